@@ -1,0 +1,55 @@
+import { execFileSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from "playwright-core";
+
+const env = JSON.parse(readFileSync(path.join(__dirname, "..", "..", ".cache", "e2e", "env.json"), "utf8")) as { backendUrl: string; appUrl: string };
+
+export const backendUrl = env.backendUrl;
+export const appUrl = env.appUrl;
+
+/** Chromium from the CHROMIUM_PATH setting, else the one on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("no Chromium found: install it or set CHROMIUM_PATH");
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+}
+
+/** A phone-sized, touch-enabled context. */
+export function phone(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, ...options });
+}
+
+export async function openApp(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  return page;
+}
+
+/** The sample back end's test controls. */
+export const control = {
+  async reset(): Promise<void> {
+    await fetch(`${backendUrl}/__control/reset`, { method: "POST" });
+  },
+  async rule(rule: Record<string, unknown>): Promise<void> {
+    const res = await fetch(`${backendUrl}/__control/rules`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(rule) });
+    if (!res.ok) throw new Error(`rule refused: ${res.status} ${await res.text()}`);
+  },
+  async log(): Promise<{ method: string; path: string; status: number; startedAt: number; endedAt: number; durationMs: number }[]> {
+    const res = await fetch(`${backendUrl}/__control/log`);
+    return (await res.json()) as never;
+  },
+};

@@ -1,0 +1,17 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { root, startBackend } from "../../scripts/lib/backend.mjs";
+import { serveStatic } from "../../scripts/lib/static_server.mjs";
+import { exportWeb } from "../../scripts/lib/web_build.mjs";
+
+export default async function globalSetup() {
+  const dataDir = path.join(root, ".cache", "e2e");
+  mkdirSync(dataDir, { recursive: true });
+  const backend = await startBackend({ quiet: true, env: { SAMPLE_BACKEND_DB: path.join(dataDir, "e2e.db") } });
+  const outDir = path.join(root, ".cache", "e2e", "web");
+  // Short time-outs so that a back end that never answers fails a test in seconds.
+  exportWeb({ origin: backend.url, outDir, env: { EXPO_PUBLIC_RECEIVE_TIMEOUT_MS: "4000", EXPO_PUBLIC_CONNECT_TIMEOUT_MS: "4000" } });
+  const site = await serveStatic(outDir);
+  globalThis.__e2e = { backend, site };
+  writeFileSync(path.join(dataDir, "env.json"), JSON.stringify({ backendUrl: backend.url, appUrl: site.url }));
+}

@@ -1,0 +1,30 @@
+// Two projects: the app under jest-expo (React Native environment), and real
+// HTTP tests in plain Node, where jest-expo's native-backed fetch would get in the way.
+const path = require("path");
+
+const cacheDirectory = path.join(__dirname, ".cache", "jest");
+
+module.exports = {
+  cacheDirectory,
+  reporters: ["default", "<rootDir>/tests/support/count_reporter.js"],
+  projects: [
+    {
+      displayName: "app",
+      preset: "jest-expo",
+      cacheDirectory,
+      setupFiles: ["<rootDir>/jest.setup.ts"],
+      testMatch: ["<rootDir>/src/**/__tests__/**/*.test.ts?(x)"],
+      transformIgnorePatterns: [
+        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated-carousel|i18next|react-i18next))",
+      ],
+    },
+    {
+      displayName: "node",
+      testEnvironment: "node",
+      cacheDirectory,
+      testMatch: ["<rootDir>/tests/contract/**/*.test.ts", "<rootDir>/sample-backend/tests/**/*.test.ts"],
+      transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
+      transformIgnorePatterns: ["node_modules/(?!expo/virtual/)"],
+    },
+  ],
+};

@@ -1,0 +1,7 @@
+/** On the web the page carries the application title, its language and direction. */
+export function describeDocument(page: { title: string; language: string; rtl: boolean }): void {
+  if (typeof document === "undefined") return;
+  document.title = page.title;
+  document.documentElement.lang = page.language;
+  document.documentElement.dir = page.rtl ? "rtl" : "ltr";
+}

@@ -1,0 +1,65 @@
+import { Log } from "../../helper/log";
+import { deviceLanguageCode } from "../../platform/device/locale";
+import { deviceStore, type KeyValueStore } from "../../platform/storage/key_value_store";
+
+const KEYS = ["language", "token"] as const;
+
+/**
+ * The app's only on-device state: the interface language and, when some other
+ * program left one, an access token. Reads come from an in-memory mirror
+ * filled by `init`, so they are synchronous; writes show at once and are
+ * persisted behind.
+ */
+export class LocalStorage {
+  private static values = new Map<string, string>();
+  private static store: KeyValueStore = deviceStore;
+
+  /** For tests: another store, and an empty mirror. */
+  static useStore(store: KeyValueStore): void {
+    LocalStorage.store = store;
+    LocalStorage.values = new Map();
+  }
+
+  static async init(deviceLanguage: () => string = deviceLanguageCode): Promise<void> {
+    try {
+      LocalStorage.values = await LocalStorage.store.loadAll(KEYS);
+    } catch (error) {
+      // Without a store the app still runs, in English, for this run only.
+      Log.info("LocalStorage could not be opened", error);
+      LocalStorage.values = new Map([["language", "en"]]);
+      return;
+    }
+    if (LocalStorage.values.has("language")) return;
+    try {
+      await LocalStorage.setString("language", firstRunLanguage(deviceLanguage()));
+    } catch (error) {
+      Log.info("LocalStorage could not save the language", error);
+    }
+  }
+
+  static getString(key: string): string | undefined {
+    return LocalStorage.values.get(key);
+  }
+
+  static setString(key: string, value: string): Promise<void> {
+    LocalStorage.values.set(key, value);
+    return LocalStorage.store.set(key, value);
+  }
+
+  static get languageCode(): string {
+    return LocalStorage.getString("language") ?? "en";
+  }
+
+  static get isAr(): boolean {
+    return LocalStorage.getString("language") === "ar";
+  }
+
+  static get isLoggedIn(): boolean {
+    return LocalStorage.getString("token") !== undefined;
+  }
+}
+
+/** Arabic unless the device speaks English: the site's audience reads Arabic first. */
+export function firstRunLanguage(deviceLanguage: string): "ar" | "en" {
+  return deviceLanguage === "en" ? "en" : "ar";
+}

@@ -1,0 +1,142 @@
+import type { Json } from "../../data/json";
+import { parseJson } from "../../data/json_text";
+import { LocalStorage } from "../local_storage/local_storage";
+import { type ApiAnswer, type FieldValue, isUploadFile } from "./api_answer";
+import { type ApiConfig, baseAddress, configFromEnv, fullAddress } from "./api_config";
+import { ApiError } from "./api_error";
+import { logAnswer, logFailure, logRequest } from "./http_logger";
+
+interface Client {
+  base: string;
+  headers: Record<string, string>;
+  config: ApiConfig;
+}
+
+/**
+ * The one gate to the back end. Every status up to 500 is handed to the caller
+ * with its decoded body; what counts as success is the caller's business.
+ * Everything else (no answer, time-out, 501 and above, an unreadable JSON
+ * body) raises an `ApiError`.
+ */
+export class ApiService {
+  private static config: ApiConfig = configFromEnv();
+
+  /** For tests and the start-up: replace some settings. */
+  static configure(changes: Partial<ApiConfig>): void {
+    ApiService.config = { ...ApiService.config, ...changes };
+  }
+
+  static get settings(): Readonly<ApiConfig> {
+    return ApiService.config;
+  }
+
+  static get(path: string): Promise<ApiAnswer> {
+    return send(buildClient(ApiService.config), "GET", path);
+  }
+
+  /** Multipart form POST: fields first, then files, each in map order; null values left out. */
+  static post(path: string, fields: Record<string, FieldValue>): Promise<ApiAnswer> {
+    return send(buildClient(ApiService.config), "POST", path, formBody(fields));
+  }
+}
+
+function buildClient(config: ApiConfig): Client {
+  const token = LocalStorage.getString("token") ?? "";
+  const headers: Record<string, string> = { accept: "application/json", "cache-control": "no-Cache" };
+  if (LocalStorage.isLoggedIn) headers.Authorization = `Bearer ${token}`;
+  return { base: baseAddress(config), headers, config };
+}
+
+function formBody(fields: Record<string, FieldValue>): FormData {
+  const form = new FormData();
+  const files: [string, FieldValue][] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === null || value === undefined) continue;
+    if (isUploadFile(value)) files.push([name, value]);
+    else form.append(name, String(value));
+  }
+  for (const [name, value] of files) {
+    if (!isUploadFile(value)) continue;
+    if (value.blob) form.append(name, value.blob, value.name);
+    // React Native's FormData takes a local file as { uri, name, type }.
+    else form.append(name, { uri: value.uri, name: value.name, type: value.mimeType } as unknown as Blob);
+  }
+  return form;
+}
+
+async function send(client: Client, method: "GET" | "POST", path: string, body?: FormData): Promise<ApiAnswer> {
+  const address = fullAddress(client.base, path);
+  const { connectTimeoutMs, receiveTimeoutMs } = client.config;
+  logRequest(address, method, client.headers, client.config);
+
+  // fetch cannot tell connecting from waiting, so the wait for the answer is
+  // bounded by the shorter of the two; reading the body by the receive one.
+  const waitMs = Math.min(connectTimeoutMs, receiveTimeoutMs);
+  const waitPhase = connectTimeoutMs < receiveTimeoutMs ? "connect" : "receive";
+  const abort = new AbortController();
+  let timedOut: string | null = null;
+  const arm = (ms: number, phase: string) =>
+    setTimeout(() => {
+      timedOut = `${phase} time-out after ${ms} ms`;
+      abort.abort();
+    }, ms);
+
+  let timer = arm(waitMs, waitPhase);
+  let response: Response;
+  try {
+    response = await fetch(address, { method, headers: client.headers, body, signal: abort.signal, redirect: "follow" });
+  } catch (error) {
+    clearTimeout(timer);
+    throw failed(timedOut ? "timeout" : "connection", address, timedOut ?? describe(error));
+  }
+  clearTimeout(timer);
+
+  timer = arm(receiveTimeoutMs, "receive");
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw failed(timedOut ? "timeout" : "connection", address, timedOut ?? describe(error));
+  } finally {
+    clearTimeout(timer);
+  }
+
+  const headers = headerMap(response.headers);
+  const redirectedTo = response.redirected ? response.url : null;
+  logAnswer(address, response.status, redirectedTo, headers, text);
+
+  let data: Json = text;
+  const declaredJson = /[/+]json\b/i.test(headers["content-type"] ?? "");
+  if (declaredJson && text.trim() !== "") {
+    try {
+      data = parseJson(text);
+    } catch (error) {
+      const answer = { statusCode: response.status, data: text, headers };
+      throw failed("bad-body", address, `the answer is not valid JSON: ${describe(error)}`, answer);
+    }
+  }
+  const answer: ApiAnswer = { statusCode: response.status, data, headers };
+  if (response.status > 500) throw failed("server", address, `status ${response.status}`, answer);
+  return answer;
+}
+
+function failed(kind: ApiError["kind"], address: string, description: string, answer?: ApiAnswer): ApiError {
+  logFailure(address, description, answer && { status: answer.statusCode, bodyText: typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data) });
+  return new ApiError(kind, address, `${summary(kind)}: ${description}`, answer);
+}
+
+function summary(kind: ApiError["kind"]): string {
+  return { connection: "no connection", timeout: "no answer in time", server: "the server failed", "bad-body": "unreadable answer" }[kind];
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function headerMap(headers: Headers): Record<string, string> {
+  const out: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    out[name.toLowerCase()] = value;
+  });
+  return out;
+}
