@@ -10,10 +10,10 @@ export function exportWeb(options) {
   return exportPlatform("web", options.outDir, { EXPO_PUBLIC_API_ORIGIN: options.origin, ...options.env });
 }
 
-export function exportPlatform(platform, outDir, env = {}) {
+export function exportPlatform(platform, outDir, env = {}, projectDir = root) {
   const expo = path.join(root, "node_modules", ".bin", "expo");
   const result = spawnSync(expo, ["export", "-p", platform, "--output-dir", outDir, "--clear"], {
-    cwd: root,
+    cwd: projectDir,
     env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", ...env },
     encoding: "utf8",
     maxBuffer: 64 * 1024 * 1024,

@@ -1,0 +1,52 @@
+// Shared pieces of the benchmarks: Chromium, medians, printing.
+import { execFileSync } from "node:child_process";
+import { chromium } from "playwright-core";
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // next
+    }
+  }
+  throw new Error("no Chromium found: install it or set CHROMIUM_PATH");
+}
+
+export function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Milliseconds from navigation start to the first frame that shows `selector`. */
+export async function timeToFirstFrame(browser, url, selector, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, ...options });
+  await context.addInitScript((sel) => {
+    const seen = () => {
+      if (!document.querySelector(sel)) return false;
+      requestAnimationFrame(() => (window.__firstFrame = performance.now()));
+      return true;
+    };
+    const observer = new MutationObserver(() => seen() && observer.disconnect());
+    document.addEventListener("DOMContentLoaded", () => seen() || observer.observe(document.body, { childList: true, subtree: true }));
+  }, selector);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 120_000 });
+  const ms = await page.evaluate(() => window.__firstFrame);
+  await context.close();
+  return ms;
+}
+
+export function kb(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}

@@ -1,0 +1,61 @@
+import { ar } from "./ar";
+import { en } from "./en";
+import { hasText, type TranslationTable } from "./translation_table";
+
+export {
+  addedKeys,
+  hasText,
+  keysShownAsWritten,
+  transportFailureKeys,
+  type TransportFailure,
+  type TranslationEntry,
+  type TranslationTable,
+} from "./translation_table";
+
+export type LanguageCode = "en" | "ar";
+
+/** A language, with a country or without one (the fall-back language has none). */
+export interface Locale {
+  readonly languageCode: string;
+  readonly countryCode?: string | null;
+}
+
+/** What i18next takes as `resources`: one "translation" namespace per language. */
+export type TranslationResources = Readonly<Record<LanguageCode, { readonly translation: TranslationTable }>>;
+
+export class Translation {
+  /** The tables by language code alone, without country. */
+  static readonly keys: Readonly<Record<LanguageCode, TranslationTable>> = Object.freeze({ en, ar });
+
+  /** The same tables for i18next; its lookup matches `lookup` with keySeparator and nsSeparator off. */
+  static readonly resources: TranslationResources = Object.freeze({
+    en: Object.freeze({ translation: en }),
+    ar: Object.freeze({ translation: ar }),
+  });
+
+  /**
+   * The text of `key`: the table of the current language (with country, then alone), then the
+   * fall-back language's (with country, then alone), else the key as written. The fall-back is
+   * the language the run started in, so a key missing from the Arabic table shows its English
+   * text only when the run started in English.
+   */
+  static lookup(key: string, current: Locale | null, fallback: Locale | null): string {
+    if (current === null) return key;
+    const found = Translation._find(key, current) ?? (fallback === null ? undefined : Translation._find(key, fallback));
+    return found ?? key;
+  }
+
+  private static _find(key: string, locale: Locale): string | undefined {
+    const names = locale.countryCode ? [`${locale.languageCode}_${locale.countryCode}`] : [];
+    names.push(locale.languageCode);
+    for (const name of names) {
+      const table = Translation._table(name);
+      if (table !== undefined && hasText(table, key)) return table[key];
+    }
+    return undefined;
+  }
+
+  private static _table(name: string): TranslationTable | undefined {
+    return Object.prototype.hasOwnProperty.call(Translation.keys, name) ? Translation.keys[name as LanguageCode] : undefined;
+  }
+}

@@ -1,0 +1,54 @@
+/** One row of a table as written: key, then text (used exactly as stored, blanks included). */
+export type TranslationEntry = readonly [key: string, text: string];
+
+/** A fixed map from key to text; plain object, so i18next can take it as a namespace. */
+export type TranslationTable = Readonly<Record<string, string>>;
+
+/** Keys of ours beyond the original tables: the transport failure sentences. */
+export const addedKeys = ["timeout_error", "server_error", "bad_answer_error"] as const;
+
+/** Keys the screens look up that no table holds, so they show as written in both languages. */
+export const keysShownAsWritten = [
+  "About Section",
+  "Experience Section",
+  "Solutions",
+  "Error",
+  "Success",
+  "empty",
+  "invalid_phone",
+  "comments",
+  "likes",
+  "tags",
+  "review_send_successfully",
+  "message_send_successfully",
+  "about_skill_1_percentage",
+  "about_skill_2_percentage",
+  "about_skill_3_percentage",
+] as const;
+
+export type TransportFailure = "noConnection" | "timeout" | "serverFailed" | "badAnswer";
+
+/** The key whose text a transport failure shows, in both tables. */
+export const transportFailureKeys: Readonly<Record<TransportFailure, string>> = {
+  noConnection: "network_error",
+  timeout: "timeout_error",
+  serverFailed: "server_error",
+  badAnswer: "bad_answer_error",
+};
+
+/**
+ * Builds the map of a table. A key written twice keeps its last text, as an object literal
+ * would; the tables only repeat a key with the same text.
+ */
+export function tableFromEntries(entries: readonly TranslationEntry[]): TranslationTable {
+  const table: Record<string, string> = {};
+  for (const [key, text] of entries) {
+    // defineProperty, so that no key can reach the prototype ("__proto__").
+    Object.defineProperty(table, key, { value: text, enumerable: true, writable: false, configurable: true });
+  }
+  return Object.freeze(table);
+}
+
+export function hasText(table: TranslationTable, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(table, key);
+}

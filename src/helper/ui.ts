@@ -1,0 +1,51 @@
+import { Snackbars, type SnackbarContent } from "../platform/feedback";
+import { tr } from "../platform/i18n/i18n";
+import { Log } from "./log";
+
+// What the controllers need beside the builders: showing a snackbar, the overlay and the toast.
+export { dismissSnackbarIfShowing, LoadingOverlay, Snackbars, Toast, type SnackbarContent } from "../platform/feedback";
+
+const ERROR_RED = "#FF5252";
+const SUCCESS_GREEN = "#4CAF50";
+
+/**
+ * The snackbars with which controllers and forms report how a request went.
+ * The builders only describe one; `Snackbars.show` (or `showError` and
+ * `showSuccess`) puts it in the queue.
+ */
+export class Ui {
+  /** A failure answer: red, "Error" (a key, looked up when drawn), 1.4 s. Shows nothing by itself. */
+  static errorSnackBar(message: string, title: string = "Error"): SnackbarContent {
+    Log.line(`[${title}] ${message}`);
+    return {
+      title: () => tr(title),
+      message,
+      backgroundColor: ERROR_RED,
+      messageFontSize: 16,
+      icon: "error",
+      durationMs: 1400,
+    };
+  }
+
+  /** An accepted form: green, "Success" (a key, looked up when drawn), 1.3 s. Shows nothing by itself. */
+  static successSnackBar(message: string, title: string = "Success"): SnackbarContent {
+    Log.line(`[${title}] ${message}`);
+    return {
+      title: () => tr(title),
+      message,
+      backgroundColor: SUCCESS_GREEN,
+      icon: "success",
+      durationMs: 1300,
+    };
+  }
+
+  /** Builds and queues the error snackbar. */
+  static showError(message: string, title?: string): void {
+    Snackbars.show(Ui.errorSnackBar(message, title));
+  }
+
+  /** Builds and queues the success snackbar. */
+  static showSuccess(message: string, title?: string): void {
+    Snackbars.show(Ui.successSnackBar(message, title));
+  }
+}

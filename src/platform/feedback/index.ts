@@ -1,0 +1,19 @@
+// Snackbars, the toast and the loading overlay: state kept here, drawn by
+// FeedbackHost, callable from anywhere (controllers included).
+
+export { FeedbackHost } from "./feedback_host";
+export { LoadingOverlay, OVERLAY_FADE_MS } from "./loading_overlay";
+export { dismissSnackbarIfShowing, Snackbars, SNACKBAR_SLIDE_MS } from "./snackbar_queue";
+export { textOf, type FeedbackText, type SnackbarContent, type SnackbarIcon } from "./snackbar_content";
+export { Toast, TOAST_MS } from "./toast";
+
+import { LoadingOverlay } from "./loading_overlay";
+import { resetSnackbarsForTests } from "./snackbar_queue";
+import { resetToastForTests } from "./toast";
+
+/** For tests: no snackbar, toast or overlay, nothing waiting, no host counted. */
+export function resetFeedbackForTests(): void {
+  resetSnackbarsForTests();
+  resetToastForTests();
+  LoadingOverlay.closeAll();
+}

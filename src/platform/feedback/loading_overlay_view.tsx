@@ -1,0 +1,48 @@
+import { useEffect, useRef, type ReactElement } from "react";
+import { ActivityIndicator, Animated, StyleSheet, View } from "react-native";
+
+import { useNativeDriver } from "./feedback_style";
+import { OVERLAY_FADE_MS, overlayShown } from "./loading_overlay";
+import { useValue } from "./observable_value";
+
+// 0x42000000: black at 0x42 / 0xFF alpha.
+const VEIL = `rgba(0, 0, 0, ${(0x42 / 0xff).toFixed(4)})`;
+
+export function LoadingOverlayView(): ReactElement | null {
+  const shown = useValue(overlayShown);
+  const fade = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!shown) return;
+    const fadeIn = Animated.timing(fade, { toValue: 1, duration: OVERLAY_FADE_MS, useNativeDriver });
+    fadeIn.start();
+    return () => {
+      fadeIn.stop();
+      fade.setValue(0);
+    };
+  }, [shown, fade]);
+
+  if (!shown) return null;
+  return (
+    <Animated.View
+      testID="loading-overlay"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+      accessibilityViewIsModal
+      // Takes every touch that reaches it, so nothing behind reacts.
+      onStartShouldSetResponder={() => true}
+      style={[styles.veil, { opacity: fade }]}
+    >
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color="#FFFFFF" />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: VEIL, alignItems: "center", justifyContent: "center" },
+  box: { width: 88, height: 88, borderRadius: 12, backgroundColor: "rgba(0, 0, 0, 0.8)", alignItems: "center", justifyContent: "center" },
+});

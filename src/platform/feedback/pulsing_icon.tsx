@@ -1,0 +1,25 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { useEffect, useRef, type ReactElement } from "react";
+import { Animated, Easing } from "react-native";
+
+import { useNativeDriver } from "./feedback_style";
+import type { SnackbarIcon } from "./snackbar_content";
+
+const GLYPHS = { error: "error-outline", success: "check-circle-outline" } as const;
+const PULSE_MS = 600;
+
+export function PulsingIcon({ icon, color, size }: { icon: SnackbarIcon; color: string; size: number }): ReactElement {
+  const scale = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(scale, { toValue, duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver });
+    const loop = Animated.loop(Animated.sequence([step(0.8), step(1)]));
+    loop.start();
+    return () => loop.stop();
+  }, [scale]);
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <MaterialIcons name={GLYPHS[icon]} size={size} color={color} />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,127 @@
+import { useContext, useEffect, useRef, useState, type ReactElement } from "react";
+import { Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from "react-native";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+
+import { useLanguage } from "../i18n/i18n";
+import { FONT_FAMILY, useNativeDriver } from "./feedback_style";
+import { useValue } from "./observable_value";
+import { PulsingIcon } from "./pulsing_icon";
+import { activeSnackbar, Snackbars, SNACKBAR_SLIDE_MS, type ActiveSnackbar } from "./snackbar_queue";
+import { textOf } from "./snackbar_content";
+
+const EDGE = 10;
+const ICON_SIZE = 32;
+const SLIDE_EASING = Easing.out(Easing.circle);
+
+export function SnackbarLayer(): ReactElement | null {
+  const active = useValue(activeSnackbar);
+  // Titles are looked up when drawn: a change of language redraws them.
+  useLanguage();
+  if (active === null) return null;
+  return (
+    <View style={styles.layer}>
+      <SnackbarCard key={active.id} active={active} />
+    </View>
+  );
+}
+
+function SnackbarCard({ active }: { active: ActiveSnackbar }): ReactElement {
+  const { content, phase } = active;
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottom = (insets?.bottom ?? 0) + EDGE;
+  const progress = useRef(new Animated.Value(0)).current;
+  const drag = useRef(new Animated.Value(0)).current;
+  const dragStart = useRef<number | null>(null);
+  // Until measured, far enough down for any snackbar of a few lines.
+  const [height, setHeight] = useState(200);
+
+  const leaving = phase === "leaving";
+  useEffect(() => {
+    // "shown" only ends the slide-in, which is already running.
+    if (phase === "shown") return;
+    const slide = Animated.timing(progress, {
+      toValue: leaving ? 0 : 1,
+      duration: SNACKBAR_SLIDE_MS,
+      easing: SLIDE_EASING,
+      useNativeDriver,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [phase, leaving, progress]);
+
+  const title = textOf(content.title);
+  const message = textOf(content.message);
+  const color = content.textColor ?? "#000000";
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height + bottom + EDGE, 0] });
+
+  // Any touch that ends on the card dismisses it: a tap, or a swipe the card follows sideways.
+  const onGrant = (event: GestureResponderEvent) => {
+    dragStart.current = event.nativeEvent.pageX;
+  };
+  const onMove = (event: GestureResponderEvent) => {
+    if (dragStart.current !== null) drag.setValue(event.nativeEvent.pageX - dragStart.current);
+  };
+  const onRelease = () => {
+    dragStart.current = null;
+    Snackbars.dismissIfShowing();
+  };
+  const onTerminate = () => {
+    dragStart.current = null;
+    Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+  };
+
+  return (
+    <Animated.View
+      testID="snackbar"
+      accessible
+      accessibilityRole="alert"
+      accessibilityLabel={title === "" ? message : `${title}. ${message}`}
+      accessibilityLiveRegion="polite"
+      accessibilityActions={[{ name: "activate" }, { name: "escape" }]}
+      onAccessibilityAction={() => Snackbars.dismissIfShowing()}
+      onStartShouldSetResponder={() => !leaving}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onRelease}
+      onResponderTerminate={onTerminate}
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+      style={[
+        styles.card,
+        { backgroundColor: content.backgroundColor, marginBottom: bottom, transform: [{ translateY }, { translateX: drag }] },
+      ]}
+    >
+      {content.icon === undefined ? null : (
+        <View style={styles.icon}>
+          <PulsingIcon icon={content.icon} color={color} size={ICON_SIZE} />
+        </View>
+      )}
+      <View style={styles.texts}>
+        {title === "" ? null : (
+          <Text testID="snackbar-title" style={[styles.title, { color }]}>
+            {title}
+          </Text>
+        )}
+        <Text testID="snackbar-message" style={[styles.message, { color, fontSize: content.messageFontSize ?? 12 }]}>
+          {message}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: "flex-end", pointerEvents: "box-none" },
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    marginHorizontal: EDGE,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
+  },
+  icon: { marginEnd: 12 },
+  texts: { flex: 1 },
+  // The large title and small body text styles of the app's type scale.
+  title: { fontFamily: FONT_FAMILY, fontSize: 20, fontWeight: "500" },
+  message: { fontFamily: FONT_FAMILY, fontWeight: "400" },
+});

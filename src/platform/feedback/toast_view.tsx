@@ -1,0 +1,35 @@
+import type { ReactElement } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { FONT_FAMILY } from "./feedback_style";
+import { useValue } from "./observable_value";
+import { currentToast } from "./toast";
+
+export function ToastLayer(): ReactElement | null {
+  const toast = useValue(currentToast);
+  if (toast === null) return null;
+  return (
+    <View style={styles.layer}>
+      <View style={styles.anchor}>
+        <View
+          testID="toast"
+          accessible
+          accessibilityRole="alert"
+          accessibilityLabel={toast.text}
+          accessibilityLiveRegion="polite"
+          style={styles.box}
+        >
+          <Text style={styles.text}>{toast.text}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: "none" },
+  // A line with no height at 80 % of the way down; the box is centred on it.
+  anchor: { position: "absolute", top: "80%", left: 24, right: 24, height: 0, alignItems: "center", justifyContent: "center" },
+  box: { backgroundColor: "rgba(0, 0, 0, 0.54)", borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  text: { color: "#FFFFFF", fontSize: 17, fontFamily: FONT_FAMILY, textAlign: "center" },
+});

@@ -1,0 +1,147 @@
+import { NavigationContainer, DefaultTheme, type ParamListBase, type Theme } from "@react-navigation/native";
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions, type StackScreenProps } from "@react-navigation/stack";
+import { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactElement } from "react";
+import { BackHandler, Easing, Platform, StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+
+import { RouteOwnerContext, routeTracker } from "../state";
+import { DirectionView } from "./direction_view";
+import { handleHardwareBack, navigationRef, type ScreenParams } from "./nav";
+import { layoutDirectionOf } from "./rtl";
+import { silenceNonSerializableParamsWarning } from "./serializable_params";
+
+/**
+ * A screen component; its parameters arrive as props of the same names
+ * (`Nav.push("BlogDetailsScreen", { blog })` → `BlogDetailsScreen({ blog })`).
+ */
+// `never` props accept every component, whatever props it declares.
+export type ScreenComponent = ComponentType<never>;
+export type ScreenRegistry = Readonly<Record<string, ScreenComponent>>;
+
+export const SCREEN_TRANSITION_MS = 250;
+
+const slide = {
+  animation: "timing",
+  config: { duration: SCREEN_TRANSITION_MS, easing: Easing.out(Easing.cubic) },
+} as const;
+
+const baseScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  transitionSpec: { open: slide, close: slide },
+  // The slide follows the layout: the container's `direction` mirrors it in right-to-left.
+  gestureDirection: "horizontal",
+  animationTypeForReplace: "push",
+};
+
+const Stack = createStackNavigator();
+
+type RoutedProps = StackScreenProps<ParamListBase>;
+
+const routedScreens = new WeakMap<ScreenComponent, ComponentType<RoutedProps>>();
+
+// Each screen is drawn inside its route's key, so the controllers it creates belong to it.
+function routed(screen: ScreenComponent): ComponentType<RoutedProps> {
+  const known = routedScreens.get(screen);
+  if (known !== undefined) return known;
+  const Screen = screen as ComponentType<ScreenParams>;
+  function RoutedScreen({ route }: RoutedProps): ReactElement {
+    return (
+      <RouteOwnerContext.Provider value={route.key}>
+        <Screen {...(route.params as ScreenParams | undefined)} />
+      </RouteOwnerContext.Provider>
+    );
+  }
+  const named = screen as { displayName?: string; name?: string };
+  RoutedScreen.displayName = `Routed(${named.displayName ?? named.name ?? "Screen"})`;
+  routedScreens.set(screen, RoutedScreen);
+  return RoutedScreen;
+}
+
+export interface AppNavigatorProps {
+  /** Every screen that can be opened, by name. */
+  screens: ScreenRegistry;
+  /** The first screen of the history. */
+  initialRouteName: string;
+  initialParams?: ScreenParams;
+  /** Current interface language; right-to-left languages mirror the layout and the slide. */
+  languageCode?: string;
+  /** Background behind every screen. */
+  backgroundColor?: string;
+  /** Document title on the web; React Navigation would otherwise show the screen name. */
+  title?: string;
+}
+
+export function AppNavigator({
+  screens,
+  initialRouteName,
+  initialParams,
+  languageCode,
+  backgroundColor = "#FFFFFF",
+  title,
+}: AppNavigatorProps): ReactElement {
+  const names = Object.keys(screens);
+  if (!names.includes(initialRouteName)) {
+    throw new Error(`AppNavigator: the first screen "${initialRouteName}" is not among the screens (${names.join(", ") || "none"})`);
+  }
+  const direction = layoutDirectionOf(languageCode);
+
+  const liveKeys = useRef<readonly string[]>([]);
+  const syncRoutes = useCallback(() => {
+    const state = navigationRef.getRootState();
+    if (state === undefined) return;
+    const keys = state.routes.map((route) => route.key);
+    const gone = liveKeys.current.filter((key) => !keys.includes(key));
+    liveKeys.current = keys;
+    routeTracker.setTop(state.routes[state.index]?.key ?? null);
+    routeTracker.removed(gone);
+  }, []);
+
+  // Registered after the container's own listener, so it is asked first.
+  // The web has no back key (and react-native-web reports any use of BackHandler).
+  useEffect(() => {
+    if (Platform.OS === "web") return undefined;
+    const subscription = BackHandler.addEventListener("hardwareBackPress", handleHardwareBack);
+    return () => subscription.remove();
+  }, []);
+
+  const theme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: backgroundColor } }),
+    [backgroundColor],
+  );
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({ ...baseScreenOptions, cardStyle: { backgroundColor } }),
+    [backgroundColor],
+  );
+  const documentTitle = useMemo(() => (title === undefined ? { enabled: false } : { formatter: () => title }), [title]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <DirectionView direction={direction}>
+        <NavigationContainer
+          ref={navigationRef}
+          direction={direction}
+          theme={theme}
+          documentTitle={documentTitle}
+          onReady={syncRoutes}
+          onStateChange={syncRoutes}
+        >
+          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+            {names.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={routed(screens[name])}
+                initialParams={name === initialRouteName ? initialParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DirectionView>
+    </GestureHandlerRootView>
+  );
+}
+
+silenceNonSerializableParamsWarning();
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

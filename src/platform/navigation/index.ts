@@ -1,0 +1,5 @@
+export { AppNavigator, SCREEN_TRANSITION_MS, type AppNavigatorProps, type ScreenComponent, type ScreenRegistry } from "./app_navigator";
+export { DirectionView, useLayoutDirection, type DirectionViewProps } from "./direction_view";
+export { addBackInterceptor, handleHardwareBack, Nav, navigationRef, type ScreenParams } from "./nav";
+export { isRtlLanguage, layoutDirectionOf, RTL_LANGUAGES, type LayoutDirection } from "./rtl";
+export { useHardwareBack } from "./use_hardware_back";

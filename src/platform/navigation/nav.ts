@@ -1,0 +1,153 @@
+// Imperative navigation, usable from controllers and timers as well as from
+// components, through the container ref that AppNavigator wires.
+
+import { createNavigationContainerRef, StackActions, type ParamListBase } from "@react-navigation/native";
+import { BackHandler, Platform } from "react-native";
+
+/** Parameters of a screen; each one reaches the screen component as a prop of the same name. */
+export type ScreenParams = Readonly<Record<string, unknown>>;
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type BackHandlerFn = () => boolean;
+
+interface ScreenBackHandler {
+  /** Route the handler belongs to; null: applies whatever screen is on top. */
+  routeKey: string | null;
+  handle: BackHandlerFn;
+}
+
+const interceptors: BackHandlerFn[] = [];
+const screenBackHandlers: ScreenBackHandler[] = [];
+
+function topRoute(): { key: string; name: string } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index];
+}
+
+function notReady(where: string): false {
+  console.warn(`${where}: the navigator is not mounted yet; nothing happens`);
+  return false;
+}
+
+// A faulty handler must not leave the back key dead.
+function asks(where: string, handle: BackHandlerFn): boolean {
+  try {
+    return handle() === true;
+  } catch (error: unknown) {
+    console.error(`${where} failed:`, error);
+    return false;
+  }
+}
+
+function runInterceptors(): boolean {
+  // Newest first: the last thing shown is the first to go.
+  return [...interceptors].reverse().some((intercept) => asks("A back interceptor", intercept));
+}
+
+// A wrong screen name is a programming fault, but a tap must not bring the app down over it.
+function refuse(where: string, reason: string): false {
+  console.error(`${where}: ${reason}`);
+  return false;
+}
+
+function open(kind: "push" | "replace", name: string, params: ScreenParams | undefined): boolean {
+  const where = `Nav.${kind}(${JSON.stringify(name) ?? String(name)})`;
+  if (typeof name !== "string" || name.length === 0) return refuse(where, "expected a screen name");
+  const top = topRoute();
+  if (top === undefined) return notReady(where);
+  // A double tap must not open the same kind of screen twice.
+  if (top.name === name) return false;
+  const names = navigationRef.getRootState()?.routeNames ?? [];
+  if (!names.includes(name)) return refuse(where, `no screen of that name; known screens: ${names.join(", ")}`);
+  navigationRef.dispatch(kind === "push" ? StackActions.push(name, params) : StackActions.replace(name, params));
+  return true;
+}
+
+function closeTop(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+export const Nav = {
+  /** Opens `name` on top; ignored (false) when a screen of that name is already on top. */
+  push(name: string, params?: ScreenParams): boolean {
+    return open("push", name, params);
+  },
+
+  /** Puts `name` in place of the top screen; ignored (false) when the top screen already is one. */
+  replace(name: string, params?: ScreenParams): boolean {
+    return open("replace", name, params);
+  },
+
+  /**
+   * Closes what is on top: first anything that intercepts back (a snackbar),
+   * else the top screen. On the first screen of the history it does nothing.
+   * Returns whether something was closed.
+   */
+  back(): boolean {
+    return runInterceptors() || closeTop();
+  },
+
+  canGoBack(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+
+  /** Name of the screen on top, or undefined before the navigator is mounted. */
+  currentRouteName(): string | undefined {
+    return topRoute()?.name;
+  },
+
+  /** Names of the screens in the history, bottom first. */
+  history(): string[] {
+    if (!navigationRef.isReady()) return [];
+    return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+  },
+
+  /** Leaves the application where the platform allows it (Android). */
+  exitApp(): void {
+    if (Platform.OS === "android") BackHandler.exitApp();
+  },
+};
+
+/**
+ * Lets `intercept` handle back before any screen does; while it returns true,
+ * back stops there. Returns the function that removes it.
+ */
+export function addBackInterceptor(intercept: () => boolean): () => void {
+  if (typeof intercept !== "function") {
+    throw new TypeError("addBackInterceptor: expected a function");
+  }
+  interceptors.push(intercept);
+  return () => {
+    const index = interceptors.lastIndexOf(intercept);
+    if (index >= 0) interceptors.splice(index, 1);
+  };
+}
+
+export function addScreenBackHandler(routeKey: string | null, handle: BackHandlerFn): () => void {
+  const entry: ScreenBackHandler = { routeKey, handle };
+  screenBackHandlers.push(entry);
+  return () => {
+    const index = screenBackHandlers.indexOf(entry);
+    if (index >= 0) screenBackHandlers.splice(index, 1);
+  };
+}
+
+/**
+ * The hardware back key: interceptors, then the top screen's own handlers
+ * (`useHardwareBack`), then closing the top screen. False on the first screen
+ * when nothing handled it, so the platform does its default (leaving the app).
+ */
+export function handleHardwareBack(): boolean {
+  if (runInterceptors()) return true;
+  const topKey = topRoute()?.key;
+  for (const entry of [...screenBackHandlers].reverse()) {
+    if ((entry.routeKey === null || entry.routeKey === topKey) && asks("A hardware back handler", entry.handle)) {
+      return true;
+    }
+  }
+  return closeTop();
+}

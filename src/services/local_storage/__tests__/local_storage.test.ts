@@ -1,0 +1,67 @@
+import { LocalStorage } from "../local_storage";
+
+function memoryStore(initial: Record<string, string> = {}) {
+  const saved = new Map(Object.entries(initial));
+  return {
+    saved,
+    store: {
+      loadAll: async () => new Map(saved),
+      set: async (key: string, value: string) => void saved.set(key, value),
+    },
+  };
+}
+
+describe("first run", () => {
+  it.each([
+    ["ar", "ar"],
+    ["en", "en"],
+    ["fr", "ar"],
+    ["", "ar"],
+  ])("device language %j saves %j", async (device, expected) => {
+    const { store, saved } = memoryStore();
+    LocalStorage.useStore(store);
+    await LocalStorage.init(() => device);
+    expect(saved.get("language")).toBe(expected);
+    expect(LocalStorage.languageCode).toBe(expected);
+  });
+
+  it("keeps a saved language whatever the device says now", async () => {
+    const { store, saved } = memoryStore({ language: "en" });
+    LocalStorage.useStore(store);
+    await LocalStorage.init(() => "ar");
+    expect(saved.get("language")).toBe("en");
+    expect(LocalStorage.isAr).toBe(false);
+  });
+
+  it("carries on in English when the store cannot be opened", async () => {
+    LocalStorage.useStore({ loadAll: () => Promise.reject(new Error("disk gone")), set: () => Promise.reject(new Error("disk gone")) });
+    await expect(LocalStorage.init(() => "ar")).resolves.toBeUndefined();
+    expect(LocalStorage.languageCode).toBe("en");
+  });
+});
+
+describe("reads", () => {
+  it("sees a write at once, before it is persisted", async () => {
+    let persist: () => void = () => undefined;
+    LocalStorage.useStore({ loadAll: async () => new Map([["language", "en"]]), set: () => new Promise<void>((resolve) => (persist = resolve)) });
+    await LocalStorage.init();
+    const writing = LocalStorage.setString("language", "ar");
+    expect(LocalStorage.isAr).toBe(true);
+    persist();
+    await writing;
+  });
+
+  it.each([
+    [{}, "en", false, false],
+    [{ language: "ar" }, "ar", true, false],
+    [{ language: "en", token: "t" }, "en", false, true],
+    [{ language: "de" }, "de", false, false],
+  ])("%j: languageCode %j, isAr %j, isLoggedIn %j", async (initial, code, isAr, loggedIn) => {
+    LocalStorage.useStore({ loadAll: async () => new Map(Object.entries(initial)), set: () => Promise.reject(new Error("read-only")) });
+    await LocalStorage.init(() => "en");
+    // An empty store gets a first-run write that fails to persist here; the mirror still answers.
+    expect(LocalStorage.languageCode).toBe(code);
+    expect(LocalStorage.isAr).toBe(isAr);
+    expect(LocalStorage.isLoggedIn).toBe(loggedIn);
+  });
+});

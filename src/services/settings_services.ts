@@ -1,0 +1,85 @@
+import { ModulesStatusResponse, type ModulesStatus } from "../data/api_response/modules_status_response";
+import { SettingsResponse, type SettingsItem } from "../data/api_response/settings_response";
+import { tr } from "../platform/i18n/i18n";
+import { Log } from "../helper/log";
+import { Ui } from "../helper/ui";
+import type { ApiAnswer } from "./network/api_answer";
+import { ApiError } from "./network/api_error";
+import { answerMessage, transportFailureKey } from "./network/api_problem";
+import { ApiService } from "./network/api_service";
+
+/**
+ * The site's settings (title, logo, colours) and module switches, fetched
+ * once at start-up and never refreshed. It is registered with the locator
+ * only after `init`, so nothing sees it half-filled.
+ */
+export class SettingsService {
+  applicationName: SettingsItem | null = null;
+  primaryColor: SettingsItem | null = null;
+  secondaryColor: SettingsItem | null = null;
+  hoverColor: SettingsItem | null = null;
+  logo: SettingsItem | null = null;
+  settingsList: SettingsItem[] | null = null;
+  modulesStatus: ModulesStatus | null = null;
+
+  async init(): Promise<SettingsService> {
+    // A request that got no answer would only fail again, a minute later: the
+    // app goes on without the rest and says what failed.
+    if (await this.fetchSettingsData()) await this.fetchAllModulesStatus();
+    return this;
+  }
+
+  /** False when the request got no answer at all. */
+  async fetchSettingsData(): Promise<boolean> {
+    return guarded(async () => {
+      const answer = await ApiService.get("settings");
+      if (answer.statusCode !== 200) return reportFailure(answer);
+      const items = SettingsResponse.fromJson(answer.data).data ?? [];
+      this.settingsList = items;
+      for (const item of items) {
+        Log.info("item", item.plainValue);
+        switch (item.key) {
+          case "logo":
+            this.logo = item;
+            break;
+          case "application_name":
+            this.applicationName = item;
+            break;
+          case "primary_color":
+            this.primaryColor = item;
+            break;
+          case "secondary_color":
+            this.secondaryColor = item;
+            break;
+          case "hover_color":
+            this.hoverColor = item;
+            break;
+        }
+      }
+    });
+  }
+
+  async fetchAllModulesStatus(): Promise<boolean> {
+    return guarded(async () => {
+      const answer = await ApiService.get("setting/all/modules_status");
+      if (answer.statusCode !== 200) return reportFailure(answer);
+      this.modulesStatus = ModulesStatusResponse.fromJson(answer.data).data;
+    });
+  }
+}
+
+function reportFailure(answer: ApiAnswer): void {
+  Ui.showError(answerMessage(answer) ?? tr("general_error"));
+}
+
+/** Runs one fetch; a transport failure or an unreadable body is reported, not raised. */
+async function guarded(fetch: () => Promise<void>): Promise<boolean> {
+  try {
+    await fetch();
+    return true;
+  } catch (error) {
+    Log.info("settings request failed", error);
+    Ui.showError(tr(transportFailureKey(error)));
+    return !(error instanceof ApiError && (error.kind === "connection" || error.kind === "timeout"));
+  }
+}
