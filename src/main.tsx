@@ -1,16 +1,22 @@
 import { registerRootComponent } from "expo";
 import React, { useSyncExternalStore } from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { AppTheme } from "./helper/app_theme";
+import { Translation } from "./helper/language/translation";
 import { Log } from "./helper/log";
 import { describeDocument } from "./platform/device/document";
 import { holdLaunchScreen, releaseLaunchScreen } from "./platform/device/launch_screen";
 import { lockPortrait } from "./platform/device/orientation";
 import { colourStatusBar, makeStatusBarTransparent } from "./platform/device/status_bar";
+import { dismissSnackbarIfShowing, FeedbackHost } from "./platform/feedback";
+import { setUpTranslations, useLanguage } from "./platform/i18n/i18n";
+import { addBackInterceptor, AppNavigator, isRtlLanguage } from "./platform/navigation";
 import { initFirebase } from "./platform/push/firebase_app";
+import { Get } from "./platform/state";
 import { LocalStorage } from "./services/local_storage/local_storage";
-import { TitleScreen } from "./views/start/title_screen";
-
-const FALLBACK_TITLE = "Vantor";
-const PRIMARY_COLOR = "#0E4D92";
+import { applicationTitle, SettingsService } from "./services/settings_services";
+import { firstScreen, screens } from "./views/screens";
+import { loadFonts } from "./widgets/fonts";
 
 // The registered component draws nothing until `main` hands it the root, so
 // the launch screen is all the user sees while the services start.
@@ -39,6 +45,9 @@ export async function main(): Promise<void> {
   }
   makeStatusBarTransparent();
   await initServices();
+  // The first frame is drawn in Cairo, not in a fall-back face.
+  await loadFonts();
+  setUpRoot();
   rootReady = true;
   rootListeners.forEach((listener) => listener());
 }
@@ -46,23 +55,33 @@ export async function main(): Promise<void> {
 export async function initServices(): Promise<void> {
   Log.line("starting services...");
   await LocalStorage.init();
+  const settings = await new SettingsService().init();
+  Get.put(SettingsService, settings, { permanent: true });
   Log.line("All services started..");
 }
 
-/** What the root shows, read afresh on every draw. */
-export function rootConfiguration(): { title: string; locale: string; fallbackLanguage: string; rtl: boolean } {
-  const arabic = LocalStorage.getString("language") === "ar";
-  return {
-    title: FALLBACK_TITLE,
-    locale: arabic ? "ar-SA" : "en-US",
-    fallbackLanguage: LocalStorage.languageCode,
-    rtl: arabic,
-  };
+/** What holds for the whole run, fixed when the root is first set up. */
+function setUpRoot(): void {
+  setUpTranslations({ language: interfaceLanguage(), fallbackLanguage: LocalStorage.languageCode, resources: Translation.resources });
+  addBackInterceptor(dismissSnackbarIfShowing);
+}
+
+/** "ar-SA" when the saved language is exactly "ar", otherwise "en-US". */
+export function interfaceLanguage(): string {
+  return LocalStorage.getString("language") === "ar" ? "ar-SA" : "en-US";
 }
 
 export function MyApp(): React.JSX.Element {
-  colourStatusBar(PRIMARY_COLOR);
-  const config = rootConfiguration();
-  describeDocument({ title: config.title, language: config.locale, rtl: config.rtl });
-  return <TitleScreen title={config.title} rtl={config.rtl} onShown={releaseLaunchScreen} />;
+  colourStatusBar(AppTheme.primaryColor);
+  const language = useLanguage();
+  const title = applicationTitle();
+  const rtl = isRtlLanguage(language);
+  describeDocument({ title, language, rtl });
+  return (
+    <SafeAreaProvider onLayout={releaseLaunchScreen} testID="app-root">
+      <FeedbackHost>
+        <AppNavigator screens={screens} initialRouteName={firstScreen} languageCode={language} title={title} backgroundColor={AppTheme.themeData.scaffoldBackgroundColor} />
+      </FeedbackHost>
+    </SafeAreaProvider>
+  );
 }

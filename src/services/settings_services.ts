@@ -1,6 +1,7 @@
 import { ModulesStatusResponse, type ModulesStatus } from "../data/api_response/modules_status_response";
 import { SettingsResponse, type SettingsItem } from "../data/api_response/settings_response";
 import { tr } from "../platform/i18n/i18n";
+import { Get } from "../platform/state";
 import { Log } from "../helper/log";
 import { Ui } from "../helper/ui";
 import type { ApiAnswer } from "./network/api_answer";
@@ -82,4 +83,12 @@ async function guarded(fetch: () => Promise<void>): Promise<boolean> {
     Ui.showError(tr(transportFailureKey(error)));
     return !(error instanceof ApiError && (error.kind === "connection" || error.kind === "timeout"));
   }
+}
+
+const FALLBACK_TITLE = "Vantor";
+
+/** The site's name as the application title; "Vantor" when the settings have none. */
+export function applicationTitle(): string {
+  if (!Get.isRegistered(SettingsService)) return FALLBACK_TITLE;
+  return Get.find(SettingsService).applicationName?.plainValue ?? FALLBACK_TITLE;
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, type ComponentType, type React
 import { BackHandler, Easing, Platform, StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
+import { useLanguage } from "../i18n/i18n";
 import { RouteOwnerContext, routeTracker } from "../state";
 import { DirectionView } from "./direction_view";
 import { handleHardwareBack, navigationRef, type ScreenParams } from "./nav";
@@ -46,6 +47,8 @@ function routed(screen: ScreenComponent): ComponentType<RoutedProps> {
   if (known !== undefined) return known;
   const Screen = screen as ComponentType<ScreenParams>;
   function RoutedScreen({ route }: RoutedProps): ReactElement {
+    // A change of language redraws every screen in the history, not just the top one.
+    useLanguage();
     return (
       <RouteOwnerContext.Provider value={route.key}>
         <Screen {...(route.params as ScreenParams | undefined)} />

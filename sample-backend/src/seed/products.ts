@@ -1,0 +1,118 @@
+import { mediaUrl, picture } from "./media_list";
+import type { ProductCategoryRecord, ProductRecord } from "./types";
+
+const STAMP = "2024-02-01T08:00:00.000000Z";
+
+function productCategory(id: number, en: string, ar: string, deletedAt: string | null = null): ProductCategoryRecord {
+  return {
+    id,
+    is_translatable: true,
+    status: true,
+    deleted_at: deletedAt,
+    name: en,
+    meta_keywords: en.toLowerCase(),
+    meta_description: null,
+    translations: [
+      {
+        id: id * 2 - 1,
+        locale: "en",
+        name: en,
+        meta_keywords: null,
+        meta_description: null,
+        product_category_id: id,
+        created_at: STAMP,
+        updated_at: STAMP,
+      },
+      {
+        id: id * 2,
+        locale: "ar",
+        name: ar,
+        meta_keywords: null,
+        meta_description: null,
+        product_category_id: id,
+        created_at: STAMP,
+        updated_at: STAMP,
+      },
+    ],
+  };
+}
+
+const PRINTS = productCategory(1, "Prints", "المطبوعات");
+const TEMPLATES = productCategory(2, "Templates", "القوالب");
+// A category the site has since archived still comes with its products.
+const KITS = productCategory(3, "Starter kits", "الحزم", "2025-01-20 10:00:00");
+
+type ProductLine = { title: string; summary: string; price: number; before: number; average: number; category: ProductCategoryRecord };
+
+const LINES: readonly ProductLine[] = [
+  {
+    title: "Poster set: Desert light",
+    summary: "Three A3 posters printed on matte paper.",
+    price: 45,
+    before: 60,
+    average: 5,
+    category: PRINTS,
+  },
+  {
+    title: "قالب عرض تقديمي احترافي",
+    summary: "أربعون شريحة قابلة للتعديل بالعربية والإنجليزية.",
+    price: 29,
+    before: 39,
+    average: 4,
+    category: TEMPLATES,
+  },
+  {
+    title: "Brand starter kit",
+    summary: "Logo files, colour palette and a short style guide.",
+    price: 149,
+    before: 199,
+    average: 4,
+    category: KITS,
+  },
+  { title: "دفتر الرسم اليدوي", summary: "دفتر بشبكة نقطية لرسم الواجهات.", price: 12, before: 15, average: 3, category: PRINTS },
+  {
+    title: "Mobile UI template",
+    summary: "A hundred screens for phone apps, ready to adapt.",
+    price: 59,
+    before: 79,
+    average: 5,
+    category: TEMPLATES,
+  },
+  {
+    title: "حزمة الأيقونات العربية",
+    summary: "مئتا أيقونة مصممة للواجهات من اليمين إلى اليسار.",
+    price: 19,
+    before: 19,
+    average: 0,
+    category: KITS,
+  },
+];
+
+export function products(origin: string): ProductRecord[] {
+  return LINES.map((line, i) => {
+    const n = i + 1;
+    return {
+      id: n,
+      title: line.title,
+      description: `${line.summary} ${/[\u0600-\u06FF]/.test(line.title) ? "شحن مجاني للطلبات فوق مئة دولار." : "Free shipping on orders over 100 dollars."}`,
+      summary: line.summary,
+      meta_keywords: null,
+      meta_description: null,
+      current_price: line.price,
+      previous_price: line.before,
+      num_rates: line.average,
+      num_reviews: 7 * n,
+      avg_reviews: line.average,
+      status: true,
+      category: line.category,
+      images:
+        n === 6
+          ? []
+          : [
+              mediaUrl(origin, picture("product", n)),
+              mediaUrl(origin, picture("product", n + 1)),
+              mediaUrl(origin, picture("product", n + 2)),
+            ],
+    };
+  });
+}

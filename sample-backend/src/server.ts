@@ -1,0 +1,297 @@
+import cors from "@fastify/cors";
+import multipart from "@fastify/multipart";
+import fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import { STATUS_CODES, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { join } from "node:path";
+import { registerControlRoutes } from "./control_routes";
+import { HttpError } from "./http_error";
+import { MediaLibrary, sitePage } from "./media";
+import { comparablePath, isControlPath, pathnameOf, routePath } from "./paths";
+import { RequestLog, type LiveEntry, type Outcome } from "./request_log";
+import { RuleBook, type Rule, type RuleInput } from "./rules";
+import { courseIds, GET_PATHS, seedAnswers, type GetPath } from "./seed";
+import { SubmissionStore } from "./store";
+import { CONTACT_FIELDS, readFields, REVIEW_FIELDS, validate } from "./submissions";
+
+export type ServerOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** SQLite file for posted forms; in memory when absent. */
+  dbPath?: string;
+  /** Number of blogs served; the seed's own count when absent. */
+  blogCount?: number;
+  /** Print one line per request to stdout. */
+  logRequests?: boolean;
+  /** Rules active from the first request on. */
+  rules?: RuleInput[];
+  /** Folder of the served pictures and video; the committed media folder when absent. */
+  mediaDir?: string;
+};
+
+export type RunningServer = {
+  /** "http://127.0.0.1:PORT", no trailing slash. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+};
+
+const JSON_TYPE = "application/json; charset=utf-8";
+const HTML_ERROR_PAGE =
+  "<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>\n";
+const MAX_CACHED_ORIGINS = 16;
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** Timers that a closing server can cut short. */
+class Pauses {
+  private readonly pending = new Set<() => void>();
+
+  wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = (): void => {
+        clearTimeout(timer);
+        this.pending.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      this.pending.add(done);
+    });
+  }
+
+  releaseAll(): void {
+    for (const done of [...this.pending]) done();
+  }
+}
+
+function headersOf(request: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(", ") : value;
+  }
+  return headers;
+}
+
+type RuleAnswer = { status: number; type: string; payload: string };
+
+function ruleAnswer(rule: Rule): RuleAnswer | null {
+  const status = rule.status ?? 200;
+  if (rule.nonJson) return { status, type: "text/html; charset=utf-8", payload: HTML_ERROR_PAGE };
+  if (rule.rawBody !== undefined) return { status, type: rule.contentType ?? JSON_TYPE, payload: rule.rawBody };
+  if (rule.body !== undefined) return { status, type: rule.contentType ?? JSON_TYPE, payload: JSON.stringify(rule.body) };
+  if (status !== 200) {
+    return { status, type: JSON_TYPE, payload: JSON.stringify({ success: false, message: STATUS_CODES[status] ?? `Error ${status}` }) };
+  }
+  return null;
+}
+
+// Methods each known path accepts, for 405 answers.
+function allowedMethods(path: string): string[] {
+  const comparable = comparablePath(path);
+  if ((GET_PATHS as readonly string[]).includes(comparable)) return ["GET", "HEAD"];
+  if (comparable === "contact" || /^courses\/review\/[^/]+$/.test(comparable)) return ["POST"];
+  return [];
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? "127.0.0.1";
+  const blogCount = options.blogCount;
+  const store = new SubmissionStore(options.dbPath ?? ":memory:");
+  const log = new RequestLog();
+  const rules = new RuleBook();
+  const pauses = new Pauses();
+  const media = new MediaLibrary(options.mediaDir ?? join(__dirname, "..", "media"));
+  const knownCourses = new Set(courseIds());
+  rules.add(options.rules ?? []);
+
+  const live = new WeakMap<FastifyRequest, LiveEntry>();
+  const withheld = new WeakMap<ServerResponse, Outcome>();
+  const answerCache = new Map<string, Map<GetPath, string>>();
+  let closing = false;
+  let fallbackOrigin = `http://${host}`;
+
+  const app: FastifyInstance = fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 20 * 1024 * 1024,
+    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+    frameworkErrors: (error: Error, _request: FastifyRequest, reply: FastifyReply) => {
+      reply.code(400).type(JSON_TYPE).send({ success: false, message: error.message });
+    },
+  });
+
+  function originOf(request: FastifyRequest): string {
+    const hostHeader = request.headers.host;
+    return hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : fallbackOrigin;
+  }
+
+  function answersFor(origin: string): Map<GetPath, string> {
+    let answers = answerCache.get(origin);
+    if (!answers) {
+      const bodies = seedAnswers(origin, blogCount === undefined ? {} : { blogCount });
+      answers = new Map(GET_PATHS.map((path) => [path, JSON.stringify(bodies[path])]));
+      if (answerCache.size >= MAX_CACHED_ORIGINS) answerCache.clear();
+      answerCache.set(origin, answers);
+    }
+    return answers;
+  }
+
+  // 1. Log every request but the controls, and note how it ended.
+  app.addHook("onRequest", async (request, reply) => {
+    if (isControlPath(request.url)) return;
+    const entry = log.start(request.method, request.url, routePath(request.url), headersOf(request));
+    live.set(request, entry);
+    reply.raw.on("close", () => {
+      const raw = reply.raw;
+      const held = withheld.get(raw);
+      const done = held
+        ? log.finish(entry, null, held)
+        : log.finish(entry, raw.headersSent ? raw.statusCode : null, raw.writableFinished ? "answered" : "aborted");
+      if (options.logRequests) {
+        console.log(`${done.method} ${done.url} ${done.status ?? done.outcome} ${done.durationMs ?? 0}ms`);
+      }
+    });
+  });
+
+  // 2. CORS for every path: the web app runs on another origin. Request headers are reflected.
+  await app.register(cors, {
+    origin: true,
+    methods: ["GET", "HEAD", "POST", "DELETE", "OPTIONS"],
+    exposedHeaders: ["content-range", "accept-ranges", "content-length", "etag"],
+    maxAge: 600,
+  });
+
+  // 3. Faults asked for by tests.
+  app.addHook("onRequest", async (request, reply) => {
+    if (isControlPath(request.url)) return;
+    const rule = rules.take(request.method, routePath(request.url));
+    if (!rule) return;
+    const entry = live.get(request);
+    if (entry) entry.entry.ruleId = rule.id;
+    if (rule.delayMs) await pauses.wait(rule.delayMs);
+    if (closing || rule.drop) {
+      withheld.set(reply.raw, "dropped");
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (rule.hang) {
+      withheld.set(reply.raw, "hung");
+      reply.hijack();
+      return reply;
+    }
+    const answer = ruleAnswer(rule);
+    if (!answer) return;
+    return reply.code(answer.status).header("content-type", answer.type).send(answer.payload);
+  });
+
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5, fields: 50 } });
+  // An empty JSON body reads as no body, so controls can be posted with or without one.
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === "") return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      done(new HttpError(400, `The body is not valid JSON: ${error instanceof Error ? error.message : String(error)}`), undefined);
+    }
+  });
+  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_request, body, done) => {
+    done(null, { formPairs: [...new URLSearchParams(String(body))] });
+  });
+
+  app.setErrorHandler((error: unknown, _request, reply) => {
+    if (error instanceof HttpError) {
+      return reply
+        .code(error.statusCode)
+        .type(JSON_TYPE)
+        .send({ success: false, message: error.message, ...error.extra });
+    }
+    const status = typeof error === "object" && error !== null && "statusCode" in error ? Number(error.statusCode) : 500;
+    if (status >= 400 && status < 500) {
+      const message = error instanceof Error ? error.message : "Bad request.";
+      return reply.code(status).type(JSON_TYPE).send({ success: false, message });
+    }
+    console.error("sample back end: unexpected error:", error);
+    return reply.code(500).type(JSON_TYPE).send({ success: false, message: "Server Error" });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = routePath(request.url);
+    const allowed = allowedMethods(path);
+    const shown = pathnameOf(request.url).startsWith("/api/v1") ? `api/v1/${path}` : path;
+    if (allowed.length > 0) {
+      return reply
+        .code(405)
+        .header("allow", allowed.join(", "))
+        .type(JSON_TYPE)
+        .send({
+          success: false,
+          message: `The ${request.method} method is not supported for route ${shown}. Supported methods: ${allowed.join(", ")}.`,
+        });
+    }
+    return reply
+      .code(404)
+      .type(JSON_TYPE)
+      .send({ success: false, message: `The route ${shown} could not be found.` });
+  });
+
+  for (const path of GET_PATHS) {
+    app.get(`/api/v1/${path}`, (request, reply) =>
+      reply
+        .header("cache-control", "no-cache, private")
+        .type(JSON_TYPE)
+        .send(answersFor(originOf(request)).get(path)),
+    );
+  }
+
+  app.post("/api/v1/contact", async (request, reply) => {
+    const submission = validate(await readFields(request), CONTACT_FIELDS);
+    store.addContact(submission);
+    return reply.type(JSON_TYPE).send({ success: true, message: "Your message has been sent successfully." });
+  });
+
+  app.post<{ Params: { id: string } }>("/api/v1/courses/review/:id", async (request, reply) => {
+    const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
+    // Read the body first so a rejected post never leaves unread data on the connection.
+    const fields = await readFields(request);
+    if (!knownCourses.has(id)) throw new HttpError(404, "Course not found.");
+    store.addReview(id, validate(fields, REVIEW_FIELDS));
+    return reply.type(JSON_TYPE).send({ success: true, message: "Your review has been submitted successfully." });
+  });
+
+  app.get<{ Params: { name: string } }>("/media/:name", (request, reply) => media.send(request, reply, request.params.name));
+
+  app.get<{ Params: { slug: string } }>("/site/:slug", (request, reply) =>
+    reply.type("text/html; charset=utf-8").send(sitePage(request.params.slug, originOf(request))),
+  );
+
+  app.get("/", (request, reply) =>
+    reply.type(JSON_TYPE).send({ success: true, message: "Sample back end", api: `${originOf(request)}/api/v1/` }),
+  );
+
+  registerControlRoutes(app, { log, rules, store });
+
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address() as AddressInfo;
+  const shownHost = host.includes(":") ? `[${host}]` : host;
+  const url = `http://${shownHost}:${address.port}`;
+  fallbackOrigin = url;
+
+  let closed: Promise<void> | null = null;
+  return {
+    url,
+    port: address.port,
+    close(): Promise<void> {
+      closed ??= (async () => {
+        closing = true;
+        pauses.releaseAll();
+        await app.close();
+        store.close();
+      })();
+      return closed;
+    },
+  };
+}

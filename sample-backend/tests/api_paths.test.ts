@@ -1,0 +1,182 @@
+import type { Json } from "../../src/data/json";
+import { GET_PATHS, SEED_BLOG_COUNT, seedAnswers } from "../src/seed";
+import { getJson, rawGet, sharedServer } from "./support/fixture";
+
+const backend = sharedServer();
+
+type Body = Record<string, Json>;
+
+/** Every string in a JSON value, with its path. */
+function* strings(value: Json, path = ""): Generator<[string, string]> {
+  if (typeof value === "string") yield [path, value];
+  else if (Array.isArray(value)) for (const [i, item] of value.entries()) yield* strings(item, `${path}[${i}]`);
+  else if (value !== null && typeof value === "object")
+    for (const [key, item] of Object.entries(value)) yield* strings(item, `${path}.${key}`);
+}
+
+function* numbers(value: Json, path = ""): Generator<[string, number]> {
+  if (typeof value === "number") yield [path, value];
+  else if (Array.isArray(value)) for (const [i, item] of value.entries()) yield* numbers(item, `${path}[${i}]`);
+  else if (value !== null && typeof value === "object")
+    for (const [key, item] of Object.entries(value)) yield* numbers(item, `${path}.${key}`);
+}
+
+// Where each answer keeps its items, and how many there must be at least.
+const LISTS: [path: string, items: (body: Body) => Json, min: number][] = [
+  ["settings", (b) => b.data ?? null, 5],
+  ["pages", (b) => (b.data as Body).pages ?? null, 5],
+  ["blogs", (b) => (b.data as Body).blogs ?? null, 20],
+  ["courses", (b) => (b.data as Body).courses ?? null, 5],
+  ["events", (b) => (b.data as Body).events ?? null, 5],
+  ["products", (b) => (b.data as Body).products ?? null, 5],
+  ["jobs", (b) => (b.data as Body).jobs ?? null, 5],
+  ["donations", (b) => (b.data as Body).donations ?? null, 5],
+  ["faqs", (b) => (b.data as Body).fags ?? null, 5],
+  ["portfolios", (b) => (b.data as Body).portfolios ?? null, 5],
+  ["partners", (b) => (b.data as Body).partners ?? null, 5],
+  ["testimonials", (b) => (b.data as Body).testimonials ?? null, 5],
+  ["sliders", (b) => (b.data as Body).sliders ?? null, 5],
+  ["services", (b) => (b.data as Body).services ?? null, 5],
+  ["sections/about", (b) => b.data ?? null, 9],
+  ["sections/experience", (b) => b.data ?? null, 5],
+  ["sections/solutions", (b) => b.data ?? null, 5],
+  ["sections/who_we_are", (b) => b.data ?? null, 5],
+  ["sections/why_choose_us", (b) => b.data ?? null, 5],
+  ["sections/activities", (b) => b.data ?? null, 5],
+];
+
+describe("GET paths", () => {
+  it.each(GET_PATHS)("%s answers 200 with a JSON envelope that equals its seed answer", async (path) => {
+    const { status, body, headers } = await getJson(`${backend.url}/api/v1/${path}`);
+    expect(status).toBe(200);
+    expect(headers.get("content-type")).toMatch(/^application\/json/);
+    expect(body).toEqual(seedAnswers(backend.url)[path]);
+    const envelope = body as Body;
+    expect(typeof envelope.message).toBe("string");
+    expect(path === "policy" ? envelope.status : envelope.success).toBe(true);
+  });
+
+  it.each(LISTS)("%s carries at least the seed's items", async (path, items, min) => {
+    const { body } = await getJson(`${backend.url}/api/v1/${path}`);
+    const list = items(body as Body);
+    expect(Array.isArray(list)).toBe(true);
+    expect((list as Json[]).length).toBeGreaterThanOrEqual(min);
+  });
+
+  it.each([
+    ["a doubled slash, as the app sends section paths", "/api/v1//sections/about", "sections/about"],
+    ["a trailing slash", "/api/v1/blogs/", "blogs"],
+    ["several doubled slashes", "//api//v1//setting//all//modules_status", "setting/all/modules_status"],
+  ] as const)("answers a path with %s", async (_case, target, path) => {
+    const { status, body } = await getJson(`${backend.url}${target}`);
+    expect(status).toBe(200);
+    expect(body).toEqual(seedAnswers(backend.url)[path]);
+  });
+
+  it("builds picture addresses on the host the client asked for, and ignores a malformed Host", async () => {
+    const asked = await rawGet(`${backend.url}/api/v1/settings`, { host: "phone.test:9000" });
+    expect(asked.text).toContain('"http://phone.test:9000/media/logo.png"');
+    const malformed = await rawGet(`${backend.url}/api/v1/settings`, { host: "bad host/../x" });
+    expect(malformed.text).toContain(`"${backend.url}/media/logo.png"`);
+  });
+});
+
+describe("seed content", () => {
+  const answers = seedAnswers("http://127.0.0.1:1");
+
+  it("sends only whole numbers, except course averages", () => {
+    const fractional = Object.entries(answers).flatMap(([path, body]) =>
+      [...numbers(body)].filter(([, n]) => !Number.isInteger(n)).map(([where]) => `${path}${where}`),
+    );
+    expect(fractional.filter((where) => !/^courses\.data\.courses\[\d+\]\.avg_reviews$/.test(where))).toEqual([]);
+    expect(fractional.length).toBeGreaterThan(0);
+  });
+
+  it("points every address at this server and writes colours as # and six hex digits", () => {
+    const addresses = Object.values(answers).flatMap((body) => [...strings(body)].map(([, s]) => s).filter((s) => /^[a-z]+:\/\//i.test(s)));
+    expect(addresses.filter((a) => !a.startsWith("http://127.0.0.1:1/"))).toEqual([]);
+    const colours = (answers.settings.data as Body[]).filter((item) => String(item.key).endsWith("_color"));
+    expect(colours.length).toBeGreaterThanOrEqual(3);
+    expect(colours.every((item) => /^#[0-9A-Fa-f]{6}$/.test(String(item.plain_value)))).toBe(true);
+  });
+
+  it("holds published and unpublished pages, both scripts, and the about picture in ninth place", () => {
+    const pages = (answers.pages.data as Body).pages as Body[];
+    expect(new Set(pages.map((page) => page.status))).toEqual(new Set([0, 1]));
+    const text = JSON.stringify(answers);
+    expect(text).toMatch(/[\u0600-\u06FF]/);
+    expect(text).toMatch(/[A-Za-z]{4}/);
+    const about = answers["sections/about"].data as Body[];
+    expect(about[8]?.value).toBe("http://127.0.0.1:1/media/section_about.jpg");
+  });
+
+  it.each([0, 1, SEED_BLOG_COUNT + 1, 2000])("serves %i blogs with distinct ids when asked", (count) => {
+    const list = (seedAnswers("http://h", { blogCount: count }).blogs.data as Body).blogs as Body[];
+    expect(list).toHaveLength(count);
+    expect(new Set(list.map((blog) => blog.id)).size).toBe(count);
+  });
+
+  it("has a file for every picture and video it points at", async () => {
+    const live = seedAnswers(backend.url);
+    const media = new Set(
+      Object.values(live).flatMap((body) => [...strings(body)].map(([, s]) => s).filter((s) => s.startsWith(`${backend.url}/media/`))),
+    );
+    expect(media.size).toBeGreaterThan(50);
+    const failures: string[] = [];
+    for (const address of media) {
+      const response = await fetch(address, { method: "HEAD" });
+      if (response.status !== 200 || !/^(image|video)\//.test(response.headers.get("content-type") ?? "")) {
+        failures.push(`${address}: ${response.status}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+});
+
+describe("blog count setting", () => {
+  const many = sharedServer({ blogCount: 60 });
+
+  it("serves that many blogs", async () => {
+    const { body } = await getJson(`${many.url}/api/v1/blogs`);
+    expect(((body as Body).data as Body).blogs).toHaveLength(60);
+  });
+});
+
+describe("unknown paths and methods", () => {
+  it.each([
+    ["GET", "/api/v1/nothing_here", 404, "The route api/v1/nothing_here could not be found."],
+    ["GET", "/elsewhere", 404, "The route /elsewhere could not be found."],
+    ["GET", "/media/missing.png", 404, "The file media/missing.png could not be found."],
+    ["GET", "/media/..%2Fpackage.json", 404, "The file media/../package.json could not be found."],
+    ["GET", "/api/v1/%E0%A4%A", 400, "'/api/v1/%E0%A4%A' is not a valid url component"],
+    ["POST", "/api/v1/settings", 405, "The POST method is not supported for route api/v1/settings. Supported methods: GET, HEAD."],
+    ["GET", "/api/v1/contact", 405, "The GET method is not supported for route api/v1/contact. Supported methods: POST."],
+  ])("%s %s answers %i with a JSON message", async (method, target, status, message) => {
+    const result = await getJson(`${backend.url}${target}`, { method });
+    expect(result.status).toBe(status);
+    expect(result.body).toEqual({ success: false, message });
+  });
+});
+
+describe("CORS", () => {
+  const origin = "http://127.0.0.1:8081";
+
+  it("allows the app's headers in a preflight", async () => {
+    const response = await fetch(`${backend.url}/api/v1/settings`, {
+      method: "OPTIONS",
+      headers: { origin, "access-control-request-method": "GET", "access-control-request-headers": "accept,cache-control,authorization" },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get("access-control-allow-origin")).toBe(origin);
+    expect(response.headers.get("access-control-allow-headers")).toBe("accept,cache-control,authorization");
+  });
+
+  it.each(["/api/v1/blogs", "/api/v1/unknown", "/__control/log", "/media/logo.png"])(
+    "marks the answer of %s as readable by the app",
+    async (target) => {
+      const response = await fetch(`${backend.url}${target}`, { headers: { origin } });
+      await response.arrayBuffer();
+      expect(response.headers.get("access-control-allow-origin")).toBe(origin);
+    },
+  );
+});

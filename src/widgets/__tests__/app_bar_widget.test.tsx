@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
+import { StyleSheet } from "react-native";
+import { AppTheme } from "../../helper/app_theme";
+import { Nav } from "../../platform/navigation/nav";
+import { LocalStorage } from "../../services/local_storage/local_storage";
+import { AppBarWidget, type AppBarWidgetProps } from "../app_bar_widget";
+
+jest.mock("../../services/settings_services", () => require("../../helper/__tests__/support/settings_mock"));
+
+function setLanguage(code: string): Promise<void> {
+  return LocalStorage.setString("language", code);
+}
+
+beforeEach(() => {
+  LocalStorage.useStore({ loadAll: async () => new Map(), set: async () => undefined });
+  AppTheme.resetForTests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Renders the bar and lets the icon font's load settle. */
+async function showBar(props: Partial<AppBarWidgetProps> = {}): Promise<void> {
+  render(<AppBarWidget title="Blogs" {...props} />);
+  await act(async () => undefined);
+}
+
+it.each([
+  ["ar", "180deg"],
+  ["en", "0deg"],
+])("with %s saved the back arrow is turned %s", async (code, turn) => {
+  await setLanguage(code);
+  await showBar();
+  expect(StyleSheet.flatten(screen.getByTestId("app-bar-back-icon").props.style).transform).toEqual([{ rotate: turn }]);
+});
+
+it("goes back when the arrow is tapped", async () => {
+  await setLanguage("en");
+  const back = jest.spyOn(Nav, "back").mockReturnValue(true);
+  await showBar();
+  fireEvent.press(screen.getByRole("button"));
+  expect(back).toHaveBeenCalledTimes(1);
+});
+
+it("without back shows no button, and the title still", async () => {
+  await setLanguage("en");
+  await showBar({ showBack: false });
+  expect(screen.queryByRole("button")).toBeNull();
+  expect(screen.queryByTestId("app-bar-back-icon")).toBeNull();
+  expect(screen.getByTestId("app-bar-title").props.children).toBe("Blogs");
+});
+
+it("is 60 high and draws the title white, bold, one line", async () => {
+  await setLanguage("en");
+  await showBar();
+  expect(StyleSheet.flatten(screen.getByTestId("app-bar").props.style)).toMatchObject({
+    height: 60,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+  });
+  const title = screen.getByTestId("app-bar-title");
+  expect(title.props.numberOfLines).toBe(1);
+  expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: "#FFFFFF", fontSize: 22, fontFamily: "Cairo_800ExtraBold" });
+  expect(AppBarWidget.preferredSize.height).toBe(60);
+});

@@ -1,0 +1,79 @@
+import { render, screen } from "@testing-library/react-native";
+import React, { createRef } from "react";
+import { Platform, StyleSheet, type TextStyle } from "react-native";
+import { AppTheme, BLACK, BLACK_87 } from "../../helper/app_theme";
+import { LocalStorage } from "../../services/local_storage/local_storage";
+import { AppText, type AppTextProps } from "../app_text";
+
+jest.mock("../../services/settings_services", () => require("../../helper/__tests__/support/settings_mock"));
+
+function styleOf(props: Partial<AppTextProps> = {}): TextStyle {
+  render(<AppText testID="t" text="Hello" size={16} {...props} />);
+  return StyleSheet.flatten(screen.getByTestId("t").props.style) as TextStyle;
+}
+
+function setLanguage(code: string): Promise<void> {
+  return LocalStorage.setString("language", code);
+}
+
+beforeEach(() => {
+  LocalStorage.useStore({ loadAll: async () => new Map(), set: async () => undefined });
+  AppTheme.resetForTests();
+});
+
+it("without a colour takes the medium title colour and draws its lines in black", () => {
+  expect(styleOf({ underline: true })).toMatchObject({
+    color: BLACK_87,
+    textDecorationLine: "underline",
+    textDecorationColor: BLACK,
+  });
+});
+
+it("draws its lines in the given colour", () => {
+  expect(styleOf({ color: "#123456", lineThrough: true })).toMatchObject({ color: "#123456", textDecorationColor: "#123456" });
+});
+
+it.each<[Partial<AppTextProps>, TextStyle["textDecorationLine"]]>([
+  [{}, "none"],
+  [{ underline: true }, "underline"],
+  [{ lineThrough: true }, "line-through"],
+  [{ lineThrough: true, underline: true }, "line-through"],
+])("decoration for %j is %s", (props, line) => {
+  expect(styleOf(props).textDecorationLine).toBe(line);
+});
+
+it.each<[AppTextProps["fontWeight"], number, string]>([
+  [undefined, 500, "Cairo_500Medium"],
+  [400, 400, "Cairo_400Regular"],
+  [700, 700, "Cairo_700Bold"],
+  [800, 800, "Cairo_800ExtraBold"],
+])("weight %p reads back as %d and draws with %s", (fontWeight, expected, family) => {
+  const ref = createRef<AppText>();
+  render(<AppText ref={ref} testID="t" text="x" size={12} fontWeight={fontWeight} />);
+  expect(ref.current?.fontWeight).toBe(expected);
+  expect(StyleSheet.flatten(screen.getByTestId("t").props.style).fontFamily).toBe(family);
+});
+
+it("shows one line by default, cut with an ellipsis", () => {
+  render(<AppText testID="t" text="long" size={14} />);
+  expect(screen.getByTestId("t").props).toMatchObject({ numberOfLines: 1, ellipsizeMode: "tail" });
+  render(<AppText testID="u" text="long" size={14} maxLines={3} />);
+  expect(screen.getByTestId("u").props.numberOfLines).toBe(3);
+});
+
+describe("alignment", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("centres when asked", () => {
+    expect(styleOf({ centered: true }).textAlign).toBe("center");
+  });
+
+  it.each([
+    ["en", "left"],
+    ["ar", "right"],
+  ])("on the web starts at the language's start edge: %s → %s", async (code, side) => {
+    await setLanguage(code);
+    jest.replaceProperty(Platform, "OS", "web");
+    expect(styleOf().textAlign).toBe(side);
+  });
+});

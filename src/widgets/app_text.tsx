@@ -1,0 +1,66 @@
+import React from "react";
+import { Text, type AccessibilityRole, type TextStyle } from "react-native";
+import { AppTheme, BLACK, cairoFamily, type AppFontWeight, type ColorToken } from "../helper/app_theme";
+import { startTextAlign } from "./text_align";
+
+export interface AppTextProps {
+  text: string;
+  /** Font size in logical pixels. */
+  size: number;
+  /** Absent: the theme's medium title colour, with decoration lines in black. */
+  color?: ColorToken | null;
+  /** Centre alignment; otherwise the start edge of the language. */
+  centered?: boolean;
+  /** Lines shown at most; the rest is cut with an ellipsis. */
+  maxLines?: number;
+  fontWeight?: AppFontWeight;
+  /** A line through the text; wins over `underline`. */
+  lineThrough?: boolean;
+  underline?: boolean;
+  testID?: string;
+  accessibilityRole?: AccessibilityRole;
+}
+
+const DEFAULT_WEIGHT: AppFontWeight = 500;
+
+function lineCount(maxLines: number | undefined): number {
+  if (maxLines === undefined) return 1;
+  if (Number.isInteger(maxLines) && maxLines >= 1) return maxLines;
+  console.warn(`AppText: maxLines must be a whole number of at least 1, got ${String(maxLines)}; showing 1 line`);
+  return 1;
+}
+
+/** One styled run of text: the theme's medium title style in Cairo with the given changes. */
+export class AppText extends React.PureComponent<AppTextProps> {
+  /** The weight the text is drawn with (medium when none was given). */
+  get fontWeight(): AppFontWeight {
+    return this.props.fontWeight ?? DEFAULT_WEIGHT;
+  }
+
+  override render(): React.JSX.Element {
+    const { text, size, color, centered = false, maxLines, lineThrough = false, underline = false } = this.props;
+    const base = AppTheme.themeData.textTheme.titleMedium;
+    const decoration: TextStyle["textDecorationLine"] = lineThrough ? "line-through" : underline ? "underline" : "none";
+    // The face carries the weight; `fontWeight` on top of it would make the web draw a fake bold.
+    const style: TextStyle = {
+      ...base,
+      color: color ?? base.color,
+      fontSize: size,
+      fontFamily: cairoFamily(this.fontWeight),
+      textDecorationLine: decoration,
+      textDecorationColor: color ?? BLACK,
+      textAlign: centered ? "center" : startTextAlign(),
+    };
+    return (
+      <Text
+        testID={this.props.testID}
+        accessibilityRole={this.props.accessibilityRole}
+        style={style}
+        numberOfLines={lineCount(maxLines)}
+        ellipsizeMode="tail"
+      >
+        {text}
+      </Text>
+    );
+  }
+}

@@ -1,0 +1,43 @@
+// Each Cairo weight is imported on its own: the package root would bundle all
+// eight faces. Ionicons rides along so the back arrow draws on the first frame.
+import { Cairo_400Regular } from "@expo-google-fonts/cairo/400Regular";
+import { Cairo_500Medium } from "@expo-google-fonts/cairo/500Medium";
+import { Cairo_600SemiBold } from "@expo-google-fonts/cairo/600SemiBold";
+import { Cairo_700Bold } from "@expo-google-fonts/cairo/700Bold";
+import { Cairo_800ExtraBold } from "@expo-google-fonts/cairo/800ExtraBold";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { loadAsync, useFonts, type FontSource } from "expo-font";
+import { useEffect } from "react";
+import { CairoFamily } from "../helper/app_theme";
+import { Log } from "../helper/log";
+
+/** Family name → font file, under the names `CairoFamily` gives the styles. */
+export const appFonts: Readonly<Record<string, FontSource>> = Object.freeze({
+  [CairoFamily.regular]: Cairo_400Regular,
+  [CairoFamily.medium]: Cairo_500Medium,
+  [CairoFamily.semiBold]: Cairo_600SemiBold,
+  [CairoFamily.bold]: Cairo_700Bold,
+  [CairoFamily.extraBold]: Cairo_800ExtraBold,
+  ...Ionicons.font,
+});
+
+/**
+ * Loads the app's typefaces. A face that fails to load is logged, not raised:
+ * the platform's own font stands in and the app still starts.
+ */
+export async function loadFonts(): Promise<void> {
+  try {
+    await loadAsync({ ...appFonts });
+  } catch (error) {
+    Log.info("fonts could not be loaded", error);
+  }
+}
+
+/** True once the typefaces are ready, or have failed (then the platform font is used). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts({ ...appFonts });
+  useEffect(() => {
+    if (error !== null) Log.info("fonts could not be loaded", error);
+  }, [error]);
+  return loaded || error !== null;
+}
