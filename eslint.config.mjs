@@ -17,11 +17,20 @@ export default tseslint.config(
     },
   },
   {
-    files: ["**/*.{js,mjs,cjs}"],
-    languageOptions: {
-      globals: { require: "readonly", module: "writable", process: "readonly", console: "readonly", __dirname: "readonly", globalThis: "readonly", setTimeout: "readonly", clearTimeout: "readonly", fetch: "readonly", URL: "readonly" },
+    // Every text goes through the shared text components.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/widgets/**", "src/platform/**", "**/__tests__/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { paths: [{ name: "react-native", importNames: ["Text", "TextInput"], message: "Use AppText / AppTextFormField from src/widgets." }] },
+      ],
     },
-    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
+    // Node scripts and code that runs inside the browser under test: globals vary, TypeScript checks the rest.
+    files: ["**/*.{js,mjs,cjs}"],
+    rules: { "no-undef": "off", "@typescript-eslint/no-require-imports": "off" },
   },
   {
     files: ["**/__tests__/**", "tests/**", "e2e/**", "jest.setup.ts"],

@@ -14,3 +14,6 @@ jest.mock("expo-linking", () => ({
   canOpenURL: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock("expo-video", () => jest.requireActual("./tests/mocks/expo_video"));
+// Firebase's native modules are absent under Jest; push tests use the in-memory messaging.
+jest.mock("@react-native-firebase/app", () => ({ getApp: jest.fn() }));
+jest.mock("@react-native-firebase/messaging", () => ({}));

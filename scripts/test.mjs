@@ -27,8 +27,15 @@ function step(name, run) {
 }
 
 function command(name, cmd, args) {
-  const ok = step(name, () => spawnSync(cmd, args, { cwd: root, stdio: "inherit" }).status === 0);
-  ok ? passed++ : (failed++, failures.push(name));
+  count(name, step(name, () => spawnSync(cmd, args, { cwd: root, stdio: "inherit" }).status === 0));
+}
+
+function count(name, ok) {
+  if (ok) passed++;
+  else {
+    failed++;
+    failures.push(name);
+  }
 }
 
 function jest(name, args) {
@@ -60,7 +67,7 @@ for (const platform of ["ios", "android"]) {
     return true;
   });
   rmSync(out, { recursive: true, force: true });
-  ok ? passed++ : (failed++, failures.push(`${platform} bundle`));
+  count(`${platform} bundle`, ok);
 }
 jest("browser tests", ["--ci", "--config", "e2e/jest.config.js"]);
 

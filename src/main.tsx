@@ -1,5 +1,6 @@
 import { registerRootComponent } from "expo";
 import React, { useSyncExternalStore } from "react";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AppTheme } from "./helper/app_theme";
 import { Translation } from "./helper/language/translation";
@@ -78,10 +79,14 @@ export function MyApp(): React.JSX.Element {
   const rtl = isRtlLanguage(language);
   describeDocument({ title, language, rtl });
   return (
-    <SafeAreaProvider onLayout={releaseLaunchScreen} testID="app-root">
-      <FeedbackHost>
-        <AppNavigator screens={screens} initialRouteName={firstScreen} languageCode={language} title={title} backgroundColor={AppTheme.themeData.scaffoldBackgroundColor} />
-      </FeedbackHost>
+    <SafeAreaProvider>
+      <View testID="app-root" style={styles.root} onLayout={releaseLaunchScreen}>
+        <FeedbackHost>
+          <AppNavigator screens={screens} initialRouteName={firstScreen} languageCode={language} title={title} backgroundColor={AppTheme.themeData.scaffoldBackgroundColor} />
+        </FeedbackHost>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

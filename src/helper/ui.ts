@@ -1,4 +1,4 @@
-import { Snackbars, type SnackbarContent } from "../platform/feedback";
+import { type FeedbackText, Snackbars, type SnackbarContent, textOf } from "../platform/feedback";
 import { tr } from "../platform/i18n/i18n";
 import { Log } from "./log";
 
@@ -15,8 +15,8 @@ const SUCCESS_GREEN = "#4CAF50";
  */
 export class Ui {
   /** A failure answer: red, "Error" (a key, looked up when drawn), 1.4 s. Shows nothing by itself. */
-  static errorSnackBar(message: string, title: string = "Error"): SnackbarContent {
-    Log.line(`[${title}] ${message}`);
+  static errorSnackBar(message: FeedbackText, title: string = "Error"): SnackbarContent {
+    Log.line(`[${title}] ${textOf(message)}`);
     return {
       title: () => tr(title),
       message,
@@ -40,8 +40,13 @@ export class Ui {
   }
 
   /** Builds and queues the error snackbar. */
-  static showError(message: string, title?: string): void {
+  static showError(message: FeedbackText, title?: string): void {
     Snackbars.show(Ui.errorSnackBar(message, title));
+  }
+
+  /** The error snackbar with the text of a translation key, looked up when drawn. */
+  static showErrorKey(key: string): void {
+    Ui.showError(() => tr(key));
   }
 
   /** Builds and queues the success snackbar. */

@@ -1,12 +1,9 @@
 import { ModulesStatusResponse, type ModulesStatus } from "../data/api_response/modules_status_response";
 import { SettingsResponse, type SettingsItem } from "../data/api_response/settings_response";
-import { tr } from "../platform/i18n/i18n";
 import { Get } from "../platform/state";
 import { Log } from "../helper/log";
-import { Ui } from "../helper/ui";
-import type { ApiAnswer } from "./network/api_answer";
 import { ApiError } from "./network/api_error";
-import { answerMessage, transportFailureKey } from "./network/api_problem";
+import { reportFailureAnswer, reportTransportFailure } from "./network/api_problem";
 import { ApiService } from "./network/api_service";
 
 /**
@@ -34,7 +31,7 @@ export class SettingsService {
   async fetchSettingsData(): Promise<boolean> {
     return guarded(async () => {
       const answer = await ApiService.get("settings");
-      if (answer.statusCode !== 200) return reportFailure(answer);
+      if (answer.statusCode !== 200) return reportFailureAnswer(answer);
       const items = SettingsResponse.fromJson(answer.data).data ?? [];
       this.settingsList = items;
       for (const item of items) {
@@ -63,14 +60,10 @@ export class SettingsService {
   async fetchAllModulesStatus(): Promise<boolean> {
     return guarded(async () => {
       const answer = await ApiService.get("setting/all/modules_status");
-      if (answer.statusCode !== 200) return reportFailure(answer);
+      if (answer.statusCode !== 200) return reportFailureAnswer(answer);
       this.modulesStatus = ModulesStatusResponse.fromJson(answer.data).data;
     });
   }
-}
-
-function reportFailure(answer: ApiAnswer): void {
-  Ui.showError(answerMessage(answer) ?? tr("general_error"));
 }
 
 /** Runs one fetch; a transport failure or an unreadable body is reported, not raised. */
@@ -79,8 +72,7 @@ async function guarded(fetch: () => Promise<void>): Promise<boolean> {
     await fetch();
     return true;
   } catch (error) {
-    Log.info("settings request failed", error);
-    Ui.showError(tr(transportFailureKey(error)));
+    reportTransportFailure("settings request failed", error);
     return !(error instanceof ApiError && (error.kind === "connection" || error.kind === "timeout"));
   }
 }

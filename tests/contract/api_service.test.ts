@@ -156,7 +156,7 @@ describe("multipart POST", () => {
     expect(request.method).toBe("POST");
     expect(request.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
     const body = request.body.toString("latin1");
-    const names = [...body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+    const names = [...body.matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
     expect(names).toEqual(["name", "email", "message", "cv"]);
     expect(body).toContain('filename="cv.pdf"');
     const log = logLines.join("\n");

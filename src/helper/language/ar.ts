@@ -130,6 +130,8 @@ export const arEntries: readonly TranslationEntry[] = [
   // Sentences for transport failures (no connection is "network_error").
   ["timeout_error", "انتهت مهلة الاتصال بالخادم، يرجى المحاولة مرة أخرى"],
   ["server_error", "تعذر على الخادم تنفيذ الطلب، يرجى المحاولة لاحقا"],
+  // Spoken label of the bars' back button.
+  ["back", "رجوع"],
   ["bad_answer_error", "تعذرت قراءة رد الخادم"],
 ];
 

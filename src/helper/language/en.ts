@@ -149,6 +149,8 @@ export const enEntries: readonly TranslationEntry[] = [
   // Sentences for transport failures (no connection is "network_error").
   ["timeout_error", "The server took too long to answer, please try again"],
   ["server_error", "The server failed, please try again later"],
+  // Spoken label of the bars' back button.
+  ["back", "Back"],
   ["bad_answer_error", "The server's answer could not be read"],
 ];
 

@@ -4,8 +4,8 @@ export type TranslationEntry = readonly [key: string, text: string];
 /** A fixed map from key to text; plain object, so i18next can take it as a namespace. */
 export type TranslationTable = Readonly<Record<string, string>>;
 
-/** Keys of ours beyond the original tables: the transport failure sentences. */
-export const addedKeys = ["timeout_error", "server_error", "bad_answer_error"] as const;
+/** Keys of ours beyond the original tables: the transport failure sentences and accessibility labels. */
+export const addedKeys = ["timeout_error", "server_error", "bad_answer_error", "back"] as const;
 
 /** Keys the screens look up that no table holds, so they show as written in both languages. */
 export const keysShownAsWritten = [

@@ -7,11 +7,17 @@ import { Log } from "../../helper/log";
  * for the run; everything else works.
  */
 export async function initFirebase(): Promise<boolean> {
+  const problem = firebaseProblem();
+  if (problem !== null) Log.info("Firebase is not configured, push is off", problem);
+  return problem === null;
+}
+
+/** Why the default Firebase app is missing, or null when it is there. */
+export function firebaseProblem(): string | null {
   try {
     getApp();
-    return true;
+    return null;
   } catch (error) {
-    Log.info("Firebase is not configured, push is off", error);
-    return false;
+    return error instanceof Error ? error.message : String(error);
   }
 }

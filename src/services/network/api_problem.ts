@@ -1,4 +1,6 @@
 import { transportFailureKeys } from "../../helper/language/translation";
+import { Log } from "../../helper/log";
+import { Ui } from "../../helper/ui";
 import type { ApiAnswer } from "./api_answer";
 import { ApiError } from "./api_error";
 
@@ -26,4 +28,17 @@ export function answerMessage(answer: ApiAnswer): string | null {
   if (body === null || typeof body !== "object" || Array.isArray(body)) return null;
   const message = body.message;
   return typeof message === "string" && message.trim() !== "" ? message : null;
+}
+
+/** The error snackbar for a request that produced no usable answer. */
+export function reportTransportFailure(label: string, error: unknown): void {
+  Log.info(label, error);
+  Ui.showErrorKey(transportFailureKey(error));
+}
+
+/** The error snackbar for a failure answer: its "message", or a general sentence. */
+export function reportFailureAnswer(answer: ApiAnswer): void {
+  const message = answerMessage(answer);
+  if (message !== null) Ui.showError(message);
+  else Ui.showErrorKey("general_error");
 }

@@ -30,12 +30,12 @@ export class ApiService {
     return ApiService.config;
   }
 
-  static get(path: string): Promise<ApiAnswer> {
+  static async get(path: string): Promise<ApiAnswer> {
     return send(buildClient(ApiService.config), "GET", path);
   }
 
   /** Multipart form POST: fields first, then files, each in map order; null values left out. */
-  static post(path: string, fields: Record<string, FieldValue>): Promise<ApiAnswer> {
+  static async post(path: string, fields: Record<string, FieldValue>): Promise<ApiAnswer> {
     return send(buildClient(ApiService.config), "POST", path, formBody(fields));
   }
 }

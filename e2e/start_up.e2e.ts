@@ -1,0 +1,83 @@
+import type { Browser } from "playwright-core";
+import { control, launch, openApp, phone } from "./support/browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(() => control.reset());
+
+async function start(locale = "en-US") {
+  const context = await phone(browser, { locale });
+  const page = await openApp(context);
+  return { context, page };
+}
+
+const apiRequests = async () => (await control.log()).filter((entry) => entry.method === "GET" && !entry.path.startsWith("/"));
+
+describe("start-up", () => {
+  it("shows the root only after both settings requests, made one after the other", async () => {
+    await control.rule({ path: "settings", delayMs: 600 });
+    const { context, page } = await start();
+    await page.getByTestId("app-root").waitFor();
+    const shownAt = Date.now();
+    const [settings, modules] = await apiRequests();
+    expect([settings.path, modules.path]).toEqual(["settings", "setting/all/modules_status"]);
+    expect(modules.startedAt).toBeGreaterThanOrEqual(settings.endedAt);
+    expect(shownAt).toBeGreaterThanOrEqual(modules.endedAt);
+    expect(await page.getByTestId("app-title").textContent()).toBe("Vantor Studio");
+    expect(await page.title()).toBe("Vantor Studio");
+    await context.close();
+  });
+
+  it('falls back to "Vantor" when the settings have no application name', async () => {
+    await control.rule({ path: "settings", body: { success: true, data: [{ id: 1, key: "logo", plain_value: null, is_translatable: false, value: null, meta_keywords: null, meta_description: null }], message: "ok" } });
+    const { context, page } = await start();
+    expect(await page.getByTestId("app-title").textContent()).toBe("Vantor");
+    await context.close();
+  });
+
+  it("shows a failure answer's message on the first screen and still asks for the switches", async () => {
+    await control.rule({ path: "settings", status: 404, body: { success: false, message: "Settings are not published" } });
+    const { context, page } = await start();
+    await page.getByTestId("snackbar").waitFor();
+    expect(await page.getByTestId("snackbar-message").textContent()).toBe("Settings are not published");
+    expect(await page.getByTestId("snackbar-title").textContent()).toBe("Error");
+    expect(await page.getByTestId("app-title").textContent()).toBe("Vantor");
+    expect((await apiRequests()).map((entry) => entry.path)).toEqual(["settings", "setting/all/modules_status"]);
+    await context.close();
+  });
+
+  it.each([
+    ["drop", { drop: true }, "Please check your internet connection"],
+    ["a 503", { status: 503 }, "The server failed, please try again later"],
+  ])("reaches the first screen when the settings request gets %s", async (_name, fault, sentence) => {
+    await control.rule({ path: "settings", ...fault });
+    const { context, page } = await start();
+    await page.getByTestId("app-title").waitFor();
+    expect(await page.getByTestId("app-title").textContent()).toBe("Vantor");
+    expect(await page.getByTestId("snackbar-message").textContent()).toBe(sentence);
+    await context.close();
+  });
+
+  it("lays Arabic out right to left from the first frame", async () => {
+    const context = await phone(browser, { locale: "ar-SA" });
+    await context.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="app-root"]')) return;
+        (window as unknown as { dirAtFirstFrame: string }).dirAtFirstFrame = document.documentElement.dir;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await openApp(context);
+    await page.getByTestId("app-root").waitFor();
+    expect(await page.evaluate(() => (window as unknown as { dirAtFirstFrame: string }).dirAtFirstFrame)).toBe("rtl");
+    await context.close();
+  });
+});

@@ -1,0 +1,264 @@
+import { documentsDirectoryPath, downloadFile } from "../platform/push/file_download";
+import { createLocalNotifications, type LocalNotifications } from "../platform/push/local_notifications";
+import { pushMessaging } from "../platform/push/push_messaging";
+import type { PushData, PushMessage, PushMessaging } from "../platform/push/push_types";
+import { Log } from "./log";
+
+/** Opens the screen for a kind of content ("blogs", "events", ...); false when it has none. */
+export type ContentOpener = (type: string) => boolean;
+
+type Listener<T> = (value: T) => void;
+
+/** A small broadcast stream: every current listener hears each value; nothing is kept. */
+export class MessageStreamController<T> {
+  private readonly listeners = new Set<Listener<T>>();
+
+  listen(listener: Listener<T>): () => void {
+    const entry: Listener<T> = (value) => listener(value);
+    this.listeners.add(entry);
+    return () => {
+      this.listeners.delete(entry);
+    };
+  }
+
+  add(value: T): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(value);
+      } catch (error) {
+        Log.info("push message listener failed", error);
+      }
+    }
+  }
+
+  get hasListener(): boolean {
+    return this.listeners.size > 0;
+  }
+}
+
+/**
+ * Push messages: permission, registration and the handlers for messages that arrive in the
+ * foreground, open the app, or arrive in the background. A handled message changes no data;
+ * its data is logged and published on `_onMessageStreamController`.
+ */
+export class GlobalNotification {
+  private static _instance: GlobalNotification | null = null;
+  private static _stream: MessageStreamController<PushData> | null = null;
+  private static _contentOpener: ContentOpener | null = null;
+  /** A type tapped before any screen could open it (the notification that started the app). */
+  private static _pendingType: string | null = null;
+
+  /** The device's local-notification facility, set by `setupNotification`. */
+  localNotifications: LocalNotifications | null = null;
+  private _setup: Promise<void> | null = null;
+
+  static get instance(): GlobalNotification {
+    GlobalNotification._instance ??= new GlobalNotification();
+    return GlobalNotification._instance;
+  }
+
+  static get messaging(): PushMessaging {
+    return pushMessaging();
+  }
+
+  /** The data of every foreground message. */
+  static get _onMessageStreamController(): MessageStreamController<PushData> {
+    GlobalNotification._stream ??= new MessageStreamController<PushData>();
+    return GlobalNotification._stream;
+  }
+
+  /**
+   * Wires what opening a notification leads to. A type tapped before an opener was set is
+   * handed to the first one set.
+   */
+  static setContentOpener(opener: ContentOpener | null): void {
+    GlobalNotification._contentOpener = opener;
+    const pending = GlobalNotification._pendingType;
+    if (opener && pending !== null) {
+      GlobalNotification._pendingType = null;
+      GlobalNotification._openContent(pending);
+    }
+  }
+
+  /**
+   * Asks for permission and attaches the handlers, once per run; later calls share the first
+   * one's work. Never rejects: without Firebase or without permission the app runs on without push.
+   * The context is the calling screen's and is not read.
+   */
+  setupNotification(_context?: unknown): Promise<void> {
+    this._setup ??= this._runSetup().catch((error: unknown) => Log.info("push set-up failed, push is off", error));
+    return this._setup;
+  }
+
+  private async _runSetup(): Promise<void> {
+    const messaging = GlobalNotification.messaging;
+    const unavailable = await messaging.unavailableReason();
+    if (unavailable !== null) {
+      Log.info("push is off", unavailable);
+      return;
+    }
+
+    const local = createLocalNotifications();
+    this.localNotifications = local;
+    await local.requestIosPermission();
+
+    const status = await messaging.requestPermission({
+      alert: true,
+      announcement: false,
+      badge: true,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: true,
+      sound: true,
+    });
+    Log.line(`User granted permission: ${status}`);
+    if (status !== "authorized") return;
+
+    // Not stored, not sent, not written out: only the registration matters here.
+    messaging.getToken().catch((error: unknown) => Log.info("push token not received", error));
+    await messaging.setForegroundPresentationOptions({ alert: false, badge: false, sound: false });
+    messaging.onMessage((message) => this._onMessage(message));
+    messaging.onNotificationOpenedApp((message) => this._onMessageOpenedApp(message));
+    local.onOpened((data) => GlobalNotification.onNotificationClick(JSON.stringify(data)));
+    messaging.setBackgroundMessageHandler(GlobalNotification._firebaseMessagingBackgroundHandler);
+    messaging
+      .getInitialNotification()
+      .then((message) => {
+        if (message) this._onMessageOpenedApp(message);
+      })
+      .catch((error: unknown) => Log.info("initial notification not read", error));
+  }
+
+  /** A message that arrived while the app is in the foreground. */
+  _onMessage(message: PushMessage): void {
+    Log.line(`_____________________Message data:${JSON.stringify(message.data)}`);
+    this._showLocalNotification(message).catch((error: unknown) => Log.info("local notification not shown", error));
+    GlobalNotification._onMessageStreamController.add(message.data);
+  }
+
+  /** A notification with which the user opened the app. */
+  _onMessageOpenedApp(message: PushMessage): void {
+    Log.line("A new onMessageOpenedApp event was published!");
+    GlobalNotification.onNotificationClick(JSON.stringify(message.data));
+  }
+
+  /**
+   * Runs in the messaging service's background context, where nothing else is set up, and
+   * while the user has tapped nothing: it reads the message but opens no screen.
+   */
+  static readonly _firebaseMessagingBackgroundHandler = async (message: PushMessage): Promise<void> => {
+    Log.line(`Handling a background message: ${message.messageId ?? null}`);
+    GlobalNotification.onNotificationClick(JSON.stringify(message.data), { openContent: false });
+  };
+
+  /** Reads the "type" of an opened notification's data (a JSON text) and opens that content. */
+  static onNotificationClick(payload: string, options: { openContent: boolean } = { openContent: true }): void {
+    Log.line(`tttttttttt ${payload}`);
+    const type = readType(payload);
+    Log.line(`====>> _type ${type === undefined ? "null" : typeof type === "string" ? type : JSON.stringify(type)}`);
+    if (!options.openContent || typeof type !== "string" || type === "") return;
+    if (GlobalNotification._contentOpener) GlobalNotification._openContent(type);
+    else GlobalNotification._pendingType = type;
+  }
+
+  private static _openContent(type: string): void {
+    const opener = GlobalNotification._contentOpener;
+    if (!opener) return;
+    try {
+      if (!opener(type)) Log.info("no screen for notification type", type);
+    } catch (error) {
+      Log.info(`opening notification type ${type} failed`, error);
+    }
+  }
+
+  /**
+   * Shows a foreground message's notification part as a local notification, with its picture
+   * when one can be downloaded; a message without a notification part shows nothing.
+   */
+  async _showLocalNotification(message: PushMessage): Promise<void> {
+    const part = message.notification;
+    const local = this.localNotifications;
+    if (!part || !local) return;
+    if (!part.title && !part.body) return;
+    const content = { title: part.title, body: part.body, data: message.data };
+    if (!part.imageUrl) {
+      await local.show(content);
+      return;
+    }
+    let pictureUri: string;
+    try {
+      pictureUri = await this._downloadAndSaveFile(part.imageUrl);
+    } catch (error) {
+      Log.info("notification picture not downloaded", error);
+      await local.show(content);
+      return;
+    }
+    try {
+      await local.show({ ...content, pictureUri, pictureType: pictureTypeOf(part.imageUrl) });
+    } catch (error) {
+      // A picture the system cannot attach must not cost the notification itself.
+      Log.info("notification picture not attached", error);
+      await local.show(content);
+    }
+  }
+
+  /**
+   * Downloads `address` into the documents directory, to a file named after the directory
+   * itself, so each download replaces the last; resolves with that file's path.
+   */
+  async _downloadAndSaveFile(address: string): Promise<string> {
+    const directory = documentsDirectoryPath();
+    const name = directory.slice(directory.lastIndexOf("/") + 1);
+    return downloadFile(address, `${directory}/${name}`);
+  }
+
+  /** Forgets the instance, the stream's listeners and the opener. */
+  static _resetForTests(): void {
+    GlobalNotification._instance = null;
+    GlobalNotification._stream = null;
+    GlobalNotification._contentOpener = null;
+    GlobalNotification._pendingType = null;
+  }
+}
+
+/**
+ * Hands the background handler to the messaging client. The library needs it set when the
+ * JavaScript bundle is loaded, before the root component is registered: a message that wakes
+ * the app in the background runs the bundle without any screen.
+ */
+export function registerBackgroundHandler(): void {
+  try {
+    pushMessaging().setBackgroundMessageHandler(GlobalNotification._firebaseMessagingBackgroundHandler);
+  } catch (error) {
+    Log.info("background push handler not registered", error);
+  }
+}
+
+/** The "type" entry of a JSON object text; undefined when there is none or the text is not one. */
+function readType(payload: string): unknown {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(payload);
+  } catch (error) {
+    Log.info("notification payload is not JSON", error);
+    return undefined;
+  }
+  if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) return undefined;
+  return (decoded as Record<string, unknown>)["type"];
+}
+
+const PICTURE_TYPES: Record<string, string> = {
+  png: "public.png",
+  jpg: "public.jpeg",
+  jpeg: "public.jpeg",
+  gif: "com.compuserve.gif",
+  webp: "org.webmproject.webp",
+  heic: "public.heic",
+};
+
+/** The saved file has no extension; iOS needs the picture's type to attach it. */
+function pictureTypeOf(address: string): string {
+  const path = address.split(/[?#]/)[0];
+  const extension = path.slice(path.lastIndexOf(".") + 1).toLowerCase();
+  return PICTURE_TYPES[extension] ?? "public.jpeg";
+}

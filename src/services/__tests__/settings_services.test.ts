@@ -1,0 +1,85 @@
+import type { Json } from "../../data/json";
+import { Ui } from "../../helper/ui";
+import { ApiError } from "../network/api_error";
+import { ApiService } from "../network/api_service";
+import { SettingsService } from "../settings_services";
+
+const item = (key: string, plain: string | null) => ({ id: 1, key, plain_value: plain, is_translatable: false, value: null, meta_keywords: null, meta_description: null });
+
+type Reply = { status: number; body: Json } | ApiError;
+
+/** Answers GETs from a table by path and records the order asked. */
+function backEnd(replies: Record<string, Reply>) {
+  const asked: string[] = [];
+  jest.spyOn(ApiService, "get").mockImplementation(async (path) => {
+    asked.push(path);
+    const reply = replies[path];
+    if (reply instanceof ApiError) throw reply;
+    return { statusCode: reply.status, data: reply.body, headers: {} };
+  });
+  return asked;
+}
+
+const modulesOk: Reply = { status: 200, body: { success: true, data: { blogs: true, jobs: false }, message: "" } };
+
+let errors: jest.SpyInstance;
+let errorKeys: jest.SpyInstance;
+
+beforeEach(() => {
+  errors = jest.spyOn(Ui, "showError").mockImplementation(() => undefined);
+  errorKeys = jest.spyOn(Ui, "showErrorKey").mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it("holds the five known items, keeps the rest only in the list, and reads the switches", async () => {
+  const settings = [item("application_name", "Site"), item("logo", "http://x/logo.png"), item("primary_color", "#112233"), item("secondary_color", null), item("hover_color", "#445566"), item("nav_color", "#000000")];
+  const asked = backEnd({ settings: { status: 200, body: { success: true, data: settings, message: "" } }, "setting/all/modules_status": modulesOk });
+  const service = await new SettingsService().init();
+  expect(asked).toEqual(["settings", "setting/all/modules_status"]);
+  expect(service.applicationName?.plainValue).toBe("Site");
+  expect(service.logo?.plainValue).toBe("http://x/logo.png");
+  expect(service.primaryColor?.plainValue).toBe("#112233");
+  expect(service.secondaryColor).not.toBeNull();
+  expect(service.secondaryColor?.plainValue).toBeNull();
+  expect(service.settingsList?.map((i) => i.key)).toEqual(["application_name", "logo", "primary_color", "secondary_color", "hover_color", "nav_color"]);
+  expect(service.modulesStatus?.blogs).toBe(true);
+  expect(service.modulesStatus?.events).toBeNull();
+  expect(errors).not.toHaveBeenCalled();
+});
+
+it("keeps the later of two items with the same key", async () => {
+  backEnd({ settings: { status: 200, body: { data: [item("logo", "a"), item("logo", "b")] } }, "setting/all/modules_status": modulesOk });
+  expect((await new SettingsService().init()).logo?.plainValue).toBe("b");
+});
+
+describe("failures", () => {
+  it.each<[string, Reply, Reply, string[], { message?: string; key?: string }]>([
+    ["a 200 without data", { status: 200, body: { success: true, message: "" } }, modulesOk, ["settings", "setting/all/modules_status"], {}],
+    ["a 404 with a message", { status: 404, body: { success: false, message: "Not published" } }, modulesOk, ["settings", "setting/all/modules_status"], { message: "Not published" }],
+    ["a 404 without a message", { status: 404, body: "<html>" }, modulesOk, ["settings", "setting/all/modules_status"], { key: "general_error" }],
+    ["no answer", new ApiError("connection", "x", "down"), modulesOk, ["settings"], { key: "network_error" }],
+    ["a time-out", new ApiError("timeout", "x", "slow"), modulesOk, ["settings"], { key: "timeout_error" }],
+    ["a 503", new ApiError("server", "x", "503"), modulesOk, ["settings", "setting/all/modules_status"], { key: "server_error" }],
+    ["a wrong kind", { status: 200, body: { data: [{ ...item("logo", "x"), id: "1" }] } }, modulesOk, ["settings", "setting/all/modules_status"], { key: "bad_answer_error" }],
+  ])("settings answered with %s: start-up goes on", async (_name, settingsReply, modulesReply, expectedAsked, report) => {
+    const asked = backEnd({ settings: settingsReply, "setting/all/modules_status": modulesReply });
+    const service = await new SettingsService().init();
+    expect(asked).toEqual(expectedAsked);
+    expect(service.applicationName).toBeNull();
+    if (report.message) expect(errors).toHaveBeenCalledWith(report.message);
+    if (report.key) expect(errorKeys).toHaveBeenCalledWith(report.key);
+    if (!report.message && !report.key) {
+      expect(errors).not.toHaveBeenCalled();
+      expect(errorKeys).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each<[string, Reply, boolean | null]>([
+    ["data null", { status: 200, body: { success: true, data: null, message: "" } }, null],
+    ["a 500", { status: 500, body: { message: "Boom" } }, null],
+  ])("switches answered with %s leave every switch off", async (_name, reply) => {
+    backEnd({ settings: { status: 200, body: { data: [] } }, "setting/all/modules_status": reply });
+    expect((await new SettingsService().init()).modulesStatus).toBeNull();
+  });
+});

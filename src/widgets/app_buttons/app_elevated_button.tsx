@@ -1,0 +1,51 @@
+import React, { useState } from "react";
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { AppTheme, WHITE } from "../../helper/app_theme";
+import { AppText } from "../app_text";
+
+export interface AppElevatedButtonProps {
+  text: string;
+  onPressed: () => void;
+  /** The app's forms never disable it; the theme still has a colour for it. */
+  disabled?: boolean;
+  /** Outer layout only (margins, width); the colours come from the theme. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The app's filled button: primary, the secondary colour while pressed, grey when disabled. */
+export function AppElevatedButton({
+  text,
+  onPressed,
+  disabled = false,
+  style,
+  testID = "app-elevated-button",
+}: AppElevatedButtonProps): React.JSX.Element {
+  // Our own pressed flag rather than Pressable's, so the colour follows pressIn and pressOut wherever they come from.
+  const [pressed, setPressed] = useState(false);
+  const backgroundColor = AppTheme.themeData.elevatedButton.backgroundColor({ disabled, pressed: pressed && !disabled });
+  return (
+    <View style={style}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        onPress={() => {
+          if (!disabled) onPressed();
+        }}
+        style={[styles.button, { backgroundColor }, disabled ? null : styles.raised]}
+      >
+        <AppText text={text} size={18} color={WHITE} fontWeight={600} centered />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 48, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6, alignItems: "center", justifyContent: "center" },
+  raised: { boxShadow: "0px 1px 3px rgba(0, 0, 0, 0.25)" },
+});

@@ -1,0 +1,289 @@
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type TextInputContentSizeChangeEvent,
+  type TextInputProps,
+  type TextStyle,
+} from "react-native";
+import { AppTheme, BLACK, RED_500 } from "../helper/app_theme";
+import { SharedMethods } from "../helper/shared_methods";
+import { AppText } from "./app_text";
+import { startTextAlign } from "./text_align";
+
+type Listener = () => void;
+
+/** Holds a field's typed text for its form's controller; the text outlives redraws of the field. */
+export class TextHolder {
+  private _text: string;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(text = "") {
+    this._text = text;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  /** A new text redraws the fields bound to this holder. */
+  set text(value: string) {
+    if (value === this._text) return;
+    this._text = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  clear(): void {
+    this.text = "";
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/** What a field hands its form: its check, and a way to take the focus. */
+export interface FormField {
+  /** Checks the field and shows or clears its message; true when it is acceptable. */
+  validate(): boolean;
+  focus(): void;
+}
+
+/**
+ * The form's key: the fields inside an `AppForm` register here in the order they
+ * appear, and are checked only when the screen calls `validate()` (on send).
+ */
+export class FormController {
+  private fields: FormField[] = [];
+
+  register(field: FormField): () => void {
+    this.fields.push(field);
+    return () => {
+      this.fields = this.fields.filter((each) => each !== field);
+    };
+  }
+
+  /** Checks every field, so that each shows its own message; true when all pass. */
+  validate(): boolean {
+    return this.fields.map((field) => field.validate()).every(Boolean);
+  }
+
+  /** Moves the focus to the field after `field`; false when it is the last one. */
+  focusNext(field: FormField): boolean {
+    const next = this.fields[this.fields.indexOf(field) + 1];
+    if (next === undefined) return false;
+    next.focus();
+    return true;
+  }
+}
+
+const FormContext = createContext<FormController | null>(null);
+
+/** Binds the fields drawn inside it to `form`. */
+export function AppForm({ form, children }: { form: FormController; children: React.ReactNode }): React.JSX.Element {
+  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+}
+
+/** A form controller kept for the life of the calling component. */
+export function useForm(): FormController {
+  return useState(() => new FormController())[0];
+}
+
+/** The on-screen keyboard, which also picks the format check. */
+export type AppKeyboard = "text" | "name" | "emailAddress" | "phone";
+
+/** The message a field shows for `text`: required first, then the keyboard's format check. */
+export function validateFieldText(text: string, keyboard: AppKeyboard, requiredMessage: string): string | null {
+  if (text.length === 0) return requiredMessage;
+  if (keyboard === "emailAddress") return SharedMethods.email(text);
+  if (keyboard === "phone") return SharedMethods.phone(text);
+  return null;
+}
+
+type KeyboardProps = Pick<TextInputProps, "inputMode" | "autoCapitalize" | "autoComplete" | "autoCorrect">;
+
+// `inputMode` rather than `keyboardType`: the web keeps it on a multi-line field too.
+const KEYBOARDS: Readonly<Record<AppKeyboard, KeyboardProps>> = {
+  text: { inputMode: "text" },
+  name: { inputMode: "text", autoCapitalize: "words", autoComplete: "name", autoCorrect: false },
+  emailAddress: { inputMode: "email", autoCapitalize: "none", autoComplete: "email", autoCorrect: false },
+  phone: { inputMode: "tel", autoComplete: "tel", autoCorrect: false },
+};
+
+export interface AppTextFormFieldProps {
+  label: string;
+  hint: string;
+  /** Shown when the field is sent empty. */
+  requiredMessage: string;
+  holder: TextHolder;
+  keyboard?: AppKeyboard;
+  /** Fixed height of this many lines; absent: the field grows with its text. */
+  maxLines?: number | null;
+  /** Masks the text; read once, when the field is first shown. */
+  hidden?: boolean;
+  /** On the input; `-box`, `-label` and `-error` mark the outline, the label and the message. */
+  testID?: string;
+}
+
+const TEXT_SIZE = 14;
+const LINE_HEIGHT = 22;
+const HINT_COLOR = "#929292";
+const ERROR_SIZE = 12;
+
+function lineCount(maxLines: number | null | undefined, testID: string): number | null {
+  if (maxLines === null || maxLines === undefined) return null;
+  if (Number.isInteger(maxLines) && maxLines >= 1) return maxLines;
+  console.warn(`AppTextFormField ${testID}: maxLines must be a whole number of at least 1, got ${String(maxLines)}; letting it grow`);
+  return null;
+}
+
+/** A labelled text field that takes part in its `AppForm`'s validation. */
+export function AppTextFormField({
+  label,
+  hint,
+  requiredMessage,
+  holder,
+  keyboard = "text",
+  maxLines,
+  hidden = false,
+  testID = "app-text-form-field",
+}: AppTextFormFieldProps): React.JSX.Element {
+  const form = useContext(FormContext);
+  const text = useSyncExternalStore(holder.subscribe, () => holder.text);
+  const [textHidden] = useState(hidden);
+  const [focused, setFocused] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [labelHeight, setLabelHeight] = useState(0);
+  const [grownHeight, setGrownHeight] = useState(0);
+  const input = useRef<TextInput>(null);
+
+  // Read when the form is sent, so the check sees the latest props and text.
+  const latest = useRef({ keyboard, requiredMessage, holder });
+  latest.current = { keyboard, requiredMessage, holder };
+
+  const [field] = useState<FormField>(() => ({
+    validate: () => {
+      const { keyboard: kind, requiredMessage: required, holder: source } = latest.current;
+      const message = validateFieldText(source.text, kind, required);
+      setError(message);
+      return message === null;
+    },
+    focus: () => input.current?.focus(),
+  }));
+  useEffect(() => form?.register(field), [form, field]);
+
+  const onLabelLayout = useCallback((event: LayoutChangeEvent) => setLabelHeight(event.nativeEvent.layout.height), []);
+  const onContentSizeChange = useCallback((event: TextInputContentSizeChangeEvent) => {
+    setGrownHeight(event.nativeEvent.contentSize.height);
+  }, []);
+
+  const theme = AppTheme.inputDecorationTheme;
+  const border = theme.borderFor({ focused, error: error !== null });
+  const lines = lineCount(maxLines, testID);
+  // A masked text cannot wrap, so it stays on one line.
+  const multiline = !textHidden;
+  const minHeight = (lines ?? 1) * LINE_HEIGHT + 2 * theme.contentPadding.vertical;
+  // Native multi-line inputs grow by themselves; the web reports its content size instead.
+  const height = lines !== null ? minHeight : Platform.OS === "web" ? Math.max(minHeight, grownHeight) : undefined;
+  const floated = focused || text.length > 0;
+  const base = AppTheme.themeData.textTheme.titleMedium;
+  const inputStyle: TextStyle = {
+    fontFamily: base.fontFamily,
+    color: base.color,
+    fontSize: TEXT_SIZE,
+    lineHeight: LINE_HEIGHT,
+    paddingHorizontal: theme.contentPadding.horizontal,
+    paddingVertical: theme.contentPadding.vertical,
+    textAlign: startTextAlign(),
+    textAlignVertical: "center",
+    minHeight,
+    height,
+  };
+
+  return (
+    <View style={styles.container}>
+      <View
+        testID={`${testID}-box`}
+        style={{
+          backgroundColor: theme.fillColor,
+          borderColor: border.color,
+          borderWidth: border.width,
+          borderRadius: border.radius,
+        }}
+      >
+        <TextInput
+          ref={input}
+          testID={testID}
+          accessibilityLabel={label}
+          accessibilityHint={hint}
+          value={text}
+          onChangeText={(typed) => {
+            holder.text = typed;
+          }}
+          placeholder={floated ? hint : undefined}
+          placeholderTextColor={HINT_COLOR}
+          secureTextEntry={textHidden}
+          multiline={multiline}
+          numberOfLines={lines ?? undefined}
+          onContentSizeChange={multiline && lines === null ? onContentSizeChange : undefined}
+          returnKeyType="next"
+          submitBehavior="submit"
+          // The web reads only this one; without it Enter would add a line.
+          blurOnSubmit
+          onSubmitEditing={() => {
+            if (form === null || !form.focusNext(field)) input.current?.blur();
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[inputStyle, styles.noOutline]}
+          {...KEYBOARDS[keyboard]}
+        />
+        {/* Inside, where the hint goes, until the field is focused or filled; then on the outline. */}
+        <View
+          pointerEvents="none"
+          style={
+            floated
+              ? [
+                  styles.floatedLabel,
+                  { top: -labelHeight / 2 - border.width, paddingHorizontal: theme.contentPadding.horizontal - border.gapPadding / 2 },
+                ]
+              : [styles.restingLabel, { paddingHorizontal: theme.contentPadding.horizontal }]
+          }
+        >
+          <View
+            onLayout={onLabelLayout}
+            style={floated ? { backgroundColor: theme.fillColor, paddingHorizontal: border.gapPadding / 2 } : null}
+          >
+            <AppText testID={`${testID}-label`} text={label} size={TEXT_SIZE} color={BLACK} fontWeight={400} />
+          </View>
+        </View>
+      </View>
+      {error !== null ? (
+        <View style={{ paddingHorizontal: theme.contentPadding.horizontal, paddingTop: 4 }}>
+          <AppText
+            testID={`${testID}-error`}
+            accessibilityRole="alert"
+            text={error}
+            size={ERROR_SIZE}
+            color={typeof theme.errorStyle.color === "string" ? theme.errorStyle.color : RED_500}
+            fontWeight={400}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room for the half of a floated label that stands above the outline.
+  container: { paddingTop: 12 },
+  noOutline: { outlineWidth: 0 },
+  restingLabel: { ...StyleSheet.absoluteFill, flexDirection: "row", alignItems: "center" },
+  floatedLabel: { position: "absolute", left: 0, right: 0, flexDirection: "row" },
+});
