@@ -4,12 +4,13 @@
 import { z } from "zod";
 import { BlogsResponse } from "../src/data/api_response/blogs_response";
 import { CoursesResponse } from "../src/data/api_response/courses_response";
+import type { Json } from "../src/data/json";
 import { parseJson } from "../src/data/json_text";
 
 z.config({ jitless: true });
 
 const ITEMS = 5000;
-const ROUNDS = 25;
+const ROUNDS = 41;
 
 // ---- bodies --------------------------------------------------------------------------------
 
@@ -224,55 +225,65 @@ const zCourses = z.object({
 
 type Runs = Record<string, () => unknown>;
 
-
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[s.length >> 1];
 }
 
 /**
- * Medians in ms. Each run is timed in a block of its own, so that it pays for its own garbage and
- * not for that of another (zod leaves far more); the blocks go round twice to even out drift.
+ * Times the runs in turns, round after round, so that drift falls on all alike; the order turns
+ * too, so that none always pays for the garbage of the same neighbour. Gives each run's times.
  */
-function measure(runs: Runs): Record<string, number> {
+function measure(runs: Runs): Record<string, number[]> {
   const names = Object.keys(runs);
+  for (let w = 0; w < 5; w++) for (const n of names) runs[n]();
   const times: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
-  for (let pass = 0; pass < 2; pass++) {
-    for (const n of names) {
-      for (let w = 0; w < 5; w++) runs[n]();
-      for (let r = 0; r < ROUNDS; r++) {
-        const t0 = performance.now();
-        runs[n]();
-        times[n].push(performance.now() - t0);
-      }
+  for (let r = 0; r < ROUNDS; r++) {
+    for (let k = 0; k < names.length; k++) {
+      const n = names[(r + k) % names.length];
+      const t0 = performance.now();
+      runs[n]();
+      times[n].push(performance.now() - t0);
     }
   }
-  return Object.fromEntries(names.map((n) => [n, median(times[n])]));
+  return times;
 }
 
-function report(title: string, body: string, read: (json: ReturnType<typeof parseJson>) => unknown, schema: z.ZodType): void {
+/** Median of the round-by-round ratios a/b: steadier than a ratio of medians on a busy machine. */
+function pairedRatio(a: number[], b: number[]): number {
+  return median(a.map((x, i) => x / b[i]));
+}
+
+function report(title: string, body: string, read: (json: Json) => unknown, schema: z.ZodType): void {
   // Both must accept the body before anything is timed.
   read(parseJson(body));
   schema.parse(JSON.parse(body));
-  const m = measure({
+  // zod leaves far more garbage than the others: it is timed in a group of its own, against
+  // JSON.parse again, so that its collections do not land on our runs.
+  const ours = measure({
     "JSON.parse": () => JSON.parse(body),
     parseJson: () => parseJson(body),
     "parseJson + records": () => read(parseJson(body)),
+  });
+  const theirs = measure({
+    "JSON.parse": () => JSON.parse(body),
     "JSON.parse + zod": () => schema.parse(JSON.parse(body)),
   });
-  const ms = (x: number): string => x.toFixed(2).padStart(8);
+  const ms = (x: number[]): string => median(x).toFixed(2).padStart(8);
   console.log(`\n${title}: ${(body.length / 1e6).toFixed(2)} MB`);
-  for (const [name, t] of Object.entries(m)) console.log(`  ${name.padEnd(22)}${ms(t)} ms`);
-  const ours = m["parseJson + records"];
-  const own = (ours / m["JSON.parse"]).toFixed(2);
-  const zod = (ours / m["JSON.parse + zod"]).toFixed(2);
-  console.log(`  (parseJson + records) / JSON.parse       ${own}   (target <= 1.50)`);
-  console.log(`  (parseJson + records) / (JSON.parse+zod) ${zod}   (target <= 0.50)`);
+  for (const [name, t] of Object.entries(ours)) console.log(`  ${name.padEnd(22)}${ms(t)} ms`);
+  console.log(`  ${"JSON.parse + zod".padEnd(22)}${ms(theirs["JSON.parse + zod"])} ms`);
+  const own = pairedRatio(ours["parseJson + records"], ours["JSON.parse"]);
+  const zodOverParse = pairedRatio(theirs["JSON.parse + zod"], theirs["JSON.parse"]);
+  const vsZod = own / zodOverParse;
+  console.log(`  (parseJson + records) / JSON.parse         ${own.toFixed(2)}   (target <= 1.50)`);
+  console.log(`  (JSON.parse + zod) / JSON.parse            ${zodOverParse.toFixed(2)}`);
+  console.log(`  (parseJson + records) / (JSON.parse + zod) ${vsZod.toFixed(2)}   (target <= 0.50)`);
 }
 
 const averages = ["4.5", "3.75", "4", '"4.5"'];
 
-console.log(`records bench: ${ITEMS} items per body, median of ${2 * ROUNDS} runs each`);
+console.log(`records bench: ${ITEMS} items per body, medians of ${ROUNDS} rounds`);
 report("blogs", blogsBody(ITEMS), (j) => BlogsResponse.fromJson(j), zBlogs);
 report("courses", coursesBody(ITEMS, (i) => averages[i % 4]), (j) => CoursesResponse.fromJson(j), zCourses);
 report(
