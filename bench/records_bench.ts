@@ -126,9 +126,8 @@ function coursesBody(n: number, average: (i: number) => string): string {
       avg_reviews: `@avg${i}@`,
     });
   }
-  return JSON.stringify({ success: true, data: { courses }, message: "Courses fetched" }).replace(
-    /"@avg(\d+)@"/g,
-    (_, i: string) => average(Number(i)),
+  return JSON.stringify({ success: true, data: { courses }, message: "Courses fetched" }).replace(/"@avg(\d+)@"/g, (_, i: string) =>
+    average(Number(i)),
   );
 }
 
@@ -138,7 +137,13 @@ const int = z.int().nullish();
 const text = z.string().nullish();
 const flag = z.boolean().nullish();
 const anything = z.unknown();
-const decimalText = z.union([z.number(), z.string().regex(/^\s*[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?\s*$/).transform(Number)]);
+const decimalText = z.union([
+  z.number(),
+  z
+    .string()
+    .regex(/^\s*[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?\s*$/)
+    .transform(Number),
+]);
 
 const zCategory = z.object({ id: int, image: text, isFeatured: flag, status: flag, code: text, icon: text, name: text });
 const zTag = z.object({
@@ -285,7 +290,12 @@ const averages = ["4.5", "3.75", "4", '"4.5"'];
 
 console.log(`records bench: ${ITEMS} items per body, medians of ${ROUNDS} rounds`);
 report("blogs", blogsBody(ITEMS), (j) => BlogsResponse.fromJson(j), zBlogs);
-report("courses", coursesBody(ITEMS, (i) => averages[i % 4]), (j) => CoursesResponse.fromJson(j), zCourses);
+report(
+  "courses",
+  coursesBody(ITEMS, (i) => averages[i % 4]),
+  (j) => CoursesResponse.fromJson(j),
+  zCourses,
+);
 report(
   "courses, one average in 8 written 4.0 (marked decoding)",
   coursesBody(ITEMS, (i) => (i % 8 === 0 ? "4.0" : averages[i % 4])),

@@ -2,8 +2,7 @@ import { ModulesStatusResponse, type ModulesStatus } from "../data/api_response/
 import { SettingsResponse, type SettingsItem } from "../data/api_response/settings_response";
 import { Get } from "../platform/state";
 import { Log } from "../helper/log";
-import { ApiError } from "./network/api_error";
-import { reportFailureAnswer, reportTransportFailure } from "./network/api_problem";
+import { gotNoAnswer, reportFailureAnswer, reportTransportFailure } from "./network/api_problem";
 import { ApiService } from "./network/api_service";
 
 /**
@@ -73,7 +72,7 @@ async function guarded(fetch: () => Promise<void>): Promise<boolean> {
     return true;
   } catch (error) {
     reportTransportFailure("settings request failed", error);
-    return !(error instanceof ApiError && (error.kind === "connection" || error.kind === "timeout"));
+    return !gotNoAnswer(error);
   }
 }
 

@@ -57,3 +57,8 @@ export function fullAddress(base: string, path: string): string {
   if (cut < 0) return joined.replace(/\/{2,}/g, "/");
   return joined.slice(0, cut + 3) + joined.slice(cut + 3).replace(/\/{2,}/g, "/");
 }
+
+/** The fixed sample video of the experience section: a setting, by default the back end's own sample. */
+export function sampleVideoAddress(config: ApiConfig): string {
+  return process.env.EXPO_PUBLIC_SAMPLE_VIDEO_URL || `${config.origin.replace(/\/+$/, "")}/media/sample.mp4`;
+}

@@ -42,3 +42,8 @@ export function reportFailureAnswer(answer: ApiAnswer): void {
   if (message !== null) Ui.showError(message);
   else Ui.showErrorKey("general_error");
 }
+
+/** True when a request ended without any answer: the back end is out of reach for now. */
+export function gotNoAnswer(error: unknown): boolean {
+  return error instanceof ApiError && (error.kind === "connection" || error.kind === "timeout");
+}

@@ -1,0 +1,65 @@
+import { Get } from "../../platform/state";
+import { HomeViewController } from "../home_view_controller";
+import { create, failureReplies, FakeApi, type Reply, seed, settle, snackbarSpy } from "./support/fake_api";
+
+const ok = (path: "sliders" | "services" | "partners"): Reply => ({ status: 200, body: seed[path] });
+
+afterEach(() => {
+  Get.reset();
+  jest.restoreAllMocks();
+});
+
+it("asks for sliders, services and partners strictly one after another, and redraws twice", async () => {
+  const api = new FakeApi({ sliders: ok("sliders"), services: ok("services"), partners: ok("partners") }, ["sliders", "services"]);
+  const { controller, redraws } = create(HomeViewController);
+  await settle();
+  expect(api.asked).toEqual(["sliders"]);
+  api.release("sliders");
+  await settle();
+  expect(api.asked).toEqual(["sliders", "services"]);
+  expect(controller.isLoading).toBe(true);
+  api.release("services");
+  await settle();
+  expect(api.asked).toEqual(["sliders", "services", "partners"]);
+  expect(controller.isLoading).toBe(false);
+  expect(redraws()).toBe(2);
+  expect(controller.sliderList.length).toBeGreaterThan(0);
+  expect(controller.servicesList.length).toBeGreaterThan(0);
+  expect(controller.partnersList.length).toBeGreaterThan(0);
+});
+
+it("empty lists: the flag clears once, no snackbar", async () => {
+  const empty = (key: string): Reply => ({ status: 200, body: { success: true, data: { [key]: [] }, message: "" } });
+  new FakeApi({ sliders: empty("sliders"), services: empty("services"), partners: empty("partners") });
+  const snackbars = snackbarSpy();
+  const { controller, redraws } = create(HomeViewController);
+  await settle();
+  expect([controller.sliderList, controller.servicesList, controller.partnersList]).toEqual([[], [], []]);
+  expect(redraws()).toBe(2);
+  expect(snackbars.said()).toEqual([]);
+});
+
+it.each(failureReplies())("sliders answered with %s: one snackbar, the other two lists still load", async (_name, reply) => {
+  const api = new FakeApi({ sliders: reply, services: ok("services"), partners: ok("partners") });
+  const snackbars = snackbarSpy();
+  const { controller } = create(HomeViewController);
+  await settle();
+  expect(api.asked).toEqual(["sliders", "services", "partners"]);
+  expect(snackbars.said()).toHaveLength(1);
+  expect(controller.sliderList).toEqual([]);
+  expect(controller.servicesList.length).toBeGreaterThan(0);
+  expect(controller.partnersList.length).toBeGreaterThan(0);
+  expect(controller.isLoading).toBe(false);
+});
+
+it("three failures give three snackbars in request order", async () => {
+  new FakeApi({
+    sliders: { status: 500, body: { message: "s" } },
+    services: { status: 404, body: { message: "v" } },
+    partners: { status: 422, body: { message: "p" } },
+  });
+  const snackbars = snackbarSpy();
+  create(HomeViewController);
+  await settle();
+  expect(snackbars.said()).toEqual(["s", "v", "p"]);
+});

@@ -1,0 +1,4 @@
+import { Controller } from "../platform/state";
+
+/** Registered with the others; no screen looks it up yet. */
+export class CategoriesController extends Controller {}

@@ -1,0 +1,93 @@
+import { createVideoPlayer, type VideoPlayer } from "expo-video";
+
+type Listener = () => void;
+
+/**
+ * A network video: initialise, play, pause, seek, and the position, length
+ * and aspect ratio its seek bar and frame need. `subscribe` reports changes
+ * of any of those.
+ */
+export class AppVideoPlayer {
+  readonly native: VideoPlayer;
+  private readonly listeners = new Set<Listener>();
+  private readonly subscriptions: { remove(): void }[] = [];
+  private released = false;
+
+  constructor(address: string) {
+    this.native = createVideoPlayer({ uri: address });
+    this.native.timeUpdateEventInterval = 0.25;
+    const changed = () => this.listeners.forEach((listener) => listener());
+    for (const event of ["statusChange", "playingChange", "timeUpdate", "sourceLoad"] as const) {
+      this.subscriptions.push(this.native.addListener(event, changed));
+    }
+  }
+
+  /** Settles when the video can play; fails when it cannot be loaded. */
+  initialize(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const settle = (): boolean => {
+        if (this.native.status === "readyToPlay") resolve();
+        else if (this.native.status === "error") reject(new Error("the video could not be loaded"));
+        else return false;
+        return true;
+      };
+      if (settle()) return;
+      const subscription = this.native.addListener("statusChange", () => {
+        if (settle()) subscription.remove();
+      });
+    });
+  }
+
+  setLooping(on: boolean): void {
+    this.native.loop = on;
+  }
+
+  setVolume(volume: number): void {
+    this.native.volume = volume;
+  }
+
+  /** Width over height; 1 until the video's size is known. */
+  get aspectRatio(): number {
+    const size = this.native.videoTrack?.size;
+    return size && size.width > 0 && size.height > 0 ? size.width / size.height : 1;
+  }
+
+  get isPlaying(): boolean {
+    return this.native.playing;
+  }
+
+  /** Seconds played. */
+  get position(): number {
+    return this.native.currentTime;
+  }
+
+  /** Seconds in all; 0 until known. */
+  get duration(): number {
+    return Number.isFinite(this.native.duration) ? this.native.duration : 0;
+  }
+
+  play(): void {
+    this.native.play();
+  }
+
+  pause(): void {
+    this.native.pause();
+  }
+
+  seekTo(seconds: number): void {
+    this.native.currentTime = Math.max(0, Math.min(seconds, this.duration || seconds));
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.subscriptions.forEach((s) => s.remove());
+    this.listeners.clear();
+    this.native.release();
+  }
+}
