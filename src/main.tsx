@@ -17,6 +17,7 @@ import { Get } from "./platform/state";
 import { LocalStorage } from "./services/local_storage/local_storage";
 import { applicationTitle, SettingsService } from "./services/settings_services";
 import { firstScreen, screens } from "./views/screens";
+import { ConfirmDialogHost } from "./widgets/confirm_dialog";
 import { loadFonts } from "./widgets/fonts";
 
 // The registered component draws nothing until `main` hands it the root, so
@@ -82,6 +83,7 @@ export function MyApp(): React.JSX.Element {
     <SafeAreaProvider>
       <View testID="app-root" style={styles.root} onLayout={releaseLaunchScreen}>
         <FeedbackHost>
+          <ConfirmDialogHost />
           <AppNavigator screens={screens} initialRouteName={firstScreen} languageCode={language} title={title} backgroundColor={AppTheme.themeData.scaffoldBackgroundColor} />
         </FeedbackHost>
       </View>

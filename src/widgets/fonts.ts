@@ -1,11 +1,13 @@
 // Each Cairo weight is imported on its own: the package root would bundle all
-// eight faces. Ionicons rides along so the back arrow draws on the first frame.
+// eight faces. The icon fonts ride along so that glyphs draw on the first frame.
 import { Cairo_400Regular } from "@expo-google-fonts/cairo/400Regular";
 import { Cairo_500Medium } from "@expo-google-fonts/cairo/500Medium";
 import { Cairo_600SemiBold } from "@expo-google-fonts/cairo/600SemiBold";
 import { Cairo_700Bold } from "@expo-google-fonts/cairo/700Bold";
 import { Cairo_800ExtraBold } from "@expo-google-fonts/cairo/800ExtraBold";
+import Foundation from "@expo/vector-icons/Foundation";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { loadAsync, useFonts, type FontSource } from "expo-font";
 import { useEffect } from "react";
 import { CairoFamily } from "../helper/app_theme";
@@ -19,6 +21,8 @@ export const appFonts: Readonly<Record<string, FontSource>> = Object.freeze({
   [CairoFamily.bold]: Cairo_700Bold,
   [CairoFamily.extraBold]: Cairo_800ExtraBold,
   ...Ionicons.font,
+  ...Foundation.font,
+  ...MaterialIcons.font,
 });
 
 /**

@@ -1,28 +1,30 @@
+import type { Json } from "../../data/json";
 import { Get } from "../../platform/state";
 import { AboutSectionController } from "../about_section_controller";
 import { ActivitiesSectionController } from "../activities_section_controller";
 import { ExperienceSectionController } from "../experience_section_controller";
 import { PrivacyController } from "../privacy_controller";
+import type { SectionController } from "../section_controller";
 import { SolutionsSectionController } from "../solutions_section_controller";
 import { WhoWeAreController } from "../who_we_are_controller";
 import { WhyChooseUsController } from "../why_choose_us_controller";
 import { create, failureReplies, FakeApi, type Reply, seed, settle, snackbarSpy } from "./support/fake_api";
 
-const item = (key: string, value: unknown) => ({ key, value });
-const section = (...items: unknown[]) => ({ status: 200, body: { success: true, data: items, message: "" } }) as Reply;
+const item = (key: string, value: Json) => ({ key, value });
+const section = (...items: Json[]) => ({ status: 200, body: { success: true, data: items, message: "" } }) as Reply;
 
 afterEach(() => {
   Get.reset();
   jest.restoreAllMocks();
 });
 
-describe.each([
+describe.each<[string, new () => SectionController, "sections/about" | "sections/activities" | "sections/who_we_are" | "sections/why_choose_us" | "sections/solutions"]>([
   ["AboutSectionController", AboutSectionController, "sections/about"],
   ["ActivitiesSectionController", ActivitiesSectionController, "sections/activities"],
   ["WhoWeAreController", WhoWeAreController, "sections/who_we_are"],
   ["WhyChooseUsController", WhyChooseUsController, "sections/why_choose_us"],
   ["SolutionsSectionController", SolutionsSectionController, "sections/solutions"],
-] as const)("%s", (_name, type, path) => {
+])("%s", (_name, type, path) => {
   it("keeps every item of the seed section in order", async () => {
     const api = new FakeApi({ [path]: { status: 200, body: seed[path] } });
     const { controller, redraws } = create(type);

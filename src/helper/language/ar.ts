@@ -132,6 +132,8 @@ export const arEntries: readonly TranslationEntry[] = [
   ["server_error", "تعذر على الخادم تنفيذ الطلب، يرجى المحاولة لاحقا"],
   // Spoken label of the bars' back button.
   ["back", "رجوع"],
+  // Spoken label of the bottom bar's centre button.
+  ["pages", "الصفحات"],
   ["bad_answer_error", "تعذرت قراءة رد الخادم"],
 ];
 

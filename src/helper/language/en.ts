@@ -151,6 +151,8 @@ export const enEntries: readonly TranslationEntry[] = [
   ["server_error", "The server failed, please try again later"],
   // Spoken label of the bars' back button.
   ["back", "Back"],
+  // Spoken label of the bottom bar's centre button.
+  ["pages", "Pages"],
   ["bad_answer_error", "The server's answer could not be read"],
 ];
 

@@ -5,7 +5,7 @@ export type TranslationEntry = readonly [key: string, text: string];
 export type TranslationTable = Readonly<Record<string, string>>;
 
 /** Keys of ours beyond the original tables: the transport failure sentences and accessibility labels. */
-export const addedKeys = ["timeout_error", "server_error", "bad_answer_error", "back"] as const;
+export const addedKeys = ["timeout_error", "server_error", "bad_answer_error", "back", "pages"] as const;
 
 /** Keys the screens look up that no table holds, so they show as written in both languages. */
 export const keysShownAsWritten = [

@@ -1,9 +1,10 @@
 import { failureReplies, FakeApi, type Reply, settle, snackbarSpy } from "../../controller/__tests__/support/fake_api";
+import type { Json } from "../../data/json";
 import { MenuService } from "../menu_service";
 
 const page = (id: number, status: number | null) => ({ id, name: `Page ${id}`, description: "d", breadcrumb_title: null, breadcrumb_subtitle: null, image: null, status, code: null });
-const pages = (...items: unknown[]): Reply => ({ status: 200, body: { success: true, data: { pages: items }, message: "" } });
-const switches = (data: unknown): Reply => ({ status: 200, body: { success: true, data, message: "" } });
+const pages = (...items: Json[]): Reply => ({ status: 200, body: { success: true, data: { pages: items }, message: "" } });
+const switches = (data: Json): Reply => ({ status: 200, body: { success: true, data, message: "" } });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,0 +1,248 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import React from "react";
+import { Pressable, StyleSheet, Text } from "react-native";
+import { ModulesStatus } from "../../../../data/api_response/modules_status_response";
+import type { Json, JsonObject } from "../../../../data/json";
+import { PageModel } from "../../../../data/models/page_model";
+import { SectionsData } from "../../../../data/models/sections_data";
+import { AppTheme } from "../../../../helper/app_theme";
+import { Log } from "../../../../helper/log";
+import { AppNavigator, Nav } from "../../../../platform/navigation";
+import { Get } from "../../../../platform/state";
+import { MenuService } from "../../../../services/menu_service";
+import { SettingsService } from "../../../../services/settings_services";
+import { DrawerFrame, useDrawer } from "../drawer_frame";
+import { MainDrawer } from "../main_drawer";
+
+jest.useFakeTimers();
+
+const allModules = { blogs: true, events: true, products: true, courses: true, donations: true };
+const allSections = { about: true, experience: true, solutions: true };
+const page = (id: number, name: string | null): PageModel => PageModel.fromJson({ id, name, description: `text of ${id}`, status: 1 });
+
+let logLines: string[] = [];
+
+interface Setup {
+  /** null: the module switch record is absent. */
+  modules?: JsonObject | null;
+  sections?: JsonObject | null;
+  pages?: PageModel[];
+  /** Leave the services unregistered. */
+  services?: boolean;
+}
+
+function register({ modules = allModules, sections = allSections, pages = [], services = true }: Setup): void {
+  if (!services) return;
+  const settings = new SettingsService();
+  settings.modulesStatus = modules === null ? null : ModulesStatus.fromJson(modules as Json);
+  Get.put(SettingsService, settings);
+  const menu = new MenuService();
+  menu.pages = pages;
+  menu.sectionsStatus = sections === null ? null : SectionsData.fromJson(sections as Json);
+  Get.put(MenuService, menu);
+}
+
+function settle(): void {
+  act(() => {
+    jest.advanceTimersByTime(400);
+  });
+}
+
+function Opener(): React.JSX.Element {
+  const { open } = useDrawer();
+  return (
+    <Pressable testID="open" accessibilityRole="button" accessibilityLabel="open" onPress={open}>
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+async function openDrawer(): Promise<void> {
+  fireEvent.press(screen.getByTestId("open"));
+  settle();
+  // The icon fonts finish loading.
+  await act(async () => undefined);
+}
+
+async function showDrawer(setup: Setup = {}): Promise<void> {
+  register(setup);
+  render(
+    <DrawerFrame drawer={<MainDrawer />}>
+      <Opener />
+    </DrawerFrame>,
+  );
+  await openDrawer();
+}
+
+/** The entries' testID endings, top to bottom. */
+function entryKeys(): string[] {
+  return screen
+    .getAllByTestId(/^drawer-entry-.*-row$/)
+    .map((row) => String(row.props.testID).slice("drawer-entry-".length, -"-row".length));
+}
+
+const always = ["testimonials", "faqs"];
+
+beforeEach(() => {
+  AppTheme.resetForTests();
+  logLines = [];
+  Log.setSink((line) => logLines.push(line));
+});
+
+afterEach(() => {
+  Get.reset();
+  Log.setSink(null);
+  jest.restoreAllMocks();
+});
+
+describe("entries", () => {
+  it("with every switch on and two pages lists all entries in order", async () => {
+    await showDrawer({ pages: [page(11, "Terms"), page(12, "Policy")] });
+    expect(entryKeys()).toEqual([
+      "home",
+      "blogs",
+      "events",
+      "products",
+      "courses",
+      "donations",
+      ...always,
+      "11",
+      "12",
+      "About Section",
+      "Experience Section",
+      "Solutions",
+      "language",
+    ]);
+    expect(screen.getByText("Terms")).toBeTruthy();
+    expect(logLines.filter((line) => line.startsWith("pageIndex"))).toEqual(["pageIndex=> 8", "pageIndex=> 9"]);
+  });
+
+  it.each<[string, Setup, string[]]>([
+    ["the module record absent", { modules: null }, ["home", ...always, "About Section", "Experience Section", "Solutions", "language"]],
+    [
+      "switches false, null or missing",
+      { modules: { blogs: false, events: null, products: true }, sections: { about: null, experience: false, solutions: true } },
+      ["home", "products", ...always, "Solutions", "language"],
+    ],
+    [
+      "the section record absent",
+      { sections: null },
+      ["home", "blogs", "events", "products", "courses", "donations", ...always, "language"],
+    ],
+    ["no services registered", { services: false }, ["home", ...always, "language"]],
+  ])("with %s shows only what is switched on", async (_name, setup, keys) => {
+    await showDrawer(setup);
+    expect(entryKeys()).toEqual(keys);
+  });
+
+  it("logs nothing for pages when there are none", async () => {
+    await showDrawer();
+    expect(logLines.some((line) => line.startsWith("pageIndex"))).toBe(false);
+  });
+
+  it("reads the module switches again at each opening, not while open", async () => {
+    await showDrawer({ modules: { blogs: false } });
+    const settings = Get.find(SettingsService);
+    settings.modulesStatus = ModulesStatus.fromJson({ blogs: true });
+    // A redraw while open keeps what was read at the opening.
+    fireEvent.press(screen.getByTestId("drawer-close"));
+    expect(entryKeys()).not.toContain("blogs");
+    settle();
+    await openDrawer();
+    expect(entryKeys()).toContain("blogs");
+  });
+});
+
+it("highlights only home, with a band of the primary colour and white ink", async () => {
+  await showDrawer({ pages: [page(11, "Terms")] });
+  const rows = screen.getAllByTestId(/^drawer-entry-.*-row$/);
+  const selected = rows.filter((row) => row.props.accessibilityState?.selected === true).map((row) => row.props.testID);
+  expect(selected).toEqual(["drawer-entry-home-row"]);
+  expect(StyleSheet.flatten(rows[0].props.style).backgroundColor).toBe(AppTheme.primaryColor);
+  expect(StyleSheet.flatten(rows[1].props.style).backgroundColor).toBeUndefined();
+  expect(within(rows[0]).getByText("home").props.style).toMatchObject({ color: "#FFFFFF" });
+  expect(within(rows[1]).getByText("blogs").props.style).toMatchObject({ color: AppTheme.primaryColor });
+});
+
+describe("taps", () => {
+  it("home and the close symbol close the drawer without opening anything", async () => {
+    const push = jest.spyOn(Nav, "push").mockReturnValue(true);
+    await showDrawer();
+    fireEvent.press(screen.getByTestId("drawer-entry-home-row"));
+    settle();
+    expect(screen.queryByTestId("main-drawer")).toBeNull();
+    await openDrawer();
+    fireEvent.press(screen.getByTestId("drawer-close"));
+    settle();
+    expect(screen.queryByTestId("main-drawer")).toBeNull();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["blogs", "BlogsView"],
+    ["events", "EventsView"],
+    ["products", "ProductsView"],
+    ["courses", "CoursesView"],
+    ["donations", "DonationsView"],
+    ["testimonials", "TestimonialsView"],
+    ["faqs", "FaqsView"],
+    ["About Section", "AboutSectionScreen"],
+    ["Experience Section", "ExperienceSectionScreen"],
+    ["Solutions", "SolutionsSectionScreen"],
+    ["language", "LanguageScreen"],
+  ])("%s opens %s and leaves the drawer open", async (key, screenName) => {
+    const push = jest.spyOn(Nav, "push").mockReturnValue(true);
+    await showDrawer();
+    fireEvent.press(screen.getByTestId(`drawer-entry-${key}-row`));
+    settle();
+    expect(push).toHaveBeenCalledWith(screenName, undefined);
+    expect(screen.getByTestId("main-drawer")).toBeTruthy();
+  });
+
+  it("a page without a name has an empty entry that still opens its page view", async () => {
+    const push = jest.spyOn(Nav, "push").mockReturnValue(true);
+    const unnamed = page(12, null);
+    await showDrawer({ pages: [page(11, "Terms"), unnamed] });
+    const row = screen.getByTestId("drawer-entry-12-row");
+    expect(within(row).getByText("")).toBeTruthy();
+    fireEvent.press(row);
+    expect(push).toHaveBeenCalledWith("OnePageViewScreen", { page: unnamed });
+  });
+});
+
+describe("under a screen pushed on top", () => {
+  function HomeScreen(): React.JSX.Element {
+    return (
+      <DrawerFrame drawer={<MainDrawer />}>
+        <Opener />
+      </DrawerFrame>
+    );
+  }
+  function BlogsView(): React.JSX.Element {
+    return <Text>blogs list</Text>;
+  }
+
+  it("stays open, and back on that screen closes the screen, not the drawer", async () => {
+    register({});
+    render(<AppNavigator screens={{ HomeScreen, BlogsView }} initialRouteName="HomeScreen" languageCode="en" />);
+    settle();
+    await openDrawer();
+    fireEvent.press(screen.getByTestId("drawer-entry-blogs-row"));
+    settle();
+    expect(Nav.currentRouteName()).toBe("BlogsView");
+
+    act(() => {
+      Nav.back();
+    });
+    settle();
+    expect(Nav.currentRouteName()).toBe("HomeScreen");
+    expect(screen.getByTestId("main-drawer")).toBeTruthy();
+
+    // Back on the drawer's own screen closes the drawer.
+    act(() => {
+      Nav.back();
+    });
+    settle();
+    expect(screen.queryByTestId("main-drawer")).toBeNull();
+  });
+});

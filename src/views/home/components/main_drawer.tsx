@@ -1,0 +1,185 @@
+import { Image } from "expo-image";
+import React, { useState } from "react";
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import type { PageModel } from "../../../data/models/page_model";
+import type { SectionsData } from "../../../data/models/sections_data";
+import { Log } from "../../../helper/log";
+import { tr, useLanguage } from "../../../platform/i18n/i18n";
+import { Nav } from "../../../platform/navigation";
+import { Get } from "../../../platform/state";
+import { MenuService } from "../../../services/menu_service";
+import { SettingsService } from "../../../services/settings_services";
+import { AppCachedImage } from "../../../widgets/app_cached_image";
+import { siteLogoAddress } from "../../../widgets/site_logo";
+import { useDrawer } from "./drawer_frame";
+import { SlideMenuItem, type MenuIcon } from "./slide_menu_item";
+
+// Metro bundles an asset only through a literal require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const CLOSE_SYMBOL: number = require("../../../../assets/icons/close.svg");
+
+/*
+ * Glyphs standing in for the private icon font, and the standard ones:
+ *
+ * | entry              | font glyph | drawn with                           |
+ * |--------------------|------------|--------------------------------------|
+ * | home               | 0xE935     | Ionicons home-outline                |
+ * | blogs              | standard   | Ionicons newspaper-outline (article) |
+ * | events             | standard   | Ionicons calendar-outline            |
+ * | products           | 0xE91B     | Ionicons bag-handle-outline          |
+ * | courses            | 0xE92C     | Ionicons school-outline              |
+ * | donations          | 0xE962     | Ionicons heart-outline               |
+ * | testimonials       | 0xE957     | Ionicons chatbubbles-outline         |
+ * | faqs               | 0xE938     | Ionicons help-circle-outline         |
+ * | a page             | 0xE947     | Ionicons document-text-outline       |
+ * | About Section      | 0xE952     | Ionicons information-circle-outline  |
+ * | Experience Section | standard   | MaterialIcons history-edu            |
+ * | Solutions          | standard   | MaterialIcons history-edu            |
+ * | language           | standard   | MaterialIcons language               |
+ */
+const ICONS = {
+  home: { family: "Ionicons", name: "home-outline" },
+  blogs: { family: "Ionicons", name: "newspaper-outline" },
+  events: { family: "Ionicons", name: "calendar-outline" },
+  products: { family: "Ionicons", name: "bag-handle-outline" },
+  courses: { family: "Ionicons", name: "school-outline" },
+  donations: { family: "Ionicons", name: "heart-outline" },
+  testimonials: { family: "Ionicons", name: "chatbubbles-outline" },
+  faqs: { family: "Ionicons", name: "help-circle-outline" },
+  page: { family: "Ionicons", name: "document-text-outline" },
+  about: { family: "Ionicons", name: "information-circle-outline" },
+  historyEdu: { family: "MaterialIcons", name: "history-edu" },
+  language: { family: "MaterialIcons", name: "language" },
+} as const satisfies Record<string, MenuIcon>;
+
+/** Position number of the first page entry; the entries before it are home to faqs. */
+const FIRST_PAGE_INDEX = 8;
+const LOGO_HEIGHT = 110;
+const CLOSE_SIZE = 28;
+
+interface ModuleSwitches {
+  showBlogs: boolean;
+  showEvents: boolean;
+  showProducts: boolean;
+  showCourses: boolean;
+  showDonation: boolean;
+}
+
+/** The module switches as they stand now; an absent record or an empty switch is off. */
+function readModuleSwitches(): ModuleSwitches {
+  const status = Get.isRegistered(SettingsService) ? Get.find(SettingsService).modulesStatus : null;
+  return {
+    showBlogs: status?.blogs === true,
+    showEvents: status?.events === true,
+    showProducts: status?.products === true,
+    showCourses: status?.courses === true,
+    showDonation: status?.donations === true,
+  };
+}
+
+interface MenuData {
+  pages: readonly PageModel[];
+  sections: SectionsData | null;
+}
+
+function readMenu(): MenuData {
+  if (!Get.isRegistered(MenuService)) return { pages: [], sections: null };
+  const menu = Get.find(MenuService);
+  return { pages: menu.pages, sections: menu.sectionsStatus };
+}
+
+interface Entry {
+  /** Ends the entry's testID: the translation key, or the page's id. */
+  key: string;
+  title: string;
+  icon: MenuIcon;
+  isSelected: boolean;
+  onTap: () => void;
+  accessibilityLabel?: string;
+}
+
+function opens(screen: string, params?: Readonly<Record<string, unknown>>): () => void {
+  return () => {
+    Nav.push(screen, params);
+  };
+}
+
+function keyed(key: string, icon: MenuIcon, onTap: () => void): Entry {
+  return { key, title: tr(key), icon, isSelected: false, onTap };
+}
+
+function pageEntries(pages: readonly PageModel[], selectedIndex: number): Entry[] {
+  return pages.map((page, position) => {
+    const pageIndex = FIRST_PAGE_INDEX + position;
+    Log.line("pageIndex=> " + pageIndex);
+    const name = page.name ?? "";
+    return {
+      key: page.id === null ? `page-${position}` : String(page.id),
+      title: name,
+      icon: ICONS.page,
+      isSelected: pageIndex === selectedIndex,
+      onTap: opens("OnePageViewScreen", { page }),
+      // An unnamed page still needs something to be read out.
+      accessibilityLabel: name === "" ? tr("pages") : undefined,
+    };
+  });
+}
+
+/**
+ * The side menu of the home tab. Its module switches are read when it opens
+ * (the frame mounts it at each opening); the pages and section switches at each draw.
+ */
+export function MainDrawer(): React.JSX.Element {
+  useLanguage();
+  const drawer = useDrawer();
+  const [switches] = useState(readModuleSwitches);
+  // The drawer marks one entry as the current place, and that is always home.
+  const selectedIndex = 0;
+  const { width: screenWidth } = useWindowDimensions();
+  const { pages, sections } = readMenu();
+
+  const entries: Entry[] = [
+    { ...keyed("home", ICONS.home, drawer.close), isSelected: selectedIndex === 0 },
+    ...(switches.showBlogs ? [keyed("blogs", ICONS.blogs, opens("BlogsView"))] : []),
+    ...(switches.showEvents ? [keyed("events", ICONS.events, opens("EventsView"))] : []),
+    ...(switches.showProducts ? [keyed("products", ICONS.products, opens("ProductsView"))] : []),
+    ...(switches.showCourses ? [keyed("courses", ICONS.courses, opens("CoursesView"))] : []),
+    ...(switches.showDonation ? [keyed("donations", ICONS.donations, opens("DonationsView"))] : []),
+    keyed("testimonials", ICONS.testimonials, opens("TestimonialsView")),
+    keyed("faqs", ICONS.faqs, opens("FaqsView")),
+    ...pageEntries(pages, selectedIndex),
+    ...(sections?.about === true ? [keyed("About Section", ICONS.about, opens("AboutSectionScreen"))] : []),
+    ...(sections?.experience === true ? [keyed("Experience Section", ICONS.historyEdu, opens("ExperienceSectionScreen"))] : []),
+    ...(sections?.solutions === true ? [keyed("Solutions", ICONS.historyEdu, opens("SolutionsSectionScreen"))] : []),
+    keyed("language", ICONS.language, opens("LanguageScreen")),
+  ];
+
+  return (
+    <ScrollView testID="main-drawer" style={styles.fill} contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <AppCachedImage testID="drawer-logo" address={siteLogoAddress()} width={screenWidth / 2} height={LOGO_HEIGHT} fit="contain" />
+        <Pressable testID="drawer-close" accessibilityRole="button" accessibilityLabel={tr("back")} onPress={drawer.close} hitSlop={8}>
+          <Image source={CLOSE_SYMBOL} style={styles.close} contentFit="contain" accessible={false} />
+        </Pressable>
+      </View>
+      {entries.map((entry, position) => (
+        <SlideMenuItem
+          key={`${position}-${entry.key}`}
+          testID={`drawer-entry-${entry.key}`}
+          title={entry.title}
+          icon={entry.icon}
+          isSelected={entry.isSelected}
+          onTap={entry.onTap}
+          accessibilityLabel={entry.accessibilityLabel}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: 8, paddingBottom: 68 },
+  header: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  close: { width: CLOSE_SIZE, height: CLOSE_SIZE },
+});

@@ -1,0 +1,44 @@
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import { MainController } from "../../controller/main_controller";
+import { Nav, useHardwareBack } from "../../platform/navigation";
+import { useController } from "../../platform/state";
+import { askConfirmation } from "../../widgets/confirm_dialog";
+import { AboutSectionScreen } from "../sections/about_section_screen";
+import { ServicesScreen } from "../services/services_screen";
+import { ContactUsScreen } from "../setting_info/contact_us_screen";
+import { BottomNav } from "./components/bottom_nav";
+import { HomeView } from "./tabs/home/home_view";
+
+/** The tab screens by index. Only the shown one is mounted, so a tab is drawn anew each time it is shown. */
+const TABS: readonly (() => React.JSX.Element)[] = [
+  () => <HomeView />,
+  () => <ServicesScreen showBack={false} />,
+  () => <AboutSectionScreen />,
+  () => <ContactUsScreen showBack={false} />,
+];
+
+export function HomeScreen(): React.JSX.Element {
+  const controller = useController(MainController, () => new MainController());
+  useHardwareBack(() => {
+    void HomeScreen._onWillPop().then((leave) => leave && Nav.exitApp());
+    return true;
+  });
+  const Tab = TABS[controller.navIndex] ?? TABS[0];
+  return (
+    <View testID="home-screen" style={styles.root}>
+      <View style={styles.body}>
+        <Tab />
+      </View>
+      <BottomNav />
+    </View>
+  );
+}
+
+/** Whether the back key may leave the app: the user is asked first. */
+HomeScreen._onWillPop = (): Promise<boolean> => askConfirmation({ title: "are_you_sure", text: "exit_the_app", cancel: "cancel", ok: "ok" });
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1, marginBottom: 16 },
+});

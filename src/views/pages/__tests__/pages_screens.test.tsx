@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
+import { StyleSheet } from "react-native";
+import { PageModel } from "../../../data/models/page_model";
+import { AppTheme } from "../../../helper/app_theme";
+import { Nav } from "../../../platform/navigation";
+import { Get } from "../../../platform/state";
+import { MenuService } from "../../../services/menu_service";
+import { OnePageViewScreen, PAGE_MAX_LINES } from "../one_page_view_screen";
+import { PagesScreen } from "../pages_screen";
+
+const page = (id: number, name: string | null, description: string | null): PageModel =>
+  PageModel.fromJson({ id, name, description, status: 1 });
+
+function registerPages(pages: PageModel[]): void {
+  const menu = new MenuService();
+  menu.pages = pages;
+  Get.put(MenuService, menu);
+}
+
+/** Renders and lets the icon fonts finish loading. */
+async function show(element: React.JSX.Element): Promise<void> {
+  render(element);
+  await act(async () => undefined);
+}
+
+beforeEach(() => AppTheme.resetForTests());
+afterEach(() => {
+  Get.reset();
+  jest.restoreAllMocks();
+});
+
+describe("PagesScreen", () => {
+  it("lists the pages in order under the bar and opens the tapped one", async () => {
+    const push = jest.spyOn(Nav, "push").mockReturnValue(true);
+    const second = page(2, "Policy", "<p>policy</p>");
+    registerPages([page(1, "Terms", "terms"), second]);
+    await show(<PagesScreen />);
+    expect(screen.getByTestId("app-bar-title").props.children).toBe("pages");
+    expect([0, 1].map((row) => screen.getByTestId(`page-item-${row}-name`).props.children)).toEqual(["Terms", "Policy"]);
+    fireEvent.press(screen.getByTestId("page-item-1"));
+    expect(push).toHaveBeenCalledWith("OnePageViewScreen", { page: second });
+  });
+
+  it("draws a row on grey in a dotted border of the primary colour, the name in that colour", async () => {
+    registerPages([page(1, null, null)]);
+    await show(<PagesScreen />);
+    expect(StyleSheet.flatten(screen.getByTestId("page-item-0").props.style)).toMatchObject({
+      backgroundColor: "#EEEEEE",
+      borderStyle: "dotted",
+      borderRadius: 6,
+      borderColor: AppTheme.primaryColor,
+    });
+    const name = screen.getByTestId("page-item-0-name");
+    expect(name.props.children).toBe("");
+    expect(StyleSheet.flatten(name.props.style).color).toBe(AppTheme.primaryColor);
+  });
+
+  it.each<[string, PageModel[] | null]>([
+    ["no published pages", []],
+    ["no menu service", null],
+  ])("with %s shows the empty state", async (_name, pages) => {
+    if (pages !== null) registerPages(pages);
+    await show(<PagesScreen />);
+    expect(screen.getByText("No pages founded")).toBeTruthy();
+    expect(screen.queryByTestId("pages-list")).toBeNull();
+  });
+});
+
+describe("OnePageViewScreen", () => {
+  it("shows the name in the bar and the description as plain text, markup and all", async () => {
+    const markup = '<h1>Terms</h1>\n<p>Read <a href="https://example.com">this</a> &amp; agree.</p>';
+    await show(<OnePageViewScreen page={page(3, "Terms", markup)} />);
+    expect(screen.getByTestId("app-bar-title").props.children).toBe("Terms");
+    const body = screen.getByTestId("page-description");
+    expect(body.props.children).toBe(markup);
+    expect(body.props.numberOfLines).toBe(PAGE_MAX_LINES);
+    expect(StyleSheet.flatten(body.props.style).fontSize).toBe(16);
+  });
+
+  it("with neither name nor description shows empty texts", async () => {
+    await show(<OnePageViewScreen page={page(4, null, null)} />);
+    expect(screen.getByTestId("app-bar-title").props.children).toBe("");
+    expect(screen.getByTestId("page-description").props.children).toBe("");
+  });
+
+  it("without a page says so and still draws", async () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const Screen = OnePageViewScreen as (props: { page?: unknown }) => React.JSX.Element;
+    await show(<Screen />);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/OnePageViewScreen: expected a page in the "page" parameter, got undefined/));
+    expect(screen.getByTestId("page-description").props.children).toBe("");
+  });
+});

@@ -1,0 +1,54 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import React from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import type { PageModel } from "../../data/models/page_model";
+import { AppTheme } from "../../helper/app_theme";
+import { tr } from "../../platform/i18n/i18n";
+import { Nav } from "../../platform/navigation";
+import { AppText } from "../../widgets/app_text";
+
+export interface PageItemWidgetProps {
+  page: PageModel;
+  testID?: string;
+}
+
+/** One row of the pages list, on light grey inside a dotted border; opens its page. */
+export function PageItemWidget({ page, testID = "page-item" }: PageItemWidgetProps): React.JSX.Element {
+  const primary = AppTheme.primaryColor;
+  const name = page.name ?? "";
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      // An unnamed page still needs something to be read out.
+      accessibilityLabel={name === "" ? tr("pages") : name}
+      onPress={() => {
+        Nav.push("OnePageViewScreen", { page });
+      }}
+      style={[styles.row, { borderColor: primary }]}
+    >
+      <View style={styles.iconBox}>
+        <MaterialIcons name="list" size={24} color={primary} />
+      </View>
+      <View style={styles.title}>
+        <AppText testID={`${testID}-name`} text={name} size={15} fontWeight={600} color={primary} maxLines={1} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The list rows' dense form: 8 at the sides.
+  row: {
+    minHeight: 48,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 8,
+    backgroundColor: "#EEEEEE",
+    borderWidth: 1,
+    borderStyle: "dotted",
+    borderRadius: 6,
+  },
+  iconBox: { width: 36, height: 36, alignItems: "center", justifyContent: "center" },
+  title: { flex: 1, marginStart: 12 },
+});

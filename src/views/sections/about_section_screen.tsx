@@ -1,0 +1,60 @@
+import React from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { AboutSectionController } from "../../controller/about_section_controller";
+import { WHITE } from "../../helper/app_theme";
+import { tr, useLanguage } from "../../platform/i18n/i18n";
+import { useController } from "../../platform/state";
+import { AppBarWidget } from "../../widgets/app_bar_widget";
+import { AppCachedImage } from "../../widgets/app_cached_image";
+import { DescriptionHeading, Gap, SectionParagraph, SectionState, SectionTitleLine } from "./widgets/section_blocks";
+import { sectionText } from "./widgets/section_text";
+import { SkillGauges } from "./widgets/skill_gauges";
+
+/** The about section; also the home screen's about tab. */
+export function AboutSectionScreen(): React.JSX.Element {
+  useLanguage();
+  return (
+    <View testID="about-section-screen" style={styles.screen}>
+      <AppBarWidget title={tr("about")} showBack={false} />
+      <AboutSection />
+    </View>
+  );
+}
+
+/** The section's items by position: 1 headline, 2 sub title, 3 description, 9 picture. */
+export function AboutSection(): React.JSX.Element {
+  const controller = useController(AboutSectionController, () => new AboutSectionController(), { scope: "component" });
+  return (
+    <SectionState
+      controller={controller}
+      emptySentence="About section empty"
+      content={() => {
+        // A short section simply leaves the places of its missing items empty.
+        const at = (position: number): string => sectionText(controller.sectionItems[position - 1]);
+        return (
+          <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+            <View style={styles.centred}>
+              <AppCachedImage testID="about-section-image" address={at(9)} width={260} height={220} fit="contain" radius={12} />
+            </View>
+            <Gap height={10} />
+            <SectionTitleLine testID="about-section-title" text={at(1)} />
+            <Gap height={8} />
+            <SectionParagraph testID="about-section-sub-title" text={at(2)} />
+            <DescriptionHeading />
+            <SectionParagraph testID="about-section-description" text={at(3)} />
+            <Gap height={28} />
+            <SkillGauges items={controller.sectionItems} />
+            <Gap height={56} />
+          </ScrollView>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  fill: { flex: 1 },
+  body: { padding: 16 },
+  centred: { alignItems: "center" },
+});

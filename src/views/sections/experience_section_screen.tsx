@@ -1,0 +1,67 @@
+import React from "react";
+import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { ExperienceSectionController } from "../../controller/experience_section_controller";
+import { WHITE } from "../../helper/app_theme";
+import { useLanguage } from "../../platform/i18n/i18n";
+import { useController } from "../../platform/state";
+import { AppBarWidget } from "../../widgets/app_bar_widget";
+import { AppCachedImage } from "../../widgets/app_cached_image";
+import { DescriptionHeading, Gap, SectionParagraph, SectionState, SectionTitleLine } from "./widgets/section_blocks";
+import { sectionText } from "./widgets/section_text";
+import { SectionVideoArea } from "./widgets/section_video_area";
+
+/** Share of the screen's height the video area takes. */
+const VIDEO_AREA_SHARE = 0.28;
+
+export function ExperienceSectionScreen(): React.JSX.Element {
+  useLanguage();
+  return (
+    <View testID="experience-section-screen" style={styles.screen}>
+      <AppBarWidget title="Experience Section" centerTitle={false} />
+      <ExperienceSection />
+    </View>
+  );
+}
+
+/** The experience section's texts and picture, and the sample video its controller plays. */
+export function ExperienceSection(): React.JSX.Element {
+  const controller = useController(ExperienceSectionController, () => new ExperienceSectionController(), { scope: "component" });
+  const { height } = useWindowDimensions();
+  return (
+    <SectionState
+      controller={controller}
+      emptySentence="Experience section empty"
+      content={() => (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+          <AppCachedImage
+            testID="experience-section-image"
+            address={sectionText(controller.experienceImage)}
+            width={Number.POSITIVE_INFINITY}
+            height={220}
+            radius={16}
+            fit="cover"
+          />
+          <Gap height={10} />
+          <SectionTitleLine testID="experience-section-title" text={sectionText(controller.experienceTitle)} />
+          <Gap height={6} />
+          <SectionParagraph testID="experience-section-sub-title" text={sectionText(controller.experienceSubTitle)} />
+          <DescriptionHeading />
+          <SectionParagraph testID="experience-section-description" text={sectionText(controller.experienceDescription)} />
+          <Gap height={6} />
+          <SectionVideoArea
+            player={controller.playerController}
+            ready={controller.initializeVideoPlayerFuture}
+            onToggled={() => controller.update()}
+            height={height * VIDEO_AREA_SHARE}
+          />
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingVertical: 8 },
+});

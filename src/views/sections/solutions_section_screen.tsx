@@ -1,0 +1,61 @@
+import React from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { SolutionsSectionController } from "../../controller/solutions_section_controller";
+import { WHITE } from "../../helper/app_theme";
+import { useLanguage } from "../../platform/i18n/i18n";
+import { useController } from "../../platform/state";
+import { AppBarWidget } from "../../widgets/app_bar_widget";
+import { AppCachedImage } from "../../widgets/app_cached_image";
+import { DescriptionHeading, Gap, SectionParagraph, SectionState, SectionTitleLine } from "./widgets/section_blocks";
+import { lastItemWithKey, sectionText } from "./widgets/section_text";
+
+export function SolutionsSectionScreen(): React.JSX.Element {
+  useLanguage();
+  return (
+    <View testID="solutions-section-screen" style={styles.screen}>
+      <AppBarWidget title="Solutions Section" centerTitle={false} />
+      <SolutionsSections />
+    </View>
+  );
+}
+
+export function SolutionsSections(): React.JSX.Element {
+  const controller = useController(SolutionsSectionController, () => new SolutionsSectionController(), { scope: "component" });
+  return (
+    <SectionState
+      controller={controller}
+      emptySentence="Solutions section empty"
+      content={() => (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+          <View style={styles.centred}>
+            <AppCachedImage
+              testID="solutions-section-image"
+              address={sectionText(controller.solutionsImage)}
+              width={260}
+              height={220}
+              fit="contain"
+              radius={12}
+            />
+          </View>
+          <Gap height={10} />
+          <SectionTitleLine
+            testID="solutions-section-title"
+            text={sectionText(lastItemWithKey(controller.sectionItems, "solutions_title"))}
+          />
+          <Gap height={8} />
+          <SectionParagraph testID="solutions-section-sub-title" text={sectionText(controller.solutionsSubTitle)} />
+          <DescriptionHeading />
+          <SectionParagraph testID="solutions-section-description" text={sectionText(controller.solutionsDescription)} />
+          <Gap height={6} />
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingVertical: 8 },
+  centred: { alignItems: "center" },
+});

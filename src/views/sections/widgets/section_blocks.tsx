@@ -1,0 +1,48 @@
+import React from "react";
+import { View } from "react-native";
+import { AppTheme } from "../../../helper/app_theme";
+import { tr } from "../../../platform/i18n/i18n";
+import { AppText } from "../../../widgets/app_text";
+import { EmptyWidget } from "../../../widgets/empty_widget";
+import { LoadingWidget } from "../../../widgets/loading_widget";
+import type { SectionController } from "../../../controller/section_controller";
+
+/** Black at 54 %, the standard palette's black54. */
+export const BLACK_54 = "#0000008A";
+
+export function Gap({ height }: { height: number }): React.JSX.Element {
+  return <View style={{ height }} />;
+}
+
+/**
+ * Loading spinner, then the empty sentence or the section's content. `content`
+ * is called only once there are items to show.
+ */
+export function SectionState({
+  controller,
+  emptySentence,
+  content,
+}: {
+  controller: SectionController;
+  emptySentence: string;
+  content: () => React.ReactNode;
+}): React.JSX.Element {
+  if (controller.isLoading) return <LoadingWidget />;
+  if (controller.sectionItems.length === 0) return <EmptyWidget picture="iconPath" sentence={emptySentence} />;
+  return <>{content()}</>;
+}
+
+/** The section's coloured headline. */
+export function SectionTitleLine({ text, testID }: { text: string; testID: string }): React.JSX.Element {
+  return <AppText testID={testID} text={text} color={AppTheme.primaryColor} size={17} fontWeight={500} centered />;
+}
+
+/** A grey paragraph of the section. */
+export function SectionParagraph({ text, testID }: { text: string; testID: string }): React.JSX.Element {
+  return <AppText testID={testID} text={text} color={BLACK_54} size={14} fontWeight={500} maxLines={100} />;
+}
+
+/** The underlined "Description" heading above the section's description. */
+export function DescriptionHeading(): React.JSX.Element {
+  return <AppText text={tr("description")} size={16} fontWeight={500} underline accessibilityRole="header" />;
+}

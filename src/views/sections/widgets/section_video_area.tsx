@@ -1,0 +1,139 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { VideoView } from "expo-video";
+import React, { useEffect, useReducer, useState } from "react";
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { AppTheme, GREY_500 } from "../../../helper/app_theme";
+import { Log } from "../../../helper/log";
+import { tr } from "../../../platform/i18n/i18n";
+import type { AppVideoPlayer } from "../../../platform/video/video_player";
+import { AppText } from "../../../widgets/app_text";
+import { ProgressRing } from "../../../widgets/progress_ring";
+import { videoDuration } from "./video_duration";
+import { VideoSeekBar } from "./video_seek_bar";
+
+export const VIDEO_ASPECT_RATIO = 1.9;
+
+type Readiness = "waiting" | "ready" | "failed";
+
+export interface SectionVideoAreaProps {
+  player: AppVideoPlayer;
+  /** Settles when the player has been set up. */
+  ready: Promise<void>;
+  /** Redraws the owner after a press, so the symbol follows. */
+  onToggled: () => void;
+  height: number;
+}
+
+/** Seconds buffered as far as the player knows; 0 when it cannot tell. */
+function bufferedOf(player: AppVideoPlayer): number {
+  const buffered = player.native.bufferedPosition;
+  return typeof buffered === "number" && buffered > 0 ? buffered : 0;
+}
+
+/**
+ * The video with our own controls: a ring until the player is set up, then the
+ * picture with a play/pause button over it and a row of position, seek bar and length.
+ */
+export function SectionVideoArea({ player, ready, onToggled, height }: SectionVideoAreaProps): React.JSX.Element {
+  // Kept per set-up, so a new player starts from waiting again.
+  const [settled, setSettled] = useState<{ of: Promise<void>; readiness: Readiness } | null>(null);
+  const readiness: Readiness = settled?.of === ready ? settled.readiness : "waiting";
+  // Position and playing state change on the player's side, not in any controller.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [room, setRoom] = useState<{ width: number; height: number } | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const setReadiness = (value: Readiness): void => setSettled({ of: ready, readiness: value });
+    ready.then(
+      () => live && setReadiness(player.native.status === "error" ? "failed" : "ready"),
+      () => live && setReadiness("failed"),
+    );
+    const unsubscribe = player.subscribe(() => {
+      if (!live) return;
+      if (player.native.status === "error") setReadiness("failed");
+      redraw();
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [player, ready]);
+
+  if (readiness === "waiting") {
+    return (
+      <View testID="video-waiting" style={[styles.area, styles.centre, { height }]}>
+        <ProgressRing size={36} strokeWidth={4} color={AppTheme.primaryColor} fraction={null} />
+      </View>
+    );
+  }
+  if (readiness === "failed") {
+    return (
+      <View testID="video-failed" style={[styles.area, styles.centre, { height }]}>
+        <Ionicons name="videocam-off-outline" size={36} color={GREY_500} />
+        <AppText text={tr("general_error")} size={14} color={GREY_500} centered maxLines={2} />
+      </View>
+    );
+  }
+
+  const playing = player.isPlaying;
+  const toggle = (): void => {
+    Log.info("icon clicked...");
+    if (player.isPlaying) player.pause();
+    else player.play();
+    onToggled();
+  };
+  return (
+    <View testID="video-area" style={[styles.area, { height }]}>
+      <View style={styles.frameRoom} onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout)}>
+        <View testID="video-frame" style={[styles.frame, frameSize(room)]}>
+          <VideoView style={StyleSheet.absoluteFill} player={player.native} nativeControls={false} contentFit="contain" />
+          <View style={[StyleSheet.absoluteFill, styles.centre, styles.passThrough]}>
+            <Pressable
+              testID="video-play-toggle"
+              accessibilityRole="button"
+              accessibilityLabel={playing ? "Pause" : "Play"}
+              onPress={toggle}
+              hitSlop={8}
+            >
+              <Ionicons
+                testID={playing ? "video-pause-icon" : "video-play-icon"}
+                name={playing ? "pause" : "play"}
+                size={36}
+                color={AppTheme.primaryColor}
+              />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      <View style={styles.timeRow}>
+        <AppText testID="video-position" text={videoDuration(player.position)} size={14} />
+        <VideoSeekBar
+          position={player.position}
+          buffered={bufferedOf(player)}
+          duration={player.duration}
+          onSeek={(seconds) => player.seekTo(seconds)}
+        />
+        <AppText testID="video-length" text={videoDuration(player.duration)} size={14} />
+      </View>
+    </View>
+  );
+}
+
+/** The largest box of the video's ratio that fits the room left above the time row. */
+function frameSize(
+  room: { width: number; height: number } | null,
+): { width: number; height: number } | { width: "100%"; aspectRatio: number } {
+  if (room === null || room.width <= 0 || room.height <= 0) return { width: "100%", aspectRatio: VIDEO_ASPECT_RATIO };
+  const width = Math.min(room.width, room.height * VIDEO_ASPECT_RATIO);
+  return { width, height: width / VIDEO_ASPECT_RATIO };
+}
+
+const styles = StyleSheet.create({
+  area: { width: "100%" },
+  centre: { alignItems: "center", justifyContent: "center", gap: 8 },
+  frameRoom: { flex: 1, alignItems: "center", justifyContent: "center" },
+  frame: { borderRadius: 16, overflow: "hidden", backgroundColor: "#000000" },
+  passThrough: { pointerEvents: "box-none" },
+  timeRow: { flexDirection: "row", alignItems: "center", paddingTop: 4 },
+});

@@ -1,0 +1,10 @@
+const pad = (n: number): string => String(n).padStart(2, "0");
+
+/** "mm:ss", or "hh:mm:ss" from one hour on; a length that is not a number reads 00:00. */
+export function videoDuration(seconds: number): string {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const hours = Math.floor(whole / 3600);
+  const minutes = Math.floor(whole / 60) % 60;
+  const parts = [pad(minutes), pad(whole % 60)];
+  return (hours > 0 ? [pad(hours), ...parts] : parts).join(":");
+}

@@ -1,0 +1,43 @@
+import React from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import type { ServiceModel } from "../../data/models/service_model";
+import { GREY_300, GREY_500, WHITE } from "../../helper/app_theme";
+import { AppBarWidget } from "../../widgets/app_bar_widget";
+import { AppCachedImage } from "../../widgets/app_cached_image";
+import { AppText } from "../../widgets/app_text";
+
+export interface ServiceDetailsScreenProps {
+  service: ServiceModel;
+}
+
+/** One service as it was opened; nothing is fetched. */
+export function ServiceDetailsScreen({ service }: ServiceDetailsScreenProps): React.JSX.Element {
+  return (
+    <View testID="service-details-screen" style={styles.screen}>
+      <AppBarWidget title="Service Details" centerTitle={false} />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+        <AppCachedImage
+          testID="service-details-image"
+          address={service.image ?? ""}
+          width={Number.POSITIVE_INFINITY}
+          height={160}
+          radius={16}
+          fit="cover"
+          backgroundColor={GREY_300}
+        />
+        <View style={{ height: 10 }} />
+        <AppText testID="service-details-category" text={`# ${service.category?.name ?? ""}`} color={GREY_500} size={15} />
+        <View style={{ height: 4 }} />
+        <AppText testID="service-details-title" text={service.title ?? ""} size={14} fontWeight={700} underline maxLines={2} />
+        <View style={{ height: 6 }} />
+        <AppText testID="service-details-description" text={service.description ?? ""} size={14} maxLines={20} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingVertical: 8 },
+});

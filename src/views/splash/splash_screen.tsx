@@ -1,0 +1,37 @@
+import React, { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+import { GlobalNotification } from "../../helper/global_notification";
+import { Nav } from "../../platform/navigation";
+import { Get } from "../../platform/state";
+import { MenuService } from "../../services/menu_service";
+import { siteLogoAddress } from "../../widgets/site_logo";
+import { AppCachedImage } from "../../widgets/app_cached_image";
+
+export const SPLASH_MS = 4000;
+
+/** The site's logo while push is set up and the menu loads; then the home screen takes its place. */
+export function SplashScreen(): React.JSX.Element {
+  useEffect(() => {
+    void GlobalNotification.instance.setupNotification();
+    const timer = setTimeout(() => void handOver(), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View testID="splash-screen" style={styles.root}>
+      <AppCachedImage testID="splash-logo" address={siteLogoAddress()} width={260} height={360} radius={0} fit="contain" circle={false} />
+    </View>
+  );
+}
+
+/** The menu service is filled and registered for the run, then home replaces the splash for good. */
+export async function handOver(): Promise<void> {
+  const menu = await new MenuService().init();
+  // Registered while the splash is on top, yet it must outlive it.
+  if (!Get.isRegistered(MenuService)) Get.put(MenuService, menu, { permanent: true });
+  Nav.replace("HomeScreen");
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
+});
