@@ -53,3 +53,17 @@ export const control = {
     return (await res.json()) as never;
   },
 };
+
+/** Opens the app in a phone context and waits for the home screen, past the splash. */
+export async function startAtHome(browser: Browser, locale: string): Promise<{ context: BrowserContext; page: Page; openedAt: number }> {
+  const context = await phone(browser, { locale });
+  const openedAt = Date.now();
+  const page = await openApp(context);
+  await page.getByTestId("home-screen").waitFor({ timeout: 20_000 });
+  return { context, page, openedAt };
+}
+
+export async function storedContacts(): Promise<{ name: string | null; phone: string | null; email: string | null; message: string | null; fields: [string, string][] }[]> {
+  const res = await fetch(`${backendUrl}/__control/contacts`);
+  return (await res.json()) as never;
+}

@@ -25,15 +25,16 @@ export class AppVideoPlayer {
   /** Settles when the video can play; fails when it cannot be loaded. */
   initialize(): Promise<void> {
     return new Promise((resolve, reject) => {
-      const settle = (): boolean => {
-        if (this.native.status === "readyToPlay") resolve();
-        else if (this.native.status === "error") reject(new Error("the video could not be loaded"));
+      // The web player announces a new status before it reads as current: trust the event's.
+      const settle = (status: string): boolean => {
+        if (status === "readyToPlay") resolve();
+        else if (status === "error") reject(new Error("the video could not be loaded"));
         else return false;
         return true;
       };
-      if (settle()) return;
-      const subscription = this.native.addListener("statusChange", () => {
-        if (settle()) subscription.remove();
+      if (settle(this.native.status)) return;
+      const subscription = this.native.addListener("statusChange", (event) => {
+        if (settle(event.status)) subscription.remove();
       });
     });
   }

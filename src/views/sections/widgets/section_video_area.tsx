@@ -1,11 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { VideoView } from "expo-video";
 import React, { useEffect, useReducer, useState } from "react";
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { AppTheme, GREY_500 } from "../../../helper/app_theme";
 import { Log } from "../../../helper/log";
 import { tr } from "../../../platform/i18n/i18n";
 import type { AppVideoPlayer } from "../../../platform/video/video_player";
+import { VideoSurface } from "../../../platform/video/video_surface";
 import { AppText } from "../../../widgets/app_text";
 import { ProgressRing } from "../../../widgets/progress_ring";
 import { videoDuration } from "./video_duration";
@@ -60,13 +60,6 @@ export function SectionVideoArea({ player, ready, onToggled, height }: SectionVi
     };
   }, [player, ready]);
 
-  if (readiness === "waiting") {
-    return (
-      <View testID="video-waiting" style={[styles.area, styles.centre, { height }]}>
-        <ProgressRing size={36} strokeWidth={4} color={AppTheme.primaryColor} fraction={null} />
-      </View>
-    );
-  }
   if (readiness === "failed") {
     return (
       <View testID="video-failed" style={[styles.area, styles.centre, { height }]}>
@@ -87,23 +80,30 @@ export function SectionVideoArea({ player, ready, onToggled, height }: SectionVi
     <View testID="video-area" style={[styles.area, { height }]}>
       <View style={styles.frameRoom} onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout)}>
         <View testID="video-frame" style={[styles.frame, frameSize(room)]}>
-          <VideoView style={StyleSheet.absoluteFill} player={player.native} nativeControls={false} contentFit="contain" />
-          <View style={[StyleSheet.absoluteFill, styles.centre, styles.passThrough]}>
-            <Pressable
-              testID="video-play-toggle"
-              accessibilityRole="button"
-              accessibilityLabel={playing ? "Pause" : "Play"}
-              onPress={toggle}
-              hitSlop={8}
-            >
-              <Ionicons
-                testID={playing ? "video-pause-icon" : "video-play-icon"}
-                name={playing ? "pause" : "play"}
-                size={36}
-                color={AppTheme.primaryColor}
-              />
-            </Pressable>
-          </View>
+          {/* Mounted while waiting too: on the web the player loads only once it has its surface. */}
+          <VideoSurface style={StyleSheet.absoluteFill} player={player} />
+          {readiness === "waiting" ? (
+            <View testID="video-waiting" style={[StyleSheet.absoluteFill, styles.centre]}>
+              <ProgressRing size={36} strokeWidth={4} color={AppTheme.primaryColor} fraction={null} />
+            </View>
+          ) : (
+            <View style={[StyleSheet.absoluteFill, styles.centre, styles.passThrough]}>
+              <Pressable
+                testID="video-play-toggle"
+                accessibilityRole="button"
+                accessibilityLabel={playing ? "Pause" : "Play"}
+                onPress={toggle}
+                hitSlop={8}
+              >
+                <Ionicons
+                  testID={playing ? "video-pause-icon" : "video-play-icon"}
+                  name={playing ? "pause" : "play"}
+                  size={36}
+                  color={AppTheme.primaryColor}
+                />
+              </Pressable>
+            </View>
+          )}
         </View>
       </View>
       <View style={styles.timeRow}>

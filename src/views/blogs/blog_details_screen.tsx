@@ -1,0 +1,118 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import { BlogModel } from "../../data/models/blog_model";
+import { AppTheme, GREY_500, WHITE } from "../../helper/app_theme";
+import { tr, useLanguage } from "../../platform/i18n/i18n";
+import { AppBarWidget } from "../../widgets/app_bar_widget";
+import { AppCachedImage } from "../../widgets/app_cached_image";
+import { AppText } from "../../widgets/app_text";
+import { CollapsingHeader, HeaderIcon, HeaderPictureBand } from "../../widgets/collapsing_header";
+import { placeholderAvatarAddress } from "./placeholder_avatar";
+
+export interface BlogDetailsScreenProps {
+  blog: BlogModel;
+}
+
+/** The band shows the post's picture on three pages under an indicator made for one. */
+const BAND_PAGES = 3;
+const BAND_DOTS = 1;
+const AVATAR_RADIUS = 22;
+const DESCRIPTION_LINES = 40;
+/** Grey at 20 %. */
+const AUTHOR_BAND_COLOR = "#9E9E9E33";
+
+/** One post as it was opened; nothing is fetched. */
+export function BlogDetailsScreen({ blog }: BlogDetailsScreenProps): React.JSX.Element {
+  useLanguage();
+  if (!(blog instanceof BlogModel)) {
+    console.error(`BlogDetailsScreen: expected a blog record in the "blog" parameter, got ${blog === null ? "null" : typeof blog}`);
+    return (
+      <View testID="blog-details-screen" style={styles.missing}>
+        <AppBarWidget title="" />
+      </View>
+    );
+  }
+  const image = blog.image ?? "";
+  return (
+    <CollapsingHeader
+      testID="blog-details-screen"
+      title={blog.title ?? ""}
+      background={
+        <HeaderPictureBand testID="blog-details-band" addresses={Array.from({ length: BAND_PAGES }, () => image)} dotCount={BAND_DOTS} />
+      }
+      actions={
+        <>
+          <HeaderIcon name="share-social-outline" />
+          <AppText testID="blog-details-views" text={blog.views === null ? "" : String(blog.views)} color={WHITE} size={16} />
+          <HeaderIcon name="eye-outline" />
+        </>
+      }
+    >
+      <BlogDetailsBody blog={blog} />
+    </CollapsingHeader>
+  );
+}
+
+function BlogDetailsBody({ blog }: { blog: BlogModel }): React.JSX.Element {
+  const primary = AppTheme.primaryColor;
+  return (
+    <View style={styles.body}>
+      <View style={styles.side}>
+        <AppText testID="blog-details-category" text={`# ${blog.category?.name ?? ""}`} color={GREY_500} size={15} />
+        <AppText testID="blog-details-title" text={blog.title ?? ""} color={primary} size={17} />
+        <View style={styles.row}>
+          <MaterialIcons name="timelapse" size={18} color={GREY_500} />
+          <View style={styles.gap6} />
+          <AppText testID="blog-details-date" text={blog.publishDate ?? ""} size={14} />
+        </View>
+      </View>
+      <View style={styles.gap16} />
+      <View style={[styles.row, styles.authorBand]}>
+        <AppCachedImage
+          testID="blog-details-avatar"
+          address={placeholderAvatarAddress()}
+          width={AVATAR_RADIUS * 2}
+          height={AVATAR_RADIUS * 2}
+          circle
+          backgroundColor={WHITE}
+        />
+        <View style={styles.gap6} />
+        <View style={styles.fill}>
+          <AppText testID="blog-details-username" text={blog.username ?? ""} color={primary} size={20} />
+        </View>
+      </View>
+      <View style={styles.side}>
+        <AppText text={tr("tags")} color={GREY_500} size={14} underline />
+        <View style={styles.gap4} />
+        <View testID="blog-details-tags" style={styles.tags}>
+          {(blog.tags ?? []).map((tag, index) => (
+            <View key={index} style={styles.tag}>
+              <AppText testID={`blog-details-tag-${index}`} text={tag.name ?? ""} size={15} />
+            </View>
+          ))}
+        </View>
+        <AppText text={tr("description")} color={GREY_500} size={14} underline />
+        <View style={styles.gap4} />
+        <AppText testID="blog-details-description" text={blog.description ?? ""} size={16} maxLines={DESCRIPTION_LINES} />
+      </View>
+      <View style={styles.gap36} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: { flex: 1, backgroundColor: WHITE },
+  body: { paddingTop: 12 },
+  side: { paddingHorizontal: 12 },
+  fill: { flex: 1 },
+  row: { flexDirection: "row", alignItems: "center" },
+  authorBand: { backgroundColor: AUTHOR_BAND_COLOR, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 12 },
+  // One row that does not scroll: tags past the end are cut off.
+  tags: { flexDirection: "row", overflow: "hidden", minHeight: 28, marginBottom: 12 },
+  tag: { flexShrink: 0, marginEnd: 8 },
+  gap4: { height: 4 },
+  gap6: { width: 6, height: 6 },
+  gap16: { height: 16 },
+  gap36: { height: 36 },
+});

@@ -1,0 +1,123 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import React, { memo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import type { BlogModel } from "../../../data/models/blog_model";
+import { AppTheme, BLACK, GREY_300, GREY_500, RED_500, WHITE } from "../../../helper/app_theme";
+import { tr } from "../../../platform/i18n/i18n";
+import { Nav } from "../../../platform/navigation";
+import { AppCachedImage } from "../../../widgets/app_cached_image";
+import { AppText } from "../../../widgets/app_text";
+
+/** Shown on every card as if they were the post's counts. */
+export const SAMPLE_LIKES = "25";
+export const SAMPLE_COMMENTS = "5";
+
+/**
+ * Every card is this high whatever its texts, so the list can place cards
+ * without measuring them; the description takes what the other rows leave.
+ */
+export const BLOG_ITEM_HEIGHT = 364;
+const PICTURE_HEIGHT = 136;
+const AVATAR_SIZE = 40;
+const COUNTER_ICON = 18;
+
+export interface BlogItemProps {
+  blog: BlogModel;
+  /** Position in the list; names the card "blog-item-<index>" and its parts "blog-<index>-…". */
+  index: number;
+}
+
+/** One card of the blogs list; a tap opens the post, except on the comments counter. */
+export const BlogItem = memo(function BlogItem({ blog, index }: BlogItemProps): React.JSX.Element {
+  const part = (name: string): string => `blog-${index}-${name}`;
+  const title = blog.title ?? "";
+  return (
+    <Pressable
+      testID={`blog-item-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => {
+        Nav.push("BlogDetailsScreen", { blog });
+      }}
+      style={[styles.card, { borderColor: AppTheme.primaryColor }]}
+    >
+      <View style={styles.authorRow}>
+        <View style={styles.avatar} accessible={false}>
+          <Ionicons name="person-outline" size={22} color={BLACK} />
+        </View>
+        <View style={styles.author}>
+          <AppText testID={part("username")} text={blog.username ?? ""} color={BLACK} size={16} fontWeight={600} />
+          <AppText testID={part("date")} text={blog.publishDate ?? ""} color={GREY_500} size={12} />
+        </View>
+        <View style={styles.chip}>
+          <View style={[StyleSheet.absoluteFill, styles.chipFill, { backgroundColor: AppTheme.primaryColor }]} />
+          <AppText testID={part("category")} text={blog.category?.name ?? ""} color={AppTheme.primaryColor} size={12} />
+        </View>
+      </View>
+      <View style={styles.gap} />
+      <AppCachedImage
+        testID={part("image")}
+        address={blog.image ?? ""}
+        width={Number.POSITIVE_INFINITY}
+        height={PICTURE_HEIGHT}
+        radius={16}
+        fit="cover"
+      />
+      <View style={styles.gap} />
+      <AppText testID={part("title")} text={title} size={15} fontWeight={600} />
+      <View style={styles.description}>
+        <AppText testID={part("description")} text={blog.description ?? ""} color={GREY_500} size={12} maxLines={3} />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.counters}>
+        <View style={styles.counter}>
+          <Ionicons name="heart" size={COUNTER_ICON} color={RED_500} />
+          <AppText testID={part("likes-count")} text={SAMPLE_LIKES} color={BLACK} size={16} />
+          <AppText testID={part("likes")} text={tr("likes")} color={BLACK} size={16} />
+        </View>
+        {/* Takes its own taps so that they do not open the post. */}
+        <Pressable
+          testID={part("comments-group")}
+          accessibilityRole="text"
+          accessibilityLabel={`${SAMPLE_COMMENTS} ${tr("comments")}`}
+          onPress={() => undefined}
+          style={styles.counter}
+        >
+          <Ionicons name="chatbubble-ellipses-outline" size={COUNTER_ICON} color={GREY_500} />
+          <AppText testID={part("comments-count")} text={SAMPLE_COMMENTS} color={BLACK} size={16} />
+          <AppText testID={part("comments")} text={tr("comments")} color={BLACK} size={16} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: BLOG_ITEM_HEIGHT,
+    padding: 6,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderStyle: "dashed",
+    backgroundColor: WHITE,
+    overflow: "hidden",
+  },
+  authorRow: { height: 56, flexDirection: "row", alignItems: "center" },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: GREY_300,
+    alignItems: "center",
+    justifyContent: "center",
+    marginEnd: 10,
+  },
+  author: { flex: 1, justifyContent: "center" },
+  chip: { maxWidth: "40%", minHeight: 24, paddingHorizontal: 8, borderRadius: 8, overflow: "hidden", justifyContent: "center" },
+  chipFill: { opacity: 0.3 },
+  gap: { height: 6 },
+  description: { flex: 1, overflow: "hidden" },
+  divider: { height: 1, backgroundColor: BLACK, marginHorizontal: 6, marginVertical: 6 },
+  counters: { height: 32, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  counter: { flexDirection: "row", alignItems: "center", gap: 4 },
+});

@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
+import { FakeApi, seed, settle, snackbarSpy, type Reply } from "../../../../../../controller/__tests__/support/fake_api";
+import { CoursesController } from "../../../../../../controller/courses_controller";
+import { EventsController } from "../../../../../../controller/events_controller";
+import { JobsController } from "../../../../../../controller/jobs_controller";
+import { PortfoliosController } from "../../../../../../controller/portfolios_controller";
+import { ProductsController } from "../../../../../../controller/products_controller";
+import type { JsonObject } from "../../../../../../data/json";
+import { CourseModel } from "../../../../../../data/models/course_model";
+import { EventModel } from "../../../../../../data/models/event_model";
+import { ProductModel } from "../../../../../../data/models/product_model";
+import { Log } from "../../../../../../helper/log";
+import { Nav } from "../../../../../../platform/navigation";
+import { type Controller, Get } from "../../../../../../platform/state";
+import { filledStars, formatPrice } from "../cards/card_format";
+import { HomeCourseWidget } from "../cards/home_course_widget";
+import { HomeEventWidget } from "../cards/home_event_widget";
+import { HomeProductWidget } from "../cards/home_product_widget";
+import { HomeCourses } from "../home_courses";
+import { HomeEvents } from "../home_events";
+import { HomePortfolios } from "../home_portfolios";
+import { Jobs } from "../jobs";
+import { Products } from "../products";
+
+jest.mock("expo-image", () => {
+  const { createElement } = require("react");
+  const { View } = require("react-native");
+  return { Image: (props: object) => createElement(View, props) };
+});
+
+type Path = "courses" | "events" | "jobs" | "portfolios" | "products";
+
+interface StripCase {
+  Strip: () => React.JSX.Element;
+  path: Path;
+  type: new () => Controller;
+  /** Card testID prefix; the strip's testID is the prefix with an "s". */
+  card: string;
+  listScreen: string;
+  detailScreen: string;
+  param: string;
+}
+
+const strips: [string, StripCase][] = [
+  [
+    "HomeCourses",
+    {
+      Strip: HomeCourses,
+      path: "courses",
+      type: CoursesController,
+      card: "home-course",
+      listScreen: "CoursesScreen",
+      detailScreen: "CourseDetailsScreen",
+      param: "course",
+    },
+  ],
+  [
+    "HomeEvents",
+    {
+      Strip: HomeEvents,
+      path: "events",
+      type: EventsController,
+      card: "home-event",
+      listScreen: "EventsScreen",
+      detailScreen: "EventDetailsScreen",
+      param: "event",
+    },
+  ],
+  [
+    "Jobs",
+    {
+      Strip: Jobs,
+      path: "jobs",
+      type: JobsController,
+      card: "home-job",
+      listScreen: "JobsScreen",
+      detailScreen: "JobDetailsScreen",
+      param: "job",
+    },
+  ],
+  [
+    "HomePortfolios",
+    {
+      Strip: HomePortfolios,
+      path: "portfolios",
+      type: PortfoliosController,
+      card: "home-portfolio",
+      listScreen: "PortfoliosScreen",
+      detailScreen: "PortfolioDetailsScreen",
+      param: "portfolio",
+    },
+  ],
+  [
+    "Products",
+    {
+      Strip: Products,
+      path: "products",
+      type: ProductsController,
+      card: "home-product",
+      listScreen: "ProductsScreen",
+      detailScreen: "ProductDetailsScreen",
+      param: "product",
+    },
+  ],
+];
+
+const ok = (body: JsonObject): Reply => ({ status: 200, body });
+const records = (path: Path): JsonObject[] => (seed[path].data as Record<string, JsonObject[]>)[path];
+const headerTitle = (card: string): unknown => screen.getByTestId(`${card}s-header-text`).props.children;
+const cardTitles = (card: string): unknown[] => screen.queryAllByTestId(new RegExp(`^${card}-\\d+-title$`)).map((t) => t.props.children);
+
+beforeAll(() => Log.setEnabled(false));
+afterAll(() => Log.setEnabled(true));
+afterEach(() => {
+  Get.reset();
+  jest.restoreAllMocks();
+});
+
+async function show(ui: React.JSX.Element): Promise<void> {
+  render(ui);
+  await act(settle);
+}
+
+describe.each(strips)("%s", (_name, { Strip, path, type, card, listScreen, detailScreen, param }) => {
+  it("shows every seed record as a card, in order, under its header", async () => {
+    new FakeApi({ [path]: ok(seed[path]) });
+    await show(<Strip />);
+    expect(headerTitle(card)).toBe(path);
+    expect(cardTitles(card)).toEqual(records(path).map((r) => r.title));
+  });
+
+  it("view-all opens the list screen; a card opens the details of its record", async () => {
+    new FakeApi({ [path]: ok(seed[path]) });
+    const push = jest.spyOn(Nav, "push").mockReturnValue(true);
+    await show(<Strip />);
+    fireEvent.press(screen.getByTestId(`${card}s-header-view-all`));
+    expect(push).toHaveBeenLastCalledWith(listScreen);
+    fireEvent.press(screen.getByTestId(`${card}-1`));
+    expect(push).toHaveBeenLastCalledWith(detailScreen, { [param]: expect.objectContaining({ title: records(path)[1].title }) });
+  });
+
+  it("shows the header over an empty row until the fetch ends, then all cards together", async () => {
+    const api = new FakeApi({ [path]: ok(seed[path]) }, [path]);
+    await show(<Strip />);
+    expect(headerTitle(card)).toBe(path);
+    expect(cardTitles(card)).toEqual([]);
+    api.release(path);
+    await act(settle);
+    expect(cardTitles(card)).toHaveLength(records(path).length);
+  });
+
+  it.each<[string, Reply]>([
+    ["an empty list", ok({ success: true, data: { [path]: [] }, message: "" })],
+    ["a 404", { status: 404, body: { success: false, message: "Nothing here" } }],
+  ])("after %s shows the header over an empty row, with no empty sentence", async (_case, reply) => {
+    snackbarSpy();
+    new FakeApi({ [path]: reply });
+    await show(<Strip />);
+    expect(headerTitle(card)).toBe(path);
+    expect(cardTitles(card)).toEqual([]);
+    expect(screen.queryByTestId("empty-widget")).toBeNull();
+    expect(screen.queryByTestId("loading-widget")).toBeNull();
+  });
+
+  it("makes its controller once and keeps it across redraws and remounts", async () => {
+    const api = new FakeApi({ [path]: ok(seed[path]) });
+    const view = render(<Strip />);
+    await act(settle);
+    const first = Get.find(type);
+    view.rerender(<Strip />);
+    view.unmount();
+    await show(<Strip />);
+    expect(Get.find(type)).toBe(first);
+    expect(api.asked).toEqual([path]);
+    expect(cardTitles(card)).toHaveLength(records(path).length);
+  });
+});
+
+describe("card values", () => {
+  it.each<[number | null, string]>([
+    [150, "$150"],
+    [0, "$0"],
+    [1234567, "$1234567"],
+    [1e21, "$1000000000000000000000"],
+    [12.9, "$12"],
+    [null, ""],
+  ])("price %s shows as %j", (value, shown) => {
+    expect(formatPrice(value)).toBe(shown);
+  });
+
+  it.each<[number | null, number]>([
+    [3, 3],
+    [0, 0],
+    [5, 5],
+    [7, 5],
+    [-2, 0],
+    [null, 0],
+  ])("num_rates %s fills %i stars of five", async (numRates, filled) => {
+    expect(filledStars(numRates)).toBe(filled);
+    const product = ProductModel.fromJson({ ...records("products")[0], num_rates: numRates });
+    await show(<HomeProductWidget product={product} testID="p" />);
+    expect(screen.queryAllByTestId(/^p-stars-star-\d-full$/)).toHaveLength(filled);
+    expect(screen.queryAllByTestId(/^p-stars-star-\d-empty$/)).toHaveLength(5 - filled);
+  });
+
+  it("a course shows its current price above its struck-through previous price", async () => {
+    const course = CourseModel.fromJson({ ...records("courses")[0], current_price: 150, previous_price: 200 });
+    await show(<HomeCourseWidget course={course} testID="c" />);
+    const current = screen.getByTestId("c-current-price");
+    const previous = screen.getByTestId("c-previous-price");
+    expect([current.props.children, previous.props.children]).toEqual(["$150", "$200"]);
+    expect(current.props.style.textDecorationLine).toBe("none");
+    expect(previous.props.style.textDecorationLine).toBe("line-through");
+  });
+
+  it.each<[string, (images: string[]) => React.JSX.Element]>([
+    ["course", (images) => <HomeCourseWidget course={CourseModel.fromJson({ ...records("courses")[0], images })} testID="x" />],
+    ["product", (images) => <HomeProductWidget product={ProductModel.fromJson({ ...records("products")[0], images })} testID="x" />],
+  ])("a %s shows its first picture, and the fall-back look without pictures", async (_kind, card) => {
+    await show(card(["https://a.test/1.png", "https://a.test/2.png"]));
+    expect(screen.getByTestId("x-image-picture").props.source.uri).toBe("https://a.test/1.png");
+    await show(card([]));
+    expect(screen.getByTestId("x-image-fallback")).toBeTruthy();
+  });
+
+  it("an event shows its date and time exactly as sent", async () => {
+    const event = EventModel.fromJson({ ...records("events")[0], date: "04/10/2025 (Sat)", time: "6:30 pm" });
+    await show(<HomeEventWidget event={event} testID="e" />);
+    expect([screen.getByTestId("e-date").props.children, screen.getByTestId("e-time").props.children]).toEqual([
+      "04/10/2025 (Sat)",
+      "6:30 pm",
+    ]);
+  });
+});

@@ -1,0 +1,50 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import type { EventModel } from "../../../../../../data/models/event_model";
+import { AppTheme, BLACK } from "../../../../../../helper/app_theme";
+import { Nav } from "../../../../../../platform/navigation";
+import { AppCachedImage } from "../../../../../../widgets/app_cached_image";
+import { AppText } from "../../../../../../widgets/app_text";
+import { BLACK_54, StripCardFrame } from "./strip_card_frame";
+
+/** An event in the home strip: picture, title, date and time as sent; a tap opens its details. */
+export function HomeEventWidget({ event, testID }: { event: EventModel; testID: string }): React.JSX.Element {
+  const title = event.title ?? "";
+  return (
+    <StripCardFrame
+      testID={testID}
+      widthShare={0.56}
+      spacing={6}
+      label={title}
+      onPress={() => {
+        Nav.push("EventDetailsScreen", { event });
+      }}
+    >
+      <AppCachedImage testID={`${testID}-image`} address={event.image ?? ""} width={Infinity} height={120} radius={10} fit="cover" />
+      <View style={styles.gap} />
+      <AppText testID={`${testID}-title`} text={title} size={14} fontWeight={500} color={BLACK} />
+      <View style={styles.details}>
+        <View style={styles.part}>
+          <Ionicons name="calendar-outline" size={18} color={AppTheme.primaryColor} />
+          <View style={styles.text}>
+            <AppText testID={`${testID}-date`} text={event.date ?? ""} size={12} fontWeight={500} color={AppTheme.primaryColor} />
+          </View>
+        </View>
+        <View style={styles.part}>
+          <Ionicons name="time-outline" size={18} color={BLACK_54} />
+          <View style={styles.text}>
+            <AppText testID={`${testID}-time`} text={event.time ?? ""} size={13} fontWeight={500} color={BLACK_54} />
+          </View>
+        </View>
+      </View>
+    </StripCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 6 },
+  details: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  part: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  text: { flexShrink: 1, marginStart: 2 },
+});

@@ -1,0 +1,39 @@
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import type { JobModel } from "../../../../../../data/models/job_model";
+import { BLACK_87 } from "../../../../../../helper/app_theme";
+import { Nav } from "../../../../../../platform/navigation";
+import { AppCachedImage } from "../../../../../../widgets/app_cached_image";
+import { AppText } from "../../../../../../widgets/app_text";
+import { StripCardFrame } from "./strip_card_frame";
+
+/** A job in the home strip: its photo over a two-line title; a tap opens its details. */
+export function HomeJobWidget({ job, testID }: { job: JobModel; testID: string }): React.JSX.Element {
+  const title = job.title ?? "";
+  return (
+    <StripCardFrame
+      testID={testID}
+      widthShare={0.35}
+      height={136}
+      spacing={8}
+      label={title}
+      onPress={() => {
+        Nav.push("JobDetailsScreen", { job });
+      }}
+    >
+      <View style={styles.picture}>
+        <AppCachedImage testID={`${testID}-image`} address={job.photo ?? ""} width={Infinity} height={Infinity} radius={6} fit="contain" />
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.title}>
+        <AppText testID={`${testID}-title`} text={title} size={12} color={BLACK_87} centered maxLines={2} />
+      </View>
+    </StripCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { flex: 1, minHeight: 0 },
+  gap: { height: 6 },
+  title: { height: 36, justifyContent: "center", overflow: "hidden" },
+});

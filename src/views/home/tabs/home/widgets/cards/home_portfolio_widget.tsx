@@ -1,0 +1,30 @@
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import type { PortfolioModel } from "../../../../../../data/models/portfolio_model";
+import { BLACK } from "../../../../../../helper/app_theme";
+import { Nav } from "../../../../../../platform/navigation";
+import { AppCachedImage } from "../../../../../../widgets/app_cached_image";
+import { AppText } from "../../../../../../widgets/app_text";
+import { StripCardFrame } from "./strip_card_frame";
+
+/** A portfolio item in the home strip: picture and title; a tap opens its details. */
+export function HomePortfolioWidget({ portfolio, testID }: { portfolio: PortfolioModel; testID: string }): React.JSX.Element {
+  const title = portfolio.title ?? "";
+  return (
+    <StripCardFrame
+      testID={testID}
+      widthShare={0.56}
+      spacing={8}
+      label={title}
+      onPress={() => {
+        Nav.push("PortfolioDetailsScreen", { portfolio });
+      }}
+    >
+      <AppCachedImage testID={`${testID}-image`} address={portfolio.image ?? ""} width={Infinity} height={120} radius={10} fit="cover" />
+      <View style={styles.gap} />
+      <AppText testID={`${testID}-title`} text={title} size={14} fontWeight={500} color={BLACK} />
+    </StripCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({ gap: { height: 6 } });

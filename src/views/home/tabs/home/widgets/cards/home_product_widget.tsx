@@ -1,0 +1,53 @@
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import type { ProductModel } from "../../../../../../data/models/product_model";
+import { BLACK_87 } from "../../../../../../helper/app_theme";
+import { Nav } from "../../../../../../platform/navigation";
+import { AppCachedImage } from "../../../../../../widgets/app_cached_image";
+import { AppText } from "../../../../../../widgets/app_text";
+import { PriceRatingRow } from "./price_rating_row";
+import { StripCardFrame } from "./strip_card_frame";
+
+/** A product in the home strip: picture, title, prices and stars; a tap opens its details. */
+export function HomeProductWidget({ product, testID }: { product: ProductModel; testID: string }): React.JSX.Element {
+  const title = product.title ?? "";
+  return (
+    <StripCardFrame
+      testID={testID}
+      widthShare={0.42}
+      height={156}
+      spacing={6}
+      label={title}
+      onPress={() => {
+        Nav.push("ProductDetailsScreen", { product });
+      }}
+    >
+      <View style={styles.picture}>
+        <AppCachedImage
+          testID={`${testID}-image`}
+          address={product.images[0] ?? ""}
+          width={Infinity}
+          height={Infinity}
+          radius={3}
+          fit="fill"
+        />
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.title}>
+        <AppText testID={`${testID}-title`} text={title} size={13} color={BLACK_87} maxLines={2} />
+      </View>
+      <PriceRatingRow
+        testID={testID}
+        currentPrice={product.currentPrice}
+        previousPrice={product.previousPrice}
+        numRates={product.numRates}
+      />
+    </StripCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { flex: 1, minHeight: 0 },
+  gap: { height: 6 },
+  title: { height: 36, justifyContent: "center", overflow: "hidden" },
+});

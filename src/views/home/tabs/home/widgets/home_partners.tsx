@@ -1,0 +1,45 @@
+import React from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import type { Partner } from "../../../../../data/models/partner";
+import { tr } from "../../../../../platform/i18n/i18n";
+import { Nav } from "../../../../../platform/navigation";
+import { AppText } from "../../../../../widgets/app_text";
+import { HeaderTitleWidget } from "./header_title_widget";
+import { HomePartnerWidget } from "./home_partner_widget";
+
+export interface HomePartnersProps {
+  partnersList: readonly Partner[];
+}
+
+/** The partners strip of the home tab. */
+export function HomePartners({ partnersList }: HomePartnersProps): React.JSX.Element {
+  return (
+    <View testID="home-partners" style={styles.column}>
+      <HeaderTitleWidget testID="home-partners-header" title={tr("partners")} action={() => Nav.push("PartnersScreen")} />
+      {partnersList.length > 0 ? (
+        <ScrollView
+          testID="home-partners-row"
+          horizontal
+          bounces
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {partnersList.map((partner, index) => (
+            <HomePartnerWidget key={index} testID={`home-partner-${index}`} partner={partner} />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.empty}>
+          {/* The same English sentence in both languages. */}
+          <AppText testID="home-partners-empty" text="No partners founded" size={14} fontWeight={500} centered />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: "flex-start", alignSelf: "stretch" },
+  row: { paddingTop: 16, paddingBottom: 4 },
+  empty: { alignSelf: "stretch", paddingVertical: 48 },
+});
