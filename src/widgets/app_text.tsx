@@ -17,6 +17,8 @@ export interface AppTextProps {
   /** A line through the text; wins over `underline`. */
   lineThrough?: boolean;
   underline?: boolean;
+  /** Line height as a multiple of the size; the face's own when absent. */
+  lineHeight?: number;
   testID?: string;
   accessibilityRole?: AccessibilityRole;
 }
@@ -50,6 +52,7 @@ export class AppText extends React.PureComponent<AppTextProps> {
       textDecorationLine: decoration,
       textDecorationColor: color ?? BLACK,
       textAlign: centered ? "center" : startTextAlign(),
+      ...(this.props.lineHeight ? { lineHeight: this.props.lineHeight * size } : {}),
     };
     return (
       <Text

@@ -33,7 +33,7 @@ export function OnePageViewScreen({ page }: OnePageViewScreenProps): React.JSX.E
         alwaysBounceVertical
         overScrollMode="always"
       >
-        <AppText testID="page-description" text={description} size={16} maxLines={PAGE_MAX_LINES} />
+        <AppText testID="page-description" text={description} size={16} lineHeight={1.5} maxLines={PAGE_MAX_LINES} />
       </ScrollView>
     </View>
   );

@@ -191,7 +191,9 @@ describe("BlogDetailsScreen", () => {
   it("names the bad parameter instead of crashing when opened without a record", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
     await show(<BlogDetailsScreen blog={undefined as unknown as BlogModel} />);
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/BlogDetailsScreen: expected a blog record in the "blog" parameter, got undefined/));
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/BlogDetailsScreen: expected a blog record in the "blog" parameter, got undefined/),
+    );
     expect(screen.getByTestId("blog-details-screen")).toBeTruthy();
   });
 });

@@ -53,7 +53,7 @@ describe("_launchInBrowser", () => {
 
   it("drops a second request while the first is still opening", async () => {
     let finish: (opened: true) => void = () => undefined;
-    openURL.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    openURL.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     const first = _launchInBrowser("https://example.com/1");
     await _launchInBrowser("https://example.com/2");
     finish(true);

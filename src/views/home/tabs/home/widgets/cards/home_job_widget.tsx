@@ -26,7 +26,7 @@ export function HomeJobWidget({ job, testID }: { job: JobModel; testID: string }
       </View>
       <View style={styles.gap} />
       <View style={styles.title}>
-        <AppText testID={`${testID}-title`} text={title} size={12} color={BLACK_87} centered maxLines={2} />
+        <AppText testID={`${testID}-title`} text={title} size={12} lineHeight={1.5} color={BLACK_87} centered maxLines={2} />
       </View>
     </StripCardFrame>
   );

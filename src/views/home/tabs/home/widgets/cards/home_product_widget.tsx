@@ -34,7 +34,7 @@ export function HomeProductWidget({ product, testID }: { product: ProductModel; 
       </View>
       <View style={styles.gap} />
       <View style={styles.title}>
-        <AppText testID={`${testID}-title`} text={title} size={13} color={BLACK_87} maxLines={2} />
+        <AppText testID={`${testID}-title`} text={title} size={13} lineHeight={1.4} color={BLACK_87} maxLines={2} />
       </View>
       <PriceRatingRow
         testID={testID}

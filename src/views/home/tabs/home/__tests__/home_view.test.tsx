@@ -1,0 +1,83 @@
+import { render, screen, waitFor } from "@testing-library/react-native";
+import React from "react";
+import { FakeApi, seed } from "../../../../../controller/__tests__/support/fake_api";
+import { ModulesStatus } from "../../../../../data/api_response/modules_status_response";
+import type { JsonObject } from "../../../../../data/json";
+import { Get } from "../../../../../platform/state";
+import { SettingsService } from "../../../../../services/settings_services";
+import { HomeView, readHomeSwitches } from "../home_view";
+
+const STRIP_PATHS = ["sliders", "services", "partners", "portfolios", "jobs", "products", "events", "courses"] as const;
+
+function backEnd(hold: string[] = []): FakeApi {
+  return new FakeApi(Object.fromEntries(STRIP_PATHS.map((path) => [path, { status: 200, body: seed[path] }])), hold);
+}
+
+function withModules(modules: JsonObject | null): void {
+  const settings = new SettingsService();
+  settings.modulesStatus = modules === null ? null : ModulesStatus.fromJson(modules);
+  Get.put(SettingsService, settings);
+}
+
+afterEach(() => {
+  Get.reset();
+  jest.restoreAllMocks();
+});
+
+describe("switches", () => {
+  it.each<[string, JsonObject | null, Record<string, boolean>]>([
+    ["jobs true, products false, events null, courses absent", { jobs: true, products: false, events: null }, { showJob: true, showProducts: false, showEvents: false, showCourses: false }],
+    ["all on", { jobs: true, products: true, events: true, courses: true }, { showJob: true, showProducts: true, showEvents: true, showCourses: true }],
+    ["no record", null, { showJob: false, showProducts: false, showEvents: false, showCourses: false }],
+  ])("%s", (_name, modules, expected) => {
+    withModules(modules);
+    expect(readHomeSwitches()).toEqual(expected);
+  });
+});
+
+describe("HomeView", () => {
+  it("shows only the loading indicator until the three dashboard lists are in", async () => {
+    withModules({ jobs: true });
+    const api = backEnd(["partners"]);
+    render(<HomeView />);
+    await waitFor(() => expect(api.asked).toEqual(["sliders", "services", "partners"]));
+    expect(screen.getByTestId("home-loading")).toBeTruthy();
+    expect(screen.queryByTestId("home-dashboard")).toBeNull();
+    api.release("partners");
+    await screen.findByTestId("home-dashboard");
+  });
+
+  it("lays out only the switched-on strips, keeps the gaps, and asks for their lists after the dashboard's", async () => {
+    withModules({ jobs: true, products: false, events: null });
+    const api = backEnd();
+    render(<HomeView />);
+    await screen.findByTestId("home-dashboard");
+    expect(screen.getByTestId("home-portfolios")).toBeTruthy();
+    expect(screen.getByTestId("home-jobs")).toBeTruthy();
+    for (const hidden of ["home-products", "home-events", "home-courses"]) expect(screen.queryByTestId(hidden)).toBeNull();
+    expect(screen.getAllByTestId("home-gap-16")).toHaveLength(6);
+    expect(screen.getAllByTestId("home-gap-56")).toHaveLength(1);
+    await waitFor(() => expect(api.asked).toEqual(["sliders", "services", "partners", "portfolios", "jobs"]));
+  });
+
+  it("without a module record still shows slider, services, partners and portfolios", async () => {
+    withModules(null);
+    backEnd();
+    render(<HomeView />);
+    await screen.findByTestId("home-dashboard");
+    expect(screen.getByTestId("home-portfolios")).toBeTruthy();
+    expect(screen.queryByTestId("home-jobs")).toBeNull();
+  });
+
+  it("coming back to the tab shows the content at once, without new requests", async () => {
+    withModules({ jobs: true });
+    const api = backEnd();
+    const first = render(<HomeView />);
+    await screen.findByTestId("home-dashboard");
+    await waitFor(() => expect(api.asked).toHaveLength(5));
+    first.unmount();
+    render(<HomeView />);
+    expect(screen.getByTestId("home-dashboard")).toBeTruthy();
+    expect(api.asked).toHaveLength(5);
+  });
+});
