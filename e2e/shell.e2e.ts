@@ -18,7 +18,7 @@ describe.each([
   ["Arabic", "ar-SA"],
 ])("the shell in %s", (_language, locale) => {
   it("hands the splash over to home after 4 s and after both menu requests", async () => {
-    const { context, page, openedAt } = await startAtHome(browser, locale);
+    const { context, openedAt } = await startAtHome(browser, locale);
     const homeAt = Date.now();
     const log = (await control.log()).filter((entry) => entry.method === "GET");
     const pages = log.find((entry) => entry.path === "pages");

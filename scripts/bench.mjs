@@ -5,6 +5,8 @@ import { root } from "./lib/backend.mjs";
 
 const { runStartupBench } = await import("../bench/startup_bench.mjs");
 await runStartupBench();
+const { runBlogsListBench } = await import("../bench/blogs_list_bench.mjs");
+await runBlogsListBench();
 
 const tsx = path.join(root, "node_modules", ".bin", "tsx");
 const records = spawnSync(tsx, [path.join(root, "bench", "records_bench.ts")], { cwd: root, stdio: "inherit" });

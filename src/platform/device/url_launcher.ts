@@ -1,4 +1,5 @@
 import * as Linking from "expo-linking";
+import { Platform } from "react-native";
 
 /** Schemes we hand to another application; anything else (javascript:, file:, intent:, …) is refused. */
 export const LAUNCHABLE_SCHEMES: readonly string[] = ["http", "https", "mailto", "tel"];
@@ -16,15 +17,30 @@ export function isLaunchable(address: unknown): address is string {
 }
 
 /**
+ * In the browser expo-linking replaces the app's own page with the address;
+ * a web address goes to a new tab instead, and mail and phone addresses to
+ * the handler the browser hands them to, which leaves the page in place.
+ */
+function openInBrowser(address: string): boolean {
+  const web = schemeOf(address) === "http" || schemeOf(address) === "https";
+  const opened = window.open(address, web ? "_blank" : "_self");
+  // A blocked pop-up gives no window.
+  if (opened === null) return false;
+  if (web) opened.opener = null;
+  return true;
+}
+
+/**
  * Opens `address` in the application that handles it (the browser, the mail
  * or phone application). False when the scheme is not one we launch or the
  * platform could not open it; never throws.
  */
 export async function launchExternal(address: string): Promise<boolean> {
   if (!isLaunchable(address)) return false;
+  const target = address.trim();
   try {
-    // On the web this opens a new tab; it resolves without a value there.
-    await Linking.openURL(address.trim());
+    if (Platform.OS === "web") return openInBrowser(target);
+    await Linking.openURL(target);
     return true;
   } catch {
     return false;

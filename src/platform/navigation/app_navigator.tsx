@@ -113,7 +113,8 @@ export function AppNavigator({
     [backgroundColor],
   );
   const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({ ...baseScreenOptions, cardStyle: { backgroundColor } }),
+    // flex: on the web a card would otherwise grow to its content and the page, not the screen, would scroll.
+    () => ({ ...baseScreenOptions, cardStyle: { flex: 1, backgroundColor } }),
     [backgroundColor],
   );
   const documentTitle = useMemo(() => (title === undefined ? { enabled: false } : { formatter: () => title }), [title]);

@@ -1,4 +1,4 @@
-import React, { useCallback } from "react";
+import React from "react";
 import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 import { BlogsController } from "../../controller/blogs_controller";
 import type { BlogModel } from "../../data/models/blog_model";
@@ -41,7 +41,6 @@ function renderBlog({ item, index }: ListRenderItemInfo<BlogModel>): React.JSX.E
 export function BlogsView(): React.JSX.Element {
   useLanguage();
   const controller = useController(BlogsController, () => new BlogsController());
-  const renderItem = useCallback(renderBlog, []);
   return (
     <View testID="blogs-view" style={styles.screen}>
       <AppBarWidget title={tr("blogs")} centerTitle showBack />
@@ -55,7 +54,7 @@ export function BlogsView(): React.JSX.Element {
             testID="blogs-list"
             data={controller.blogsList}
             keyExtractor={keyOf}
-            renderItem={renderItem}
+            renderItem={renderBlog}
             getItemLayout={layoutOf}
             initialNumToRender={INITIAL_CARDS}
             maxToRenderPerBatch={CARDS_PER_BATCH}

@@ -26,7 +26,8 @@ export function HeaderPictureBand({ addresses, dotCount, testID = "header-pictur
   const pages = Array.isArray(addresses) ? addresses : [];
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const next = width > 0 ? Math.round(event.nativeEvent.contentOffset.x / width) : 0;
+    // Right-to-left pagers on the web report negative offsets.
+    const next = width > 0 ? Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width) : 0;
     setPage((current) => (current === next ? current : next));
   };
 

@@ -60,11 +60,11 @@ describe("CollapsingHeader", () => {
     expect(screen.getByTestId("header-picture-band-dots-1")).toBeTruthy();
   });
 
-  it("refuses a picture band outside a header with an error that names it", () => {
-    jest.spyOn(console, "error").mockImplementation(() => undefined);
-    expect(() => render(<View>{<HeaderPictureBand addresses={[]} />}</View>)).toThrow(
-      /HeaderPictureBand: must be drawn as the background of a CollapsingHeader/,
-    );
+  it("sizes a picture band drawn outside a header to the window, with an error that names it", () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    render(<View>{<HeaderPictureBand addresses={["a"]} />}</View>);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/HeaderPictureBand: must be drawn as the background of a CollapsingHeader/));
+    expect(screen.getByTestId("header-picture-band-page-0").props.style).toMatchObject({ height: 250 });
   });
 });
 

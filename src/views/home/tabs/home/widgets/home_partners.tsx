@@ -17,13 +17,7 @@ export function HomePartners({ partnersList }: HomePartnersProps): React.JSX.Ele
     <View testID="home-partners" style={styles.column}>
       <HeaderTitleWidget testID="home-partners-header" title={tr("partners")} action={() => Nav.push("PartnersScreen")} />
       {partnersList.length > 0 ? (
-        <ScrollView
-          testID="home-partners-row"
-          horizontal
-          bounces
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
+        <ScrollView testID="home-partners-row" horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {partnersList.map((partner, index) => (
             <HomePartnerWidget key={index} testID={`home-partner-${index}`} partner={partner} />
           ))}

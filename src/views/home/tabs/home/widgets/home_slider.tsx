@@ -10,6 +10,7 @@ import {
   View,
   type LayoutChangeEvent,
   type PanResponderGestureState,
+  type ViewStyle,
 } from "react-native";
 import type { SliderModel } from "../../../../../data/models/slider_model";
 import { AppTheme } from "../../../../../helper/app_theme";
@@ -25,6 +26,9 @@ const SWIPE_DISTANCE = 0.2;
 const SWIPE_VELOCITY = 0.3;
 const INACTIVE_BAR = "#9E9E9E66";
 const useNativeDriver = Platform.OS !== "web";
+// A sideways drag is ours: without this the browser takes a drag from the left edge as "back".
+// `touchAction` is a react-native-web style that React Native's types do not list.
+const webPanY = (Platform.OS === "web" ? { touchAction: "pan-y" } : {}) as ViewStyle;
 
 export interface HomeSliderProps {
   sliderList: readonly SliderModel[];
@@ -120,7 +124,8 @@ export function HomeSlider({ sliderList }: HomeSliderProps): React.JSX.Element {
     };
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_event, g) => live.current.count > 0 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-      onMoveShouldSetPanResponderCapture: (_event, g) => live.current.count > 0 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onMoveShouldSetPanResponderCapture: (_event, g) =>
+        live.current.count > 0 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         setDragging(true);
@@ -154,7 +159,7 @@ export function HomeSlider({ sliderList }: HomeSliderProps): React.JSX.Element {
       onTouchCancel={() => setFingerDown(false)}
     >
       {count === 0 ? null : (
-        <Animated.View style={[styles.track, { transform: [{ translateX }] }]} {...pan.panHandlers}>
+        <Animated.View style={[styles.track, webPanY, { transform: [{ translateX }] }]} {...pan.panHandlers}>
           {[position - 1, position, position + 1].map((page) => {
             const index = wrapIndex(page, count);
             return (

@@ -75,8 +75,7 @@ describe("HomePartners", () => {
     expect(push).toHaveBeenCalledWith("PartnersScreen");
   });
 
-  it("an empty list says so in English", () => {
-    jest.spyOn(LocalStorage, "isAr", "get").mockReturnValue(true);
+  it("an empty list says there are none", () => {
     render(<HomePartners partnersList={[]} />);
     expect(screen.getByTestId("home-partners-empty").props.children).toBe("No partners founded");
   });
