@@ -23,7 +23,11 @@ export default tseslint.config(
     rules: {
       "no-restricted-imports": [
         "error",
-        { paths: [{ name: "react-native", importNames: ["Text", "TextInput"], message: "Use AppText / AppTextFormField from src/widgets." }] },
+        {
+          paths: [
+            { name: "react-native", importNames: ["Text", "TextInput"], message: "Use AppText / AppTextFormField from src/widgets." },
+          ],
+        },
       ],
     },
   },

@@ -73,7 +73,9 @@ export async function runStartupBench() {
     console.log(`\nweb bundle and first frame (median of ${RUNS} loads, headless Chromium, 390x844)`);
     console.log(`  ${"".padEnd(10)}${"raw".padStart(12)}${"gzip".padStart(12)}${"first frame".padStart(14)}`);
     for (const name of ["app", "blank"]) {
-      console.log(`  ${name.padEnd(10)}${kb(sizes[name].raw).padStart(12)}${kb(sizes[name].gzip).padStart(12)}${`${frames[name].toFixed(0)} ms`.padStart(14)}`);
+      console.log(
+        `  ${name.padEnd(10)}${kb(sizes[name].raw).padStart(12)}${kb(sizes[name].gzip).padStart(12)}${`${frames[name].toFixed(0)} ms`.padStart(14)}`,
+      );
     }
     console.log(`\nhome screen's first frame (median of ${HOME_RUNS} runs)`);
     console.log(`  from navigation                       ${home.total.toFixed(0)} ms`);

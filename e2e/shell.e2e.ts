@@ -70,7 +70,13 @@ describe.each([
     await page.getByTestId("contact-phone").fill("0501234567");
     await page.getByTestId("contact-message").fill("Hello from the browser");
 
-    await control.rule({ method: "POST", path: "contact", status: 422, body: { success: false, message: "The email has already been taken." }, times: 1 });
+    await control.rule({
+      method: "POST",
+      path: "contact",
+      status: 422,
+      body: { success: false, message: "The email has already been taken." },
+      times: 1,
+    });
     await page.getByTestId("contact-send").click();
     await page.getByTestId("snackbar-message").filter({ hasText: "The email has already been taken." }).waitFor();
     expect(await page.getByTestId("contact-message").inputValue()).toBe("Hello from the browser");

@@ -31,15 +31,22 @@ describe("start-up", () => {
     expect([settings.path, modules.path]).toEqual(["settings", "setting/all/modules_status"]);
     expect(modules.startedAt).toBeGreaterThanOrEqual(settings.endedAt);
     expect(shownAt).toBeGreaterThanOrEqual(modules.endedAt);
-    expect(await page.getByTestId("app-title").textContent()).toBe("Vantor Studio");
     expect(await page.title()).toBe("Vantor Studio");
     await context.close();
   });
 
   it('falls back to "Vantor" when the settings have no application name', async () => {
-    await control.rule({ path: "settings", body: { success: true, data: [{ id: 1, key: "logo", plain_value: null, is_translatable: false, value: null, meta_keywords: null, meta_description: null }], message: "ok" } });
+    await control.rule({
+      path: "settings",
+      body: {
+        success: true,
+        data: [{ id: 1, key: "logo", plain_value: null, is_translatable: false, value: null, meta_keywords: null, meta_description: null }],
+        message: "ok",
+      },
+    });
     const { context, page } = await start();
-    expect(await page.getByTestId("app-title").textContent()).toBe("Vantor");
+    await page.getByTestId("splash-screen").waitFor();
+    expect(await page.title()).toBe("Vantor");
     await context.close();
   });
 
@@ -49,7 +56,8 @@ describe("start-up", () => {
     await page.getByTestId("snackbar").waitFor();
     expect(await page.getByTestId("snackbar-message").textContent()).toBe("Settings are not published");
     expect(await page.getByTestId("snackbar-title").textContent()).toBe("Error");
-    expect(await page.getByTestId("app-title").textContent()).toBe("Vantor");
+    await page.getByTestId("splash-screen").waitFor();
+    expect(await page.title()).toBe("Vantor");
     expect((await apiRequests()).map((entry) => entry.path)).toEqual(["settings", "setting/all/modules_status"]);
     await context.close();
   });
@@ -60,8 +68,8 @@ describe("start-up", () => {
   ])("reaches the first screen when the settings request gets %s", async (_name, fault, sentence) => {
     await control.rule({ path: "settings", ...fault });
     const { context, page } = await start();
-    await page.getByTestId("app-title").waitFor();
-    expect(await page.getByTestId("app-title").textContent()).toBe("Vantor");
+    await page.getByTestId("splash-screen").waitFor();
+    expect(await page.title()).toBe("Vantor");
     expect(await page.getByTestId("snackbar-message").textContent()).toBe(sentence);
     await context.close();
   });

@@ -49,7 +49,13 @@ try {
     ["ar", "ar-SA"],
   ]) {
     for (const [name, walk] of Object.entries(shots)) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 2,
+        locale,
+      });
       const page = await context.newPage();
       await page.goto(site.url);
       await page.getByTestId("home-screen").waitFor({ timeout: 20_000 });

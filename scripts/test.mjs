@@ -27,7 +27,10 @@ function step(name, run) {
 }
 
 function command(name, cmd, args) {
-  count(name, step(name, () => spawnSync(cmd, args, { cwd: root, stdio: "inherit" }).status === 0));
+  count(
+    name,
+    step(name, () => spawnSync(cmd, args, { cwd: root, stdio: "inherit" }).status === 0),
+  );
 }
 
 function count(name, ok) {
@@ -42,7 +45,11 @@ function jest(name, args) {
   const countFile = path.join(os.tmpdir(), `jest-count-${process.pid}-${name.replace(/\W/g, "")}.json`);
   step(name, () => {
     rmSync(countFile, { force: true });
-    const status = spawnSync(bin("jest"), args, { cwd: root, stdio: "inherit", env: { ...process.env, JEST_COUNT_FILE: countFile } }).status;
+    const status = spawnSync(bin("jest"), args, {
+      cwd: root,
+      stdio: "inherit",
+      env: { ...process.env, JEST_COUNT_FILE: countFile },
+    }).status;
     let counts = { passed: 0, failed: 1 };
     try {
       counts = JSON.parse(readFileSync(countFile, "utf8"));
@@ -59,6 +66,7 @@ function jest(name, args) {
 
 command("type check", bin("tsc"), ["--noEmit"]);
 command("lint", bin("eslint"), [".", "--max-warnings", "0"]);
+command("format", bin("prettier"), ["--check", ".", "--log-level", "warn"]);
 jest("unit, component and contract tests", ["--ci"]);
 for (const platform of ["ios", "android"]) {
   const out = mkdtempSync(path.join(os.tmpdir(), `export-${platform}-`));

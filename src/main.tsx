@@ -84,7 +84,13 @@ export function MyApp(): React.JSX.Element {
       <View testID="app-root" style={styles.root} onLayout={releaseLaunchScreen}>
         <FeedbackHost>
           <ConfirmDialogHost />
-          <AppNavigator screens={screens} initialRouteName={firstScreen} languageCode={language} title={title} backgroundColor={AppTheme.themeData.scaffoldBackgroundColor} />
+          <AppNavigator
+            screens={screens}
+            initialRouteName={firstScreen}
+            languageCode={language}
+            title={title}
+            backgroundColor={AppTheme.themeData.scaffoldBackgroundColor}
+          />
         </FeedbackHost>
       </View>
     </SafeAreaProvider>

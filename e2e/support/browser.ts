@@ -3,7 +3,10 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 
-const env = JSON.parse(readFileSync(path.join(__dirname, "..", "..", ".cache", "e2e", "env.json"), "utf8")) as { backendUrl: string; appUrl: string };
+const env = JSON.parse(readFileSync(path.join(__dirname, "..", "..", ".cache", "e2e", "env.json"), "utf8")) as {
+  backendUrl: string;
+  appUrl: string;
+};
 
 export const backendUrl = env.backendUrl;
 export const appUrl = env.appUrl;
@@ -24,7 +27,14 @@ export function chromiumPath(): string {
 export function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
   });
 }
 
@@ -45,7 +55,11 @@ export const control = {
     await fetch(`${backendUrl}/__control/reset`, { method: "POST" });
   },
   async rule(rule: Record<string, unknown>): Promise<void> {
-    const res = await fetch(`${backendUrl}/__control/rules`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(rule) });
+    const res = await fetch(`${backendUrl}/__control/rules`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(rule),
+    });
     if (!res.ok) throw new Error(`rule refused: ${res.status} ${await res.text()}`);
   },
   async log(): Promise<{ method: string; path: string; status: number; startedAt: number; endedAt: number; durationMs: number }[]> {
@@ -63,7 +77,9 @@ export async function startAtHome(browser: Browser, locale: string): Promise<{ c
   return { context, page, openedAt };
 }
 
-export async function storedContacts(): Promise<{ name: string | null; phone: string | null; email: string | null; message: string | null; fields: [string, string][] }[]> {
+export async function storedContacts(): Promise<
+  { name: string | null; phone: string | null; email: string | null; message: string | null; fields: [string, string][] }[]
+> {
   const res = await fetch(`${backendUrl}/__control/contacts`);
   return (await res.json()) as never;
 }

@@ -50,7 +50,12 @@ export function ConfirmDialogHost(): React.JSX.Element | null {
   if (question === null) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => question.answer(false)}>
-      <Pressable testID="dialog-backdrop" accessibilityLabel={tr(question.cancel)} style={styles.backdrop} onPress={() => question.answer(false)}>
+      <Pressable
+        testID="dialog-backdrop"
+        accessibilityLabel={tr(question.cancel)}
+        style={styles.backdrop}
+        onPress={() => question.answer(false)}
+      >
         <Pressable testID="confirm-dialog" accessibilityRole="alert" style={styles.card} onPress={() => undefined}>
           <AppText text={tr(question.title)} size={20} fontWeight={700} color={BLACK} maxLines={2} />
           <View style={styles.gap} />
@@ -67,7 +72,13 @@ export function ConfirmDialogHost(): React.JSX.Element | null {
 
 function DialogButton(props: { testID: string; label: string; onPress: () => void }): React.JSX.Element {
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" accessibilityLabel={props.label} onPress={props.onPress} style={styles.button}>
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.button}
+    >
       <AppText text={props.label} size={16} fontWeight={700} color={AppTheme.primaryColor} />
     </Pressable>
   );

@@ -6,7 +6,9 @@ import { ApiError } from "../../src/services/network/api_error";
 import { ApiService } from "../../src/services/network/api_service";
 
 // The device store and locale are native; here they are a plain map.
-jest.mock("../../src/platform/storage/key_value_store", () => ({ deviceStore: { loadAll: async () => new Map(), set: async () => undefined } }));
+jest.mock("../../src/platform/storage/key_value_store", () => ({
+  deviceStore: { loadAll: async () => new Map(), set: async () => undefined },
+}));
 jest.mock("../../src/platform/device/locale", () => ({ deviceLanguageCode: () => "en" }));
 
 interface Seen {
@@ -150,7 +152,12 @@ describe("status rule", () => {
 
 describe("multipart POST", () => {
   it("sends fields in map order, files after fields, nulls left out, and logs no body", async () => {
-    const cv = { kind: "file" as const, name: "cv.pdf", mimeType: "application/pdf", blob: new Blob(["%PDF-1.4 secret body"], { type: "application/pdf" }) };
+    const cv = {
+      kind: "file" as const,
+      name: "cv.pdf",
+      mimeType: "application/pdf",
+      blob: new Blob(["%PDF-1.4 secret body"], { type: "application/pdf" }),
+    };
     await ApiService.post("contact", { cv, name: "Sara", phone: null, email: "sara@example.com", message: "hello there" });
     const request = seen[0];
     expect(request.method).toBe("POST");

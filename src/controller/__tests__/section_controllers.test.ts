@@ -18,7 +18,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each<[string, new () => SectionController, "sections/about" | "sections/activities" | "sections/who_we_are" | "sections/why_choose_us" | "sections/solutions"]>([
+describe.each<
+  [
+    string,
+    new () => SectionController,
+    "sections/about" | "sections/activities" | "sections/who_we_are" | "sections/why_choose_us" | "sections/solutions",
+  ]
+>([
   ["AboutSectionController", AboutSectionController, "sections/about"],
   ["ActivitiesSectionController", ActivitiesSectionController, "sections/activities"],
   ["WhoWeAreController", WhoWeAreController, "sections/who_we_are"],
@@ -52,7 +58,12 @@ describe.each<[string, new () => SectionController, "sections/about" | "sections
 describe("key scans", () => {
   it("experience: a repeated key keeps the later item, both stay listed, a missing image stays empty", async () => {
     new FakeApi({
-      "sections/experience": section(item("experience_title", "First"), item("experience_sub_title", "Sub"), item("experience_title", "Second"), item("experience_url_video", "x")),
+      "sections/experience": section(
+        item("experience_title", "First"),
+        item("experience_sub_title", "Sub"),
+        item("experience_title", "Second"),
+        item("experience_url_video", "x"),
+      ),
     });
     const { controller } = create(ExperienceSectionController);
     await settle();
@@ -64,7 +75,11 @@ describe("key scans", () => {
 
   it("solutions: the list item is kept and the others are taken", async () => {
     new FakeApi({
-      "sections/solutions": section(item("solutions_list", [{ title: "a" }]), item("solutions_image", "http://x/i.png"), item("solutions_description", "D")),
+      "sections/solutions": section(
+        item("solutions_list", [{ title: "a" }]),
+        item("solutions_image", "http://x/i.png"),
+        item("solutions_description", "D"),
+      ),
     });
     const { controller } = create(SolutionsSectionController);
     await settle();
@@ -87,7 +102,12 @@ describe("ExperienceSectionController's video", () => {
   it("sets the player up when created and releases it when disposed", async () => {
     new FakeApi({ "sections/experience": section() });
     const { controller } = create(ExperienceSectionController);
-    const player = controller.playerController.native as unknown as { loop: boolean; volume: number; released: boolean; source: { uri: string } };
+    const player = controller.playerController.native as unknown as {
+      loop: boolean;
+      volume: number;
+      released: boolean;
+      source: { uri: string };
+    };
     await expect(controller.initializeVideoPlayerFuture).resolves.toBeUndefined();
     expect(player.loop).toBe(false);
     expect(player.volume).toBe(1);

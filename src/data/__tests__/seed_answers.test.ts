@@ -48,7 +48,6 @@ const readers: Record<Exclude<GetPath, "policy">, (json: Json) => unknown> = {
   "sections/activities": SectionsResponse.fromJson,
 };
 
-
 const answers = seedAnswers("http://127.0.0.1:8787", { blogCount: 60 });
 
 it("has a reader for every path the sample back end serves", () => {

@@ -2,14 +2,26 @@ import { failureReplies, FakeApi, type Reply, settle, snackbarSpy } from "../../
 import type { Json } from "../../data/json";
 import { MenuService } from "../menu_service";
 
-const page = (id: number, status: number | null) => ({ id, name: `Page ${id}`, description: "d", breadcrumb_title: null, breadcrumb_subtitle: null, image: null, status, code: null });
+const page = (id: number, status: number | null) => ({
+  id,
+  name: `Page ${id}`,
+  description: "d",
+  breadcrumb_title: null,
+  breadcrumb_subtitle: null,
+  image: null,
+  status,
+  code: null,
+});
 const pages = (...items: Json[]): Reply => ({ status: 200, body: { success: true, data: { pages: items }, message: "" } });
 const switches = (data: Json): Reply => ({ status: 200, body: { success: true, data, message: "" } });
 
 afterEach(() => jest.restoreAllMocks());
 
 it("keeps the pages of status 1 in answer order, then reads the switches", async () => {
-  const api = new FakeApi({ pages: pages(page(1, 1), page(2, 0), page(3, 1), page(4, null)), "setting/all/section_status": switches({ about: true, solutions: false }) });
+  const api = new FakeApi({
+    pages: pages(page(1, 1), page(2, 0), page(3, 1), page(4, null)),
+    "setting/all/section_status": switches({ about: true, solutions: false }),
+  });
   const menu = await new MenuService().init();
   expect(api.asked).toEqual(["pages", "setting/all/section_status"]);
   expect(menu.pages.map((p) => p.id)).toEqual([1, 3]);

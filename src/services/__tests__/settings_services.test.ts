@@ -4,7 +4,15 @@ import { ApiError } from "../network/api_error";
 import { ApiService } from "../network/api_service";
 import { SettingsService } from "../settings_services";
 
-const item = (key: string, plain: string | null) => ({ id: 1, key, plain_value: plain, is_translatable: false, value: null, meta_keywords: null, meta_description: null });
+const item = (key: string, plain: string | null) => ({
+  id: 1,
+  key,
+  plain_value: plain,
+  is_translatable: false,
+  value: null,
+  meta_keywords: null,
+  meta_description: null,
+});
 
 type Reply = { status: number; body: Json } | ApiError;
 
@@ -33,8 +41,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it("holds the five known items, keeps the rest only in the list, and reads the switches", async () => {
-  const settings = [item("application_name", "Site"), item("logo", "http://x/logo.png"), item("primary_color", "#112233"), item("secondary_color", null), item("hover_color", "#445566"), item("nav_color", "#000000")];
-  const asked = backEnd({ settings: { status: 200, body: { success: true, data: settings, message: "" } }, "setting/all/modules_status": modulesOk });
+  const settings = [
+    item("application_name", "Site"),
+    item("logo", "http://x/logo.png"),
+    item("primary_color", "#112233"),
+    item("secondary_color", null),
+    item("hover_color", "#445566"),
+    item("nav_color", "#000000"),
+  ];
+  const asked = backEnd({
+    settings: { status: 200, body: { success: true, data: settings, message: "" } },
+    "setting/all/modules_status": modulesOk,
+  });
   const service = await new SettingsService().init();
   expect(asked).toEqual(["settings", "setting/all/modules_status"]);
   expect(service.applicationName?.plainValue).toBe("Site");
@@ -42,7 +60,14 @@ it("holds the five known items, keeps the rest only in the list, and reads the s
   expect(service.primaryColor?.plainValue).toBe("#112233");
   expect(service.secondaryColor).not.toBeNull();
   expect(service.secondaryColor?.plainValue).toBeNull();
-  expect(service.settingsList?.map((i) => i.key)).toEqual(["application_name", "logo", "primary_color", "secondary_color", "hover_color", "nav_color"]);
+  expect(service.settingsList?.map((i) => i.key)).toEqual([
+    "application_name",
+    "logo",
+    "primary_color",
+    "secondary_color",
+    "hover_color",
+    "nav_color",
+  ]);
   expect(service.modulesStatus?.blogs).toBe(true);
   expect(service.modulesStatus?.events).toBeNull();
   expect(errors).not.toHaveBeenCalled();
@@ -55,13 +80,37 @@ it("keeps the later of two items with the same key", async () => {
 
 describe("failures", () => {
   it.each<[string, Reply, Reply, string[], { message?: string; key?: string }]>([
-    ["a 200 without data", { status: 200, body: { success: true, message: "" } }, modulesOk, ["settings", "setting/all/modules_status"], {}],
-    ["a 404 with a message", { status: 404, body: { success: false, message: "Not published" } }, modulesOk, ["settings", "setting/all/modules_status"], { message: "Not published" }],
-    ["a 404 without a message", { status: 404, body: "<html>" }, modulesOk, ["settings", "setting/all/modules_status"], { key: "general_error" }],
+    [
+      "a 200 without data",
+      { status: 200, body: { success: true, message: "" } },
+      modulesOk,
+      ["settings", "setting/all/modules_status"],
+      {},
+    ],
+    [
+      "a 404 with a message",
+      { status: 404, body: { success: false, message: "Not published" } },
+      modulesOk,
+      ["settings", "setting/all/modules_status"],
+      { message: "Not published" },
+    ],
+    [
+      "a 404 without a message",
+      { status: 404, body: "<html>" },
+      modulesOk,
+      ["settings", "setting/all/modules_status"],
+      { key: "general_error" },
+    ],
     ["no answer", new ApiError("connection", "x", "down"), modulesOk, ["settings"], { key: "network_error" }],
     ["a time-out", new ApiError("timeout", "x", "slow"), modulesOk, ["settings"], { key: "timeout_error" }],
     ["a 503", new ApiError("server", "x", "503"), modulesOk, ["settings", "setting/all/modules_status"], { key: "server_error" }],
-    ["a wrong kind", { status: 200, body: { data: [{ ...item("logo", "x"), id: "1" }] } }, modulesOk, ["settings", "setting/all/modules_status"], { key: "bad_answer_error" }],
+    [
+      "a wrong kind",
+      { status: 200, body: { data: [{ ...item("logo", "x"), id: "1" }] } },
+      modulesOk,
+      ["settings", "setting/all/modules_status"],
+      { key: "bad_answer_error" },
+    ],
   ])("settings answered with %s: start-up goes on", async (_name, settingsReply, modulesReply, expectedAsked, report) => {
     const asked = backEnd({ settings: settingsReply, "setting/all/modules_status": modulesReply });
     const service = await new SettingsService().init();

@@ -121,7 +121,11 @@ async function send(client: Client, method: "GET" | "POST", path: string, body?:
 }
 
 function failed(kind: ApiError["kind"], address: string, description: string, answer?: ApiAnswer): ApiError {
-  logFailure(address, description, answer && { status: answer.statusCode, bodyText: typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data) });
+  logFailure(
+    address,
+    description,
+    answer && { status: answer.statusCode, bodyText: typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data) },
+  );
   return new ApiError(kind, address, `${summary(kind)}: ${description}`, answer);
 }
 

@@ -3,7 +3,12 @@ import { Log } from "../../helper/log";
 // Request and answer diagnostics. Request bodies are never written, and the
 // Authorization header shows only its name.
 
-export function logRequest(address: string, method: string, headers: Record<string, string>, config: { connectTimeoutMs: number; receiveTimeoutMs: number }): void {
+export function logRequest(
+  address: string,
+  method: string,
+  headers: Record<string, string>,
+  config: { connectTimeoutMs: number; receiveTimeoutMs: number },
+): void {
   const lines = [
     `*** Request ***`,
     `uri: ${address}`,
@@ -21,7 +26,13 @@ export function logRequest(address: string, method: string, headers: Record<stri
   Log.line(lines.join("\n"));
 }
 
-export function logAnswer(address: string, status: number, redirectedTo: string | null, headers: Record<string, string>, bodyText: string): void {
+export function logAnswer(
+  address: string,
+  status: number,
+  redirectedTo: string | null,
+  headers: Record<string, string>,
+  bodyText: string,
+): void {
   const lines = [
     `*** Response ***`,
     `uri: ${address}`,

@@ -36,7 +36,8 @@ export function HomeScreen(): React.JSX.Element {
 }
 
 /** Whether the back key may leave the app: the user is asked first. */
-HomeScreen._onWillPop = (): Promise<boolean> => askConfirmation({ title: "are_you_sure", text: "exit_the_app", cancel: "cancel", ok: "ok" });
+HomeScreen._onWillPop = (): Promise<boolean> =>
+  askConfirmation({ title: "are_you_sure", text: "exit_the_app", cancel: "cancel", ok: "ok" });
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -30,7 +30,10 @@ export class FakeApi {
   readonly asked: string[] = [];
   private readonly held = new Map<string, () => void>();
 
-  constructor(private readonly replies: Record<string, Reply>, hold: string[] = []) {
+  constructor(
+    private readonly replies: Record<string, Reply>,
+    hold: string[] = [],
+  ) {
     for (const path of hold) this.held.set(path, () => undefined);
     jest.spyOn(ApiService, "get").mockImplementation(async (rawPath) => {
       const path = rawPath.replace(/^\/+/, "");
@@ -54,7 +57,10 @@ export function snackbarSpy() {
   const messages = jest.spyOn(Ui, "showError").mockImplementation(() => undefined);
   const keys = jest.spyOn(Ui, "showErrorKey").mockImplementation(() => undefined);
   return {
-    said: (): string[] => [...messages.mock.calls.map((c) => (typeof c[0] === "string" ? c[0] : "(lazy)")), ...keys.mock.calls.map((c) => `key:${c[0]}`)],
+    said: (): string[] => [
+      ...messages.mock.calls.map((c) => (typeof c[0] === "string" ? c[0] : "(lazy)")),
+      ...keys.mock.calls.map((c) => `key:${c[0]}`),
+    ],
   };
 }
 

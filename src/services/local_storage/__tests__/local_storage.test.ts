@@ -43,7 +43,10 @@ describe("first run", () => {
 describe("reads", () => {
   it("sees a write at once, before it is persisted", async () => {
     let persist: () => void = () => undefined;
-    LocalStorage.useStore({ loadAll: async () => new Map([["language", "en"]]), set: () => new Promise<void>((resolve) => (persist = resolve)) });
+    LocalStorage.useStore({
+      loadAll: async () => new Map([["language", "en"]]),
+      set: () => new Promise<void>((resolve) => (persist = resolve)),
+    });
     await LocalStorage.init();
     const writing = LocalStorage.setString("language", "ar");
     expect(LocalStorage.isAr).toBe(true);

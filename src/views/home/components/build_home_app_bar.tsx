@@ -15,7 +15,13 @@ export function BuildHomeAppBar(props: { onOpenDrawer: () => void }): React.JSX.
   const insets = useSafeAreaInsets();
   return (
     <View testID="home-app-bar" style={[styles.bar, { paddingTop: insets.top, height: HOME_APP_BAR_HEIGHT + insets.top }]}>
-      <Pressable testID="open-drawer" accessibilityRole="button" accessibilityLabel={tr("sections")} onPress={props.onOpenDrawer} style={styles.leading}>
+      <Pressable
+        testID="open-drawer"
+        accessibilityRole="button"
+        accessibilityLabel={tr("sections")}
+        onPress={props.onOpenDrawer}
+        style={styles.leading}
+      >
         <Ionicons name="menu" size={30} color={AppTheme.secondaryColor} />
       </Pressable>
       <View style={styles.title}>

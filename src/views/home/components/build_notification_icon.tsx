@@ -6,7 +6,6 @@ import { tr } from "../../../platform/i18n/i18n";
 import { Nav } from "../../../platform/navigation";
 import bell from "../../../../assets/images/notification.png";
 
-
 // The picture is 60 pixels square and is drawn at 1/2.5 of that.
 const SIZE = 60 / 2.5;
 

@@ -26,8 +26,16 @@ afterEach(() => {
 
 describe("switches", () => {
   it.each<[string, JsonObject | null, Record<string, boolean>]>([
-    ["jobs true, products false, events null, courses absent", { jobs: true, products: false, events: null }, { showJob: true, showProducts: false, showEvents: false, showCourses: false }],
-    ["all on", { jobs: true, products: true, events: true, courses: true }, { showJob: true, showProducts: true, showEvents: true, showCourses: true }],
+    [
+      "jobs true, products false, events null, courses absent",
+      { jobs: true, products: false, events: null },
+      { showJob: true, showProducts: false, showEvents: false, showCourses: false },
+    ],
+    [
+      "all on",
+      { jobs: true, products: true, events: true, courses: true },
+      { showJob: true, showProducts: true, showEvents: true, showCourses: true },
+    ],
     ["no record", null, { showJob: false, showProducts: false, showEvents: false, showCourses: false }],
   ])("%s", (_name, modules, expected) => {
     withModules(modules);
