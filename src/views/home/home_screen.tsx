@@ -1,6 +1,7 @@
-import React from "react";
+import React, { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { MainController } from "../../controller/main_controller";
+import { GlobalNotification } from "../../helper/global_notification";
 import { Nav, useHardwareBack } from "../../platform/navigation";
 import { useController } from "../../platform/state";
 import { askConfirmation } from "../../widgets/confirm_dialog";
@@ -9,6 +10,9 @@ import { ServicesScreen } from "../services/services_screen";
 import { ContactUsScreen } from "../setting_info/contact_us_screen";
 import { BottomNav } from "./components/bottom_nav";
 import { HomeView } from "./tabs/home/home_view";
+
+/** The list screen a notification of each content type opens, for the kinds that have one. */
+export const NOTIFICATION_SCREENS: Readonly<Record<string, string>> = { blogs: "BlogsView" };
 
 /** The tab screens by index. Only the shown one is mounted, so a tab is drawn anew each time it is shown. */
 const TABS: readonly (() => React.JSX.Element)[] = [
@@ -24,6 +28,13 @@ export function HomeScreen(): React.JSX.Element {
     void HomeScreen._onWillPop().then((leave) => leave && Nav.exitApp());
     return true;
   });
+  useEffect(() => {
+    GlobalNotification.setContentOpener((type) => {
+      const screen = NOTIFICATION_SCREENS[type];
+      return screen !== undefined && Nav.push(screen);
+    });
+    return () => GlobalNotification.setContentOpener(null);
+  }, []);
   const Tab = TABS[controller.navIndex] ?? TABS[0];
   return (
     <View testID="home-screen" style={styles.root}>

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
+import { BackHandler } from "react-native";
+import { MainController } from "../../../controller/main_controller";
+import { GlobalNotification } from "../../../helper/global_notification";
+import { Translation } from "../../../helper/language/translation";
+import { resetTranslationsForTests, setUpTranslations } from "../../../platform/i18n/i18n";
+import { handleHardwareBack, Nav } from "../../../platform/navigation";
+import { Get } from "../../../platform/state";
+import { ConfirmDialogHost, resetDialogsForTests } from "../../../widgets/confirm_dialog";
+import { BOTTOM_NAV_BUTTONS } from "../components/bottom_nav";
+import { HomeScreen } from "../home_screen";
+
+// The tabs have their own tests; here each is a marker.
+function mockTab(testID: string) {
+  const { View: MockView } = jest.requireActual<typeof import("react-native")>("react-native");
+  return () => <MockView testID={testID} />;
+}
+jest.mock("../tabs/home/home_view", () => ({ HomeView: mockTab("tab-home") }));
+jest.mock("../../services/services_screen", () => ({ ServicesScreen: mockTab("tab-services") }));
+jest.mock("../../sections/about_section_screen", () => ({ AboutSectionScreen: mockTab("tab-about") }));
+jest.mock("../../setting_info/contact_us_screen", () => ({ ContactUsScreen: mockTab("tab-contact") }));
+
+beforeAll(() => setUpTranslations({ language: "en-US", fallbackLanguage: "en", resources: Translation.resources }));
+afterAll(() => resetTranslationsForTests());
+
+function renderHome() {
+  return render(
+    <>
+      <HomeScreen />
+      <ConfirmDialogHost />
+    </>,
+  );
+}
+
+afterEach(() => {
+  Get.reset();
+  resetDialogsForTests();
+  jest.restoreAllMocks();
+});
+
+describe("bottom bar", () => {
+  it("hands its buttons over from the right end: home, about, then services, contact", () => {
+    expect(BOTTOM_NAV_BUTTONS.map((b) => [b.label, b.tab])).toEqual([
+      ["home", 0],
+      ["about", 2],
+      ["services", 1],
+      ["contact_us", 3],
+    ]);
+    renderHome();
+    expect(screen.getByTestId("bottom-nav").props.style).toEqual(expect.objectContaining({ direction: "rtl" }));
+  });
+
+  it.each([
+    ["home", "tab-home"],
+    ["about", "tab-about"],
+    ["services", "tab-services"],
+    ["contact_us", "tab-contact"],
+  ])("%s shows %s and is the one highlighted", (label, tab) => {
+    renderHome();
+    expect(screen.getByTestId("tab-home")).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`bottom-nav-${label}`));
+    expect(screen.getByTestId(tab)).toBeTruthy();
+    for (const button of BOTTOM_NAV_BUTTONS) {
+      expect(screen.getByTestId(`bottom-nav-${button.label}`).props.accessibilityState.selected).toBe(button.label === label);
+    }
+    expect(Get.find(MainController).navIndex).toBe(BOTTOM_NAV_BUTTONS.find((b) => b.label === label)!.tab);
+  });
+
+  it("opens the pages list from the centre button", () => {
+    const push = jest.spyOn(Nav, "push").mockReturnValue(true);
+    renderHome();
+    fireEvent.press(screen.getByTestId("bottom-nav-pages"));
+    expect(push).toHaveBeenCalledWith("PagesScreen");
+  });
+});
+
+describe("exit confirmation", () => {
+  it.each([
+    ["cancel", "dialog-cancel", false],
+    ["ok", "dialog-ok", true],
+    ["a tap outside", "dialog-backdrop", false],
+  ])("%s on the back key's dialog", async (_name, testID, leaves) => {
+    const exit = jest.spyOn(BackHandler, "exitApp").mockImplementation(() => undefined);
+    const exitApp = jest.spyOn(Nav, "exitApp");
+    renderHome();
+    let handled = false;
+    act(() => {
+      handled = handleHardwareBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByText("Are you sure!")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(screen.queryByTestId("confirm-dialog")).toBeNull();
+    expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    exit.mockRestore();
+  });
+});
+
+it("opens a blogs notification in the blogs list", () => {
+  const push = jest.spyOn(Nav, "push").mockReturnValue(true);
+  renderHome();
+  GlobalNotification.onNotificationClick(JSON.stringify({ type: "blogs" }));
+  expect(push).toHaveBeenCalledWith("BlogsView");
+});
