@@ -15,7 +15,7 @@ module.exports = {
       setupFiles: ["<rootDir>/jest.setup.ts"],
       testMatch: ["<rootDir>/src/**/__tests__/**/*.test.ts?(x)"],
       transformIgnorePatterns: [
-        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated-carousel|i18next|react-i18next))",
+        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next))",
       ],
     },
     {

@@ -1,8 +1,6 @@
 import "react-native-gesture-handler/jestSetup";
 
 // Native-only modules get their own test doubles; everything else runs for real.
-jest.mock("react-native-worklets", () => jest.requireActual("react-native-worklets/lib/module/mock"));
-jest.mock("react-native-reanimated", () => jest.requireActual("react-native-reanimated/mock"));
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("@react-native-async-storage/async-storage", () =>
   jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),

@@ -39,6 +39,8 @@ function RootGate(): React.JSX.Element | null {
 export async function main(): Promise<void> {
   holdLaunchScreen();
   registerRootComponent(RootGate);
+  // The typefaces load while the services start: the first frame is drawn in Cairo, not in a fall-back face.
+  const fonts = loadFonts();
   await initFirebase();
   try {
     await lockPortrait();
@@ -47,8 +49,7 @@ export async function main(): Promise<void> {
   }
   makeStatusBarTransparent();
   await initServices();
-  // The first frame is drawn in Cairo, not in a fall-back face.
-  await loadFonts();
+  await fonts;
   setUpRoot();
   rootReady = true;
   rootListeners.forEach((listener) => listener());

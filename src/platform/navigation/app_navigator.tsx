@@ -1,12 +1,12 @@
 import { NavigationContainer, DefaultTheme, type ParamListBase, type Theme } from "@react-navigation/native";
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions, type StackScreenProps } from "@react-navigation/stack";
 import { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactElement } from "react";
-import { BackHandler, Easing, Platform, StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { BackHandler, Easing, Platform } from "react-native";
 
 import { useLanguage } from "../i18n/i18n";
 import { RouteOwnerContext, routeTracker } from "../state";
 import { DirectionView } from "./direction_view";
+import { GestureRoot } from "./gesture_root";
 import { handleHardwareBack, navigationRef, type ScreenParams } from "./nav";
 import { layoutDirectionOf } from "./rtl";
 import { silenceNonSerializableParamsWarning } from "./serializable_params";
@@ -120,7 +120,7 @@ export function AppNavigator({
   const documentTitle = useMemo(() => (title === undefined ? { enabled: false } : { formatter: () => title }), [title]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <DirectionView direction={direction}>
         <NavigationContainer
           ref={navigationRef}
@@ -142,10 +142,8 @@ export function AppNavigator({
           </Stack.Navigator>
         </NavigationContainer>
       </DirectionView>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 silenceNonSerializableParamsWarning();
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

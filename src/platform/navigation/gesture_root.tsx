@@ -1,0 +1,10 @@
+import type { ReactNode } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+
+/** The root the stack's swipe-back gesture needs on phones. */
+export function GestureRoot({ children }: { children: ReactNode }): React.JSX.Element {
+  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
