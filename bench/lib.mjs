@@ -1,31 +1,10 @@
 // Shared pieces of the benchmarks: Chromium, medians, printing.
-import { execFileSync } from "node:child_process";
-import { chromium } from "playwright-core";
+import chromiumLib from "../scripts/lib/chromium.cjs";
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error("no Chromium found: install it or set CHROMIUM_PATH");
-}
+const { launchChromium } = chromiumLib;
 
 export function launch() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
+  return launchChromium();
 }
 
 export function median(values) {

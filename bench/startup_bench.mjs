@@ -1,6 +1,6 @@
 // Web bundle size and time to the root's first frame, beside a blank Expo web
 // app built in the same run with the same tools.
-import { readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { readdirSync, readFileSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
@@ -18,7 +18,7 @@ function bundleSize(dir) {
   for (const name of readdirSync(jsDir)) {
     if (!name.endsWith(".js")) continue;
     const bytes = readFileSync(path.join(jsDir, name));
-    raw += statSync(path.join(jsDir, name)).size;
+    raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };

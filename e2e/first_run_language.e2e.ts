@@ -1,15 +1,6 @@
-import type { Browser } from "playwright-core";
-import { launch, openApp, phone } from "./support/browser";
+import { openApp, phone, sharedBrowser } from "./support/browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 describe("first run settles the language from the browser's locale", () => {
   it.each([
@@ -17,7 +8,7 @@ describe("first run settles the language from the browser's locale", () => {
     ["ar-SA", "ar", "rtl"],
     ["fr-FR", "ar", "rtl"],
   ])("locale %s saves %j and lays the root out %s", async (locale, saved, dir) => {
-    const context = await phone(browser, { locale });
+    const context = await phone(browser(), { locale });
     const page = await openApp(context);
     await page.getByTestId("app-root").waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem("language"))).toBe(saved);
@@ -26,13 +17,13 @@ describe("first run settles the language from the browser's locale", () => {
   });
 
   it("keeps the saved language on a second run after the locale changed", async () => {
-    const first = await phone(browser, { locale: "en-US" });
+    const first = await phone(browser(), { locale: "en-US" });
     const page = await openApp(first);
     await page.getByTestId("app-root").waitFor();
     const state = await first.storageState();
     await first.close();
 
-    const second = await phone(browser, { locale: "ar-SA", storageState: state });
+    const second = await phone(browser(), { locale: "ar-SA", storageState: state });
     const again = await openApp(second);
     await again.getByTestId("app-root").waitFor();
     expect(await again.evaluate(() => window.localStorage.getItem("language"))).toBe("en");

@@ -1,17 +1,6 @@
-import type { Browser } from "playwright-core";
-import { backendUrl, control, launch, startAtHome } from "./support/browser";
+import { backendUrl, control, startAtHome, sharedBrowser } from "./support/browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(() => control.reset());
+const browser = sharedBrowser();
 
 const gets = async () => (await control.log()).filter((entry) => entry.method === "GET" && !entry.path.startsWith("/"));
 
@@ -20,7 +9,7 @@ describe.each([
   ["Arabic", "ar-SA"],
 ])("the dashboard in %s", (_language, locale) => {
   it("appears after its three requests, and the strips ask for their lists after that", async () => {
-    const { context, page } = await startAtHome(browser, locale);
+    const { context, page } = await startAtHome(browser(), locale);
     await page.getByTestId("home-dashboard").waitFor();
     await page.getByTestId("home-portfolio-0").waitFor();
     const log = await gets();
@@ -35,7 +24,7 @@ describe.each([
     const seeded = (await (await fetch(`${backendUrl}/api/v1/partners`)).json()) as { data: { partners: Record<string, unknown>[] } };
     seeded.data.partners[0] = { ...seeded.data.partners[0], link: null };
     await control.rule({ path: "partners", body: seeded });
-    const { context, page } = await startAtHome(browser, locale);
+    const { context, page } = await startAtHome(browser(), locale);
     await page.getByTestId("home-partners-header-view-all").click();
     await page.getByTestId("partners-screen").waitFor();
     await page.getByTestId("partner-tile-0").click();
@@ -45,7 +34,7 @@ describe.each([
 
   it("reports a failed slider list once while services and partners still show", async () => {
     await control.rule({ path: "sliders", status: 500, body: { success: false, message: "Sliders are down" } });
-    const { context, page } = await startAtHome(browser, locale);
+    const { context, page } = await startAtHome(browser(), locale);
     await page.getByTestId("home-dashboard").waitFor();
     await page.getByTestId("snackbar-message").filter({ hasText: "Sliders are down" }).waitFor();
     expect(await page.getByTestId("snackbar").count()).toBe(1);
@@ -55,7 +44,7 @@ describe.each([
   });
 
   it("walks blogs from the drawer and back, and fetches them again on the next visit", async () => {
-    const { context, page } = await startAtHome(browser, locale);
+    const { context, page } = await startAtHome(browser(), locale);
     await page.getByTestId("open-drawer").click();
     await page.getByTestId("drawer-entry-blogs-row").click();
     await page.getByTestId("blog-item-0").waitFor();

@@ -1,24 +1,13 @@
-import type { Browser } from "playwright-core";
-import { control, launch, startAtHome, storedContacts } from "./support/browser";
+import { control, startAtHome, storedContacts, sharedBrowser } from "./support/browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(() => control.reset());
+const browser = sharedBrowser();
 
 describe.each([
   ["English", "en-US"],
   ["Arabic", "ar-SA"],
 ])("the shell in %s", (_language, locale) => {
   it("hands the splash over to home after 4 s and after both menu requests", async () => {
-    const { context, openedAt } = await startAtHome(browser, locale);
+    const { context, openedAt } = await startAtHome(browser(), locale);
     const homeAt = Date.now();
     const log = (await control.log()).filter((entry) => entry.method === "GET");
     const pages = log.find((entry) => entry.path === "pages");
@@ -33,7 +22,7 @@ describe.each([
   });
 
   it("opens a page from the drawer and the centre button's list once on a double tap", async () => {
-    const { context, page } = await startAtHome(browser, locale);
+    const { context, page } = await startAtHome(browser(), locale);
     await page.getByTestId("open-drawer").click();
     await page.getByTestId("main-drawer").waitFor();
     await page.getByText("Terms of use").click();
@@ -51,7 +40,7 @@ describe.each([
   });
 
   it("shows the sample services and about section in their tabs", async () => {
-    const { context, page } = await startAtHome(browser, locale);
+    const { context, page } = await startAtHome(browser(), locale);
     await page.getByTestId("bottom-nav-services").click();
     await page.getByTestId("services-screen").waitFor();
     await page.getByText("Product design").first().waitFor();
@@ -62,7 +51,7 @@ describe.each([
   });
 
   it("posts the contact form, and keeps the texts when the back end refuses it", async () => {
-    const { context, page } = await startAtHome(browser, locale);
+    const { context, page } = await startAtHome(browser(), locale);
     await page.getByTestId("bottom-nav-contact_us").click();
     await page.getByTestId("contact-us-screen").waitFor();
     await page.getByTestId("contact-name").fill("  Sara Ali ");
@@ -92,7 +81,7 @@ describe.each([
   });
 
   it("plays and pauses the experience video", async () => {
-    const { context, page } = await startAtHome(browser, locale);
+    const { context, page } = await startAtHome(browser(), locale);
     await page.getByTestId("open-drawer").click();
     await page.getByText("Experience Section").click();
     await page.getByTestId("experience-section-screen").waitFor();

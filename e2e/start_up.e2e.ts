@@ -1,20 +1,9 @@
-import type { Browser } from "playwright-core";
-import { control, launch, openApp, phone } from "./support/browser";
+import { control, openApp, phone, sharedBrowser } from "./support/browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(() => control.reset());
+const browser = sharedBrowser();
 
 async function start(locale = "en-US") {
-  const context = await phone(browser, { locale });
+  const context = await phone(browser(), { locale });
   const page = await openApp(context);
   return { context, page };
 }
@@ -75,7 +64,7 @@ describe("start-up", () => {
   });
 
   it("lays Arabic out right to left from the first frame", async () => {
-    const context = await phone(browser, { locale: "ar-SA" });
+    const context = await phone(browser(), { locale: "ar-SA" });
     await context.addInitScript(() => {
       new MutationObserver((_records, observer) => {
         if (!document.querySelector('[data-testid="app-root"]')) return;

@@ -89,7 +89,7 @@ export function MyApp(): React.JSX.Element {
             screens={screens}
             initialRouteName={firstScreen}
             languageCode={language}
-            title={title}
+           
             backgroundColor={AppTheme.themeData.scaffoldBackgroundColor}
           />
         </FeedbackHost>

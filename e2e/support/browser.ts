@@ -1,7 +1,7 @@
-import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from "playwright-core";
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
+import { launchChromium } from "../../scripts/lib/chromium.cjs";
 
 const env = JSON.parse(readFileSync(path.join(__dirname, "..", "..", ".cache", "e2e", "env.json"), "utf8")) as {
   backendUrl: string;
@@ -11,31 +11,24 @@ const env = JSON.parse(readFileSync(path.join(__dirname, "..", "..", ".cache", "
 export const backendUrl = env.backendUrl;
 export const appUrl = env.appUrl;
 
-/** Chromium from the CHROMIUM_PATH setting, else the one on PATH. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("no Chromium found: install it or set CHROMIUM_PATH");
+export function launch(): Promise<Browser> {
+  return launchChromium();
 }
 
-export function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
+/** One Chromium for a file's tests, and a back end reset before each test; call at the top of the file. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
   });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => control.reset());
+  return () => {
+    if (browser === undefined) throw new Error("sharedBrowser: the browser is used before it started");
+    return browser;
+  };
 }
 
 /** A phone-sized, touch-enabled context. */

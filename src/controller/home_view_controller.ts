@@ -5,7 +5,8 @@ import type { Partner } from "../data/models/partner";
 import type { ServiceModel } from "../data/models/service_model";
 import type { SliderModel } from "../data/models/slider_model";
 import { Log } from "../helper/log";
-import { fetchOne, LoadingController } from "./content_controller";
+import { requestOnce } from "../services/network/api_request";
+import { LoadingController } from "./content_controller";
 
 /**
  * The top of the dashboard: slides, then services, then partners, strictly
@@ -32,22 +33,22 @@ export class HomeViewController extends LoadingController {
     }
   }
 
-  fetchAllSliders(): Promise<void> {
-    return fetchOne("sliders", (answer) => {
+  fetchAllSliders(): Promise<boolean> {
+    return requestOnce("sliders", (answer) => {
       this.sliderList = AllSlidersResponse.fromJson(answer.data).data?.sliders ?? [];
       Log.info("sliders", this.sliderList.length);
     });
   }
 
-  fetchAllServices(): Promise<void> {
-    return fetchOne("services", (answer) => {
+  fetchAllServices(): Promise<boolean> {
+    return requestOnce("services", (answer) => {
       this.servicesList = ServicesResponse.fromJson(answer.data).data?.services ?? [];
       Log.info("services", this.servicesList.length);
     });
   }
 
-  fetchAllPartners(): Promise<void> {
-    return fetchOne("partners", (answer) => {
+  fetchAllPartners(): Promise<boolean> {
+    return requestOnce("partners", (answer) => {
       this.partnersList = PartnersResponse.fromJson(answer.data).data?.partners ?? [];
       Log.info("partners", this.partnersList.length);
     });

@@ -1,8 +1,8 @@
 import { SectionsResponse } from "../data/api_response/sections_response";
 import type { SectionItem } from "../data/models/section_item";
 import { Log } from "../helper/log";
-import { ApiService } from "../services/network/api_service";
-import { bodySaysSuccess, LoadingController } from "./content_controller";
+import type { ApiAnswer } from "../services/network/api_answer";
+import { bodySaysSuccess, LoadingController, loadOnce } from "./content_controller";
 
 /**
  * A site section: key/value items in display order. The body is read for
@@ -15,20 +15,22 @@ export abstract class SectionController extends LoadingController {
   /** Looks at one item of a successful load, in list order; later items win. */
   protected scan(_item: SectionItem): void {}
 
-  protected async loadSection(path: string): Promise<void> {
-    this.updateLoading(true);
-    try {
-      const answer = await ApiService.get(path);
+  protected loadSection(path: string): Promise<void> {
+    // Read for every status, before the status is looked at.
+    let section: SectionsResponse | null = null;
+    const read = (answer: ApiAnswer): void => {
       Log.info("response", answer.data);
-      const section = SectionsResponse.fromJson(answer.data);
-      if (answer.statusCode === 200 && bodySaysSuccess(answer.data)) {
+      section = SectionsResponse.fromJson(answer.data);
+    };
+    return loadOnce(
+      this,
+      path,
+      (answer) => {
+        if (section === null || !bodySaysSuccess(answer.data)) return;
         this.sectionItems = section.data ?? [];
         for (const item of this.sectionItems) this.scan(item);
-      }
-    } catch (error) {
-      Log.info(`${path} failed`, error);
-    } finally {
-      this.updateLoading(false);
-    }
+      },
+      { silent: true, onAnswer: read },
+    );
   }
 }

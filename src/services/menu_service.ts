@@ -3,8 +3,7 @@ import { AllSectionsStatusResponse } from "../data/api_response/all_sections_sta
 import type { PageModel } from "../data/models/page_model";
 import type { SectionsData } from "../data/models/sections_data";
 import { Log } from "../helper/log";
-import { gotNoAnswer } from "./network/api_problem";
-import { ApiService } from "./network/api_service";
+import { requestOnce } from "./network/api_request";
 
 /**
  * The published pages and the site-section switches that shape the drawer,
@@ -24,32 +23,26 @@ export class MenuService {
 
   /** False when the request got no answer at all. */
   fetchAllPages(): Promise<boolean> {
-    return quietly("pages", async () => {
-      const answer = await ApiService.get("pages");
-      if (answer.statusCode !== 200) return;
-      for (const page of AllPagesResponse.fromJson(answer.data).data?.pages ?? []) {
-        Log.info("element", `${page.name}, status=> ${page.status}`);
-        if (page.status === 1) this.pages.push(page);
-        Log.info("AllPages", this.pages.length);
-      }
-    });
+    return requestOnce(
+      "pages",
+      (answer) => {
+        for (const page of AllPagesResponse.fromJson(answer.data).data?.pages ?? []) {
+          Log.info("element", `${page.name}, status=> ${page.status}`);
+          if (page.status === 1) this.pages.push(page);
+          Log.info("AllPages", this.pages.length);
+        }
+      },
+      { silent: true },
+    );
   }
 
   fetchAppSectionsStatus(): Promise<boolean> {
-    return quietly("setting/all/section_status", async () => {
-      const answer = await ApiService.get("setting/all/section_status");
-      if (answer.statusCode !== 200) return;
-      this.sectionsStatus = AllSectionsStatusResponse.fromJson(answer.data).data;
-    });
-  }
-}
-
-async function quietly(label: string, fetch: () => Promise<void>): Promise<boolean> {
-  try {
-    await fetch();
-    return true;
-  } catch (error) {
-    Log.info(`${label} failed`, error);
-    return !gotNoAnswer(error);
+    return requestOnce(
+      "setting/all/section_status",
+      (answer) => {
+        this.sectionsStatus = AllSectionsStatusResponse.fromJson(answer.data).data;
+      },
+      { silent: true },
+    );
   }
 }

@@ -2,8 +2,7 @@ import { ModulesStatusResponse, type ModulesStatus } from "../data/api_response/
 import { SettingsResponse, type SettingsItem } from "../data/api_response/settings_response";
 import { Get } from "../platform/state";
 import { Log } from "../helper/log";
-import { gotNoAnswer, reportFailureAnswer, reportTransportFailure } from "./network/api_problem";
-import { ApiService } from "./network/api_service";
+import { requestOnce } from "./network/api_request";
 
 /**
  * The site's settings (title, logo, colours) and module switches, fetched
@@ -27,10 +26,8 @@ export class SettingsService {
   }
 
   /** False when the request got no answer at all. */
-  async fetchSettingsData(): Promise<boolean> {
-    return guarded(async () => {
-      const answer = await ApiService.get("settings");
-      if (answer.statusCode !== 200) return reportFailureAnswer(answer);
+  fetchSettingsData(): Promise<boolean> {
+    return requestOnce("settings", (answer) => {
       const items = SettingsResponse.fromJson(answer.data).data ?? [];
       this.settingsList = items;
       for (const item of items) {
@@ -56,23 +53,10 @@ export class SettingsService {
     });
   }
 
-  async fetchAllModulesStatus(): Promise<boolean> {
-    return guarded(async () => {
-      const answer = await ApiService.get("setting/all/modules_status");
-      if (answer.statusCode !== 200) return reportFailureAnswer(answer);
+  fetchAllModulesStatus(): Promise<boolean> {
+    return requestOnce("setting/all/modules_status", (answer) => {
       this.modulesStatus = ModulesStatusResponse.fromJson(answer.data).data;
     });
-  }
-}
-
-/** Runs one fetch; a transport failure or an unreadable body is reported, not raised. */
-async function guarded(fetch: () => Promise<void>): Promise<boolean> {
-  try {
-    await fetch();
-    return true;
-  } catch (error) {
-    reportTransportFailure("settings request failed", error);
-    return !gotNoAnswer(error);
   }
 }
 

@@ -37,6 +37,9 @@ const baseScreenOptions: StackNavigationOptions = {
 
 const Stack = createStackNavigator();
 
+// The root describes the page (title, language, direction); screen names are not titles.
+const OWN_TITLE = { enabled: false } as const;
+
 type RoutedProps = StackScreenProps<ParamListBase>;
 
 const routedScreens = new WeakMap<ScreenComponent, ComponentType<RoutedProps>>();
@@ -71,8 +74,6 @@ export interface AppNavigatorProps {
   languageCode?: string;
   /** Background behind every screen. */
   backgroundColor?: string;
-  /** Document title on the web; React Navigation would otherwise show the screen name. */
-  title?: string;
 }
 
 export function AppNavigator({
@@ -81,7 +82,6 @@ export function AppNavigator({
   initialParams,
   languageCode,
   backgroundColor = "#FFFFFF",
-  title,
 }: AppNavigatorProps): ReactElement {
   const names = Object.keys(screens);
   if (!names.includes(initialRouteName)) {
@@ -117,7 +117,6 @@ export function AppNavigator({
     () => ({ ...baseScreenOptions, cardStyle: { flex: 1, backgroundColor } }),
     [backgroundColor],
   );
-  const documentTitle = useMemo(() => (title === undefined ? { enabled: false } : { formatter: () => title }), [title]);
 
   return (
     <GestureRoot>
@@ -126,7 +125,7 @@ export function AppNavigator({
           ref={navigationRef}
           direction={direction}
           theme={theme}
-          documentTitle={documentTitle}
+          documentTitle={OWN_TITLE}
           onReady={syncRoutes}
           onStateChange={syncRoutes}
         >

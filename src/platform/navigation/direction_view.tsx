@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactElement, type ReactNode } from "react";
+import { createContext, useContext, type ReactElement, type ReactNode } from "react";
 import { Platform, StyleSheet, View, type ViewProps } from "react-native";
 
 import type { LayoutDirection } from "./rtl";
@@ -21,9 +21,6 @@ export interface DirectionViewProps {
  * web react-native-web resolves start/end from the `dir` attribute instead.
  */
 export function DirectionView({ direction, children }: DirectionViewProps): ReactElement {
-  useEffect(() => {
-    if (Platform.OS === "web" && typeof document !== "undefined") document.documentElement.dir = direction;
-  }, [direction]);
   // `dir` is a react-native-web prop that React Native's types do not list.
   const webProps = (Platform.OS === "web" ? { dir: direction } : {}) as ViewProps;
   return (
