@@ -89,7 +89,6 @@ export function MyApp(): React.JSX.Element {
             screens={screens}
             initialRouteName={firstScreen}
             languageCode={language}
-           
             backgroundColor={AppTheme.themeData.scaffoldBackgroundColor}
           />
         </FeedbackHost>
