@@ -12,6 +12,12 @@ jest.mock("expo-linking", () => ({
   canOpenURL: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock("expo-video", () => jest.requireActual("./tests/mocks/expo_video"));
+// A plain view in place of the native picture, so tests can read its address and props.
+jest.mock("expo-image", () => {
+  const { createElement } = require("react");
+  const { View } = require("react-native");
+  return { Image: (props: object) => createElement(View, props) };
+});
 // Firebase's native modules are absent under Jest; push tests use the in-memory messaging.
 jest.mock("@react-native-firebase/app", () => ({ getApp: jest.fn() }));
 jest.mock("@react-native-firebase/messaging", () => ({}));

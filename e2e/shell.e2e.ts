@@ -3,9 +3,9 @@ import { control, startAtHome, storedContacts, sharedBrowser } from "./support/b
 const browser = sharedBrowser();
 
 describe.each([
-  ["English", "en-US"],
-  ["Arabic", "ar-SA"],
-])("the shell in %s", (_language, locale) => {
+  ["English", "en-US", "Your message has been sent"],
+  ["Arabic", "ar-SA", "تم إرسال رسالتك بنجاح"],
+])("the shell in %s", (_language, locale, sent) => {
   it("hands the splash over to home after 4 s and after both menu requests", async () => {
     const { context, openedAt } = await startAtHome(browser(), locale);
     const homeAt = Date.now();
@@ -73,7 +73,7 @@ describe.each([
 
     await page.getByTestId("snackbar").waitFor({ state: "detached", timeout: 10_000 });
     await page.getByTestId("contact-send").click();
-    await page.getByTestId("snackbar-message").filter({ hasText: "message_send_successfully" }).waitFor();
+    await page.getByTestId("snackbar-message").filter({ hasText: sent }).waitFor();
     const [stored] = await storedContacts();
     expect(stored).toMatchObject({ name: "Sara Ali", email: "sara@example.com", phone: "0501234567", message: "Hello from the browser" });
     expect(stored.fields.map(([name]) => name)).toEqual(["name", "phone", "email", "message"]);
@@ -83,7 +83,7 @@ describe.each([
   it("plays and pauses the experience video", async () => {
     const { context, page } = await startAtHome(browser(), locale);
     await page.getByTestId("open-drawer").click();
-    await page.getByText("Experience Section").click();
+    await page.getByTestId("drawer-entry-Experience Section-row").click();
     await page.getByTestId("experience-section-screen").waitFor();
     const toggle = page.getByTestId("video-play-toggle");
     await toggle.waitFor({ timeout: 15_000 });

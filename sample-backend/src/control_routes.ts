@@ -41,6 +41,7 @@ export function registerControlRoutes(app: FastifyInstance, { log, rules, store 
 
   app.get(at("/contacts"), () => store.contacts());
   app.get(at("/reviews"), () => store.reviews());
+  app.get(at("/applications"), () => store.applications());
 
   app.post(at("/reset"), () => {
     rules.clear();

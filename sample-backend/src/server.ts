@@ -1,18 +1,20 @@
 import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
 import fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import { rmSync } from "node:fs";
 import { STATUS_CODES, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
+import { CV_FIELD, MAX_CV_BYTES, readApplication } from "./applications";
 import { registerControlRoutes } from "./control_routes";
 import { HttpError } from "./http_error";
 import { MediaLibrary, sitePage } from "./media";
 import { comparablePath, isControlPath, pathnameOf, routePath } from "./paths";
 import { RequestLog, type LiveEntry, type Outcome } from "./request_log";
 import { RuleBook, type Rule, type RuleInput } from "./rules";
-import { courseIds, GET_PATHS, seedAnswers, type GetPath } from "./seed";
+import { courseIds, GET_PATHS, jobIds, seedAnswers, type GetPath } from "./seed";
 import { SubmissionStore } from "./store";
-import { CONTACT_FIELDS, readFields, REVIEW_FIELDS, validate } from "./submissions";
+import { APPLICATION_FIELDS, CONTACT_FIELDS, readFields, REVIEW_FIELDS, validate } from "./submissions";
 
 export type ServerOptions = {
   /** 0 (the default) picks a free port. */
@@ -90,7 +92,9 @@ function ruleAnswer(rule: Rule): RuleAnswer | null {
 function allowedMethods(path: string): string[] {
   const comparable = comparablePath(path);
   if ((GET_PATHS as readonly string[]).includes(comparable)) return ["GET", "HEAD"];
-  if (comparable === "contact" || /^courses\/review\/[^/]+$/.test(comparable)) return ["POST"];
+  if (comparable === "contact" || /^courses\/review\/[^/]+$/.test(comparable) || /^jobs\/[^/]+\/apply$/.test(comparable)) {
+    return ["POST"];
+  }
   return [];
 }
 
@@ -103,6 +107,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const pauses = new Pauses();
   const media = new MediaLibrary(options.mediaDir ?? join(__dirname, "..", "media"));
   const knownCourses = new Set(courseIds());
+  const knownJobs = new Set(jobIds());
   rules.add(options.rules ?? []);
 
   const live = new WeakMap<FastifyRequest, LiveEntry>();
@@ -186,7 +191,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return reply.code(answer.status).header("content-type", answer.type).send(answer.payload);
   });
 
-  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5, fields: 50 } });
+  // The size limit cuts a file off while it streams, so an oversized upload is never held whole.
+  await app.register(multipart, { limits: { fileSize: MAX_CV_BYTES, files: 5, fields: 50 } });
   // An empty JSON body reads as no body, so controls can be posted with or without one.
   app.removeContentTypeParser("application/json");
   app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, body, done) => {
@@ -248,8 +254,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   app.post("/api/v1/contact", async (request, reply) => {
-    const submission = validate(await readFields(request), CONTACT_FIELDS);
-    store.addContact(submission);
+    const fields = await readFields(request);
+    store.addContact({ ...validate(fields, CONTACT_FIELDS), fields });
     return reply.type(JSON_TYPE).send({ success: true, message: "Your message has been sent successfully." });
   });
 
@@ -257,9 +263,30 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
     // Read the body first so a rejected post never leaves unread data on the connection.
     const fields = await readFields(request);
+    // The app posts to course 0 for a course that came without an id: there is no such course.
     if (!knownCourses.has(id)) throw new HttpError(404, "Course not found.");
-    store.addReview(id, validate(fields, REVIEW_FIELDS));
+    const { rating, ...review } = validate(fields, REVIEW_FIELDS);
+    store.addReview(id, { ...review, rating: rating === null ? null : Number(rating), fields });
     return reply.type(JSON_TYPE).send({ success: true, message: "Your review has been submitted successfully." });
+  });
+
+  app.post<{ Params: { id: string } }>("/api/v1/jobs/:id/apply", async (request, reply) => {
+    const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
+    const known = knownJobs.has(id);
+    // The whole body is read first; the CV is kept only for a job that exists.
+    const { fields, cv, tooLarge } = await readApplication(request, known ? store.uploadsDir : null);
+    try {
+      if (!known) throw new HttpError(404, "Job not found.");
+      if (tooLarge) throw new HttpError(413, `The ${CV_FIELD} file must not be greater than ${MAX_CV_BYTES / 1024 / 1024} MB.`);
+      const problem = cv === null ? "is required" : cv.size === 0 ? "must not be empty" : null;
+      const values = validate(fields, APPLICATION_FIELDS, problem ? { [CV_FIELD]: [`The ${CV_FIELD} file ${problem}.`] } : {});
+      // validate() has refused a missing or empty file.
+      store.addApplication({ jobId: id, ...values, fields, ...cv! });
+    } catch (error) {
+      if (cv) rmSync(join(store.uploadsDir, cv.storedName), { force: true });
+      throw error;
+    }
+    return reply.type(JSON_TYPE).send({ success: true, message: "Your application has been sent successfully." });
   });
 
   app.get<{ Params: { name: string } }>("/media/:name", (request, reply) => media.send(request, reply, request.params.name));

@@ -1,6 +1,7 @@
 import Database from "better-sqlite3";
-import { mkdirSync } from "node:fs";
-import { dirname } from "node:path";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
 
 /** Form fields in the order they arrived. */
 export type Fields = [name: string, value: string][];
@@ -13,17 +14,55 @@ export type Submission = {
   fields: Fields;
 };
 
+export type Review = Submission & { rating: number | null };
+
 export type ContactRow = Submission & { id: number; receivedAt: string };
-export type ReviewRow = Submission & { id: number; courseId: number; receivedAt: string };
+export type ReviewRow = Review & { id: number; courseId: number; receivedAt: string };
+
+export type Application = {
+  jobId: number;
+  name: string;
+  email: string;
+  phone: string;
+  description: string;
+  fields: Fields;
+  /** The sender's file name, cleaned for display; never used as a path. */
+  fileName: string;
+  /** Name of the file in the uploads folder, made up by the server. */
+  storedName: string;
+  size: number;
+  contentType: string;
+  /** SHA-256 of the file's bytes, lower-case hex. */
+  sha256: string;
+};
+
+export type ApplicationRow = Application & { id: number; receivedAt: string };
 
 type StoredRow = {
   id: number;
   course_id?: number;
+  rating?: number | null;
   name: string | null;
   phone: string | null;
   email: string | null;
   message: string | null;
   fields: string;
+  received_at: string;
+};
+
+type StoredApplication = {
+  id: number;
+  job_id: number;
+  name: string;
+  email: string;
+  phone: string;
+  description: string;
+  fields: string;
+  file_name: string;
+  stored_name: string;
+  size: number;
+  content_type: string;
+  sha256: string;
   received_at: string;
 };
 
@@ -41,6 +80,18 @@ const SCHEMA = `
     fields TEXT NOT NULL,
     received_at TEXT NOT NULL
   );
+  CREATE TABLE IF NOT EXISTS applications (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    job_id INTEGER NOT NULL,
+    name TEXT NOT NULL, email TEXT NOT NULL, phone TEXT NOT NULL, description TEXT NOT NULL,
+    fields TEXT NOT NULL,
+    file_name TEXT NOT NULL,
+    stored_name TEXT NOT NULL UNIQUE,
+    size INTEGER NOT NULL,
+    content_type TEXT NOT NULL,
+    sha256 TEXT NOT NULL,
+    received_at TEXT NOT NULL
+  );
 `;
 
 function submissionOf(row: StoredRow): Submission {
@@ -53,15 +104,28 @@ function submissionOf(row: StoredRow): Submission {
   };
 }
 
-/** What the forms posted, kept in SQLite so it survives a restart. */
+/**
+ * What the forms posted, kept in SQLite so it survives a restart, and the
+ * uploaded files in an uploads folder beside the database.
+ */
 export class SubmissionStore {
+  /** Where uploaded files are kept: `uploads/` beside the database, or a temporary folder for an in-memory one. */
+  readonly uploadsDir: string;
   private readonly db: Database.Database;
+  private readonly temporaryUploads: boolean;
 
   constructor(path: string) {
-    if (path !== ":memory:") mkdirSync(dirname(path), { recursive: true });
+    const inMemory = path === ":memory:";
+    if (!inMemory) mkdirSync(dirname(path), { recursive: true });
+    this.temporaryUploads = inMemory;
+    this.uploadsDir = inMemory ? mkdtempSync(join(tmpdir(), "sample-backend-uploads-")) : join(dirname(path), "uploads");
+    mkdirSync(this.uploadsDir, { recursive: true });
     this.db = new Database(path);
-    if (path !== ":memory:") this.db.pragma("journal_mode = WAL");
+    if (!inMemory) this.db.pragma("journal_mode = WAL");
     this.db.exec(SCHEMA);
+    // Databases made before reviews carried stars lack the column.
+    const reviewColumns = this.db.prepare("SELECT name FROM pragma_table_info('reviews')").all() as { name: string }[];
+    if (!reviewColumns.some((column) => column.name === "rating")) this.db.exec("ALTER TABLE reviews ADD COLUMN rating INTEGER");
   }
 
   addContact(submission: Submission): ContactRow {
@@ -72,20 +136,38 @@ export class SubmissionStore {
     return { id: Number(result.lastInsertRowid), ...submission, receivedAt };
   }
 
-  addReview(courseId: number, submission: Submission): ReviewRow {
+  addReview(courseId: number, review: Review): ReviewRow {
     const receivedAt = new Date().toISOString();
     const result = this.db
-      .prepare("INSERT INTO reviews (course_id, name, phone, email, message, fields, received_at) VALUES (?, ?, ?, ?, ?, ?, ?)")
+      .prepare("INSERT INTO reviews (course_id, name, phone, email, message, rating, fields, received_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)")
+      .run(courseId, review.name, review.phone, review.email, review.message, review.rating, JSON.stringify(review.fields), receivedAt);
+    return { id: Number(result.lastInsertRowid), courseId, ...review, receivedAt };
+  }
+
+  /** Stores an application whose file is already in the uploads folder under `storedName`. */
+  addApplication(application: Application): ApplicationRow {
+    const receivedAt = new Date().toISOString();
+    const a = application;
+    const result = this.db
+      .prepare(
+        `INSERT INTO applications (job_id, name, email, phone, description, fields, file_name, stored_name, size, content_type, sha256, received_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
       .run(
-        courseId,
-        submission.name,
-        submission.phone,
-        submission.email,
-        submission.message,
-        JSON.stringify(submission.fields),
+        a.jobId,
+        a.name,
+        a.email,
+        a.phone,
+        a.description,
+        JSON.stringify(a.fields),
+        a.fileName,
+        a.storedName,
+        a.size,
+        a.contentType,
+        a.sha256,
         receivedAt,
       );
-    return { id: Number(result.lastInsertRowid), courseId, ...submission, receivedAt };
+    return { id: Number(result.lastInsertRowid), ...application, receivedAt };
   }
 
   contacts(): ContactRow[] {
@@ -95,14 +177,43 @@ export class SubmissionStore {
 
   reviews(): ReviewRow[] {
     const rows = this.db.prepare("SELECT * FROM reviews ORDER BY id").all() as StoredRow[];
-    return rows.map((row) => ({ id: row.id, courseId: row.course_id ?? 0, ...submissionOf(row), receivedAt: row.received_at }));
+    return rows.map((row) => ({
+      id: row.id,
+      courseId: row.course_id ?? 0,
+      ...submissionOf(row),
+      rating: row.rating ?? null,
+      receivedAt: row.received_at,
+    }));
   }
 
+  applications(): ApplicationRow[] {
+    const rows = this.db.prepare("SELECT * FROM applications ORDER BY id").all() as StoredApplication[];
+    return rows.map((row) => ({
+      id: row.id,
+      jobId: row.job_id,
+      name: row.name,
+      email: row.email,
+      phone: row.phone,
+      description: row.description,
+      fields: JSON.parse(row.fields) as Fields,
+      fileName: row.file_name,
+      storedName: row.stored_name,
+      size: row.size,
+      contentType: row.content_type,
+      sha256: row.sha256,
+      receivedAt: row.received_at,
+    }));
+  }
+
+  /** Forgets every post and removes the files of the stored applications. */
   clear(): void {
-    this.db.exec("DELETE FROM contacts; DELETE FROM reviews;");
+    const files = this.db.prepare("SELECT stored_name FROM applications").pluck().all() as string[];
+    this.db.exec("DELETE FROM contacts; DELETE FROM reviews; DELETE FROM applications;");
+    for (const name of files) rmSync(join(this.uploadsDir, name), { force: true });
   }
 
   close(): void {
     this.db.close();
+    if (this.temporaryUploads) rmSync(this.uploadsDir, { recursive: true, force: true });
   }
 }

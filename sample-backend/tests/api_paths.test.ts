@@ -1,5 +1,5 @@
 import type { Json } from "../../src/data/json";
-import { GET_PATHS, SEED_BLOG_COUNT, seedAnswers } from "../src/seed";
+import { GET_PATHS, LIST_KEYS, SEED_BLOG_COUNT, seedAnswers } from "../src/seed";
 import { getJson, rawGet, sharedServer } from "./support/fixture";
 
 const backend = sharedServer();
@@ -110,6 +110,60 @@ describe("seed content", () => {
     expect(about[8]?.value).toBe("http://127.0.0.1:1/media/section_about.jpg");
   });
 
+  const list = (path: keyof typeof LIST_KEYS): Body[] => (answers[path].data as Body)[LIST_KEYS[path]] as Body[];
+  const lacks = (record: Body, key: string): boolean => record[key] === undefined || record[key] === null;
+  const video = "http://127.0.0.1:1/media/sample.mp4";
+
+  // Records the screens treat specially; the seed keeps one of each so they can be seen and tested.
+  it.each<[string, () => boolean]>([
+    ["a course without an id", () => list("courses").some((c) => lacks(c, "id"))],
+    [
+      "a course without pictures and one with several",
+      () => list("courses").some((c) => (c.images as Json[]).length === 0) && list("courses").some((c) => (c.images as Json[]).length >= 3),
+    ],
+    [
+      "courses with this server's sample video and courses without a video",
+      () => list("courses").some((c) => c.course_video === video) && list("courses").some((c) => lacks(c, "course_video")),
+    ],
+    [
+      "course averages with a fraction, as text and as zero",
+      () => ["4.25", 4.25, 0].every((a) => list("courses").some((c) => c.avg_reviews === a)),
+    ],
+    [
+      "a job with every field filled in",
+      () => list("jobs").some((j) => Object.keys(j).length === 20 && Object.values(j).every((v) => v !== null)),
+    ],
+    [
+      "a job without a photo, one without an id and one without an e-mail",
+      () => ["photo", "id", "email"].every((key) => list("jobs").some((j) => lacks(j, key))),
+    ],
+    [
+      "a product showing one picture twice",
+      () => list("products").some((p) => new Set(p.images as Json[]).size < (p.images as Json[]).length),
+    ],
+    [
+      "a product whose first two pictures are the same",
+      () => list("products").some((p) => (p.images as Json[])[0] === (p.images as Json[])[1]),
+    ],
+    [
+      "a donation without goal or minimum amount",
+      () => list("donations").some((d) => lacks(d, "goal_amount") && lacks(d, "minimum_amount")),
+    ],
+    ["a portfolio text of more than 20 lines", () => list("portfolios").some((p) => String(p.text).split("\n").length > 20)],
+    ["an FAQ answer of several paragraphs", () => list("faqs").some((f) => String(f.answer).split("\n\n").length >= 3)],
+    ["a testimonial without a job", () => list("testimonials").some((t) => lacks(t, "job"))],
+    [
+      "a sparse record beside full ones in each of events, products, portfolios and FAQs",
+      () =>
+        (["events", "products", "portfolios", "faqs"] as const).every((path) => {
+          const sizes = list(path).map((record) => Object.keys(record).length);
+          return Math.min(...sizes) <= Math.max(...sizes) / 2;
+        }),
+    ],
+  ])("holds %s", (_case, holds) => {
+    expect(holds()).toBe(true);
+  });
+
   it.each([0, 1, SEED_BLOG_COUNT + 1, 2000])("serves %i blogs with distinct ids when asked", (count) => {
     const list = (seedAnswers("http://h", { blogCount: count }).blogs.data as Body).blogs as Body[];
     expect(list).toHaveLength(count);
@@ -151,6 +205,7 @@ describe("unknown paths and methods", () => {
     ["GET", "/api/v1/%E0%A4%A", 400, "'/api/v1/%E0%A4%A' is not a valid url component"],
     ["POST", "/api/v1/settings", 405, "The POST method is not supported for route api/v1/settings. Supported methods: GET, HEAD."],
     ["GET", "/api/v1/contact", 405, "The GET method is not supported for route api/v1/contact. Supported methods: POST."],
+    ["GET", "/api/v1/jobs/1/apply", 405, "The GET method is not supported for route api/v1/jobs/1/apply. Supported methods: POST."],
   ])("%s %s answers %i with a JSON message", async (method, target, status, message) => {
     const result = await getJson(`${backend.url}${target}`, { method });
     expect(result.status).toBe(status);

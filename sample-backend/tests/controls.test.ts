@@ -1,5 +1,6 @@
 import type { LogEntry } from "../src/request_log";
 import type { RuleInput } from "../src/rules";
+import { emptyListAnswer, LIST_KEYS, seedAnswers, type ListPath } from "../src/seed";
 import { startServer } from "../src/server";
 import { eventually, form, getJson, sharedServer } from "./support/fixture";
 
@@ -93,6 +94,22 @@ describe("answer rules", () => {
     await fetch(`${backend.url}/__control/rules`, { method: "DELETE" });
     expect((await fetch(`${backend.url}/api/v1/jobs`)).status).toBe(200);
   });
+});
+
+describe("empty lists", () => {
+  const seed = seedAnswers("http://127.0.0.1:1");
+
+  it.each(Object.keys(LIST_KEYS) as ListPath[])(
+    "a rule with emptyListAnswer serves %s as an empty list under its seed key",
+    async (path) => {
+      const key = LIST_KEYS[path];
+      expect(Object.keys(seed[path].data as Record<string, unknown>)).toContain(key);
+      await addRules({ path, body: emptyListAnswer(path) });
+      const { status, body } = await getJson(`${backend.url}/api/v1/${path}`);
+      expect(status).toBe(200);
+      expect(body).toEqual({ success: true, data: { [key]: [] }, message: "" });
+    },
+  );
 });
 
 describe("connection rules", () => {

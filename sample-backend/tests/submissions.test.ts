@@ -1,3 +1,4 @@
+import Database from "better-sqlite3";
 import { join } from "node:path";
 import { startServer } from "../src/server";
 import { form, getJson, tempDir, sharedServer } from "./support/fixture";
@@ -63,21 +64,46 @@ describe("POST courses/review/:id", () => {
   // What the app's review form sends: only the text is filled in.
   const REVIEW = { name: "", phone: "", email: "", message: "Great course, شكرا" };
 
-  it("stores the review for the course, also through a doubled slash", async () => {
-    expect((await post("courses/review/2", form(REVIEW))).body).toEqual({
+  it("stores the review with its stars for the course, also through a doubled slash", async () => {
+    expect((await post("courses/review/2", form({ ...REVIEW, rating: "4" }))).body).toEqual({
       success: true,
       message: "Your review has been submitted successfully.",
     });
     expect((await getJson(`${backend.url}/api/v1//courses/review/3`, { method: "POST", body: form(REVIEW) })).status).toBe(200);
     const { body } = await getJson(`${backend.url}/__control/reviews`);
     expect(body).toEqual([
-      expect.objectContaining({ courseId: 2, message: REVIEW.message, name: null, email: null }),
-      expect.objectContaining({ courseId: 3 }),
+      expect.objectContaining({ courseId: 2, message: REVIEW.message, rating: 4, name: null, email: null }),
+      expect.objectContaining({ courseId: 3, rating: null }),
     ]);
   });
 
   it.each([
+    ["1", 1],
+    ["5", 5],
+    [" 3 ", 3],
+    ["", null],
+  ])("takes the rating %j as %j, and a message of 5,000 characters", async (rating, stored) => {
+    const message = "م".repeat(5000);
+    expect((await post("courses/review/1", form({ ...REVIEW, message, rating }))).status).toBe(200);
+    expect((await getJson(`${backend.url}/__control/reviews`)).body).toEqual([expect.objectContaining({ rating: stored, message })]);
+  });
+
+  const RATING = "The rating field must be a whole number from 1 to 5.";
+
+  it.each([
     ["a blank message", "1", { ...REVIEW, message: " " }, 422, "The message field is required."],
+    ["a missing message", "1", { name: "", rating: "3" }, 422, "The message field is required."],
+    [
+      "a message of 5,001 characters",
+      "1",
+      { ...REVIEW, message: "a".repeat(5001) },
+      422,
+      "The message field must not be greater than 5000 characters.",
+    ],
+    ["rating 0", "1", { ...REVIEW, rating: "0" }, 422, RATING],
+    ["rating 6", "1", { ...REVIEW, rating: "6" }, 422, RATING],
+    ["rating 2.5", "1", { ...REVIEW, rating: "2.5" }, 422, RATING],
+    ["rating x", "1", { ...REVIEW, rating: "x" }, 422, RATING],
     ["an unknown course", "999", REVIEW, 404, "Course not found."],
     ["course id 0", "0", REVIEW, 404, "Course not found."],
     ["a course id that is not a number", "abc", REVIEW, 404, "Course not found."],
@@ -108,17 +134,44 @@ describe("durability", () => {
     try {
       const first = await startServer({ dbPath });
       await fetch(`${first.url}/api/v1/contact`, { method: "POST", body: form(CONTACT) });
-      await fetch(`${first.url}/api/v1/courses/review/1`, { method: "POST", body: form({ message: "Second visit" }) });
+      await fetch(`${first.url}/api/v1/courses/review/1`, { method: "POST", body: form({ message: "Second visit", rating: "5" }) });
       await first.close();
 
       const second = await startServer({ dbPath });
       try {
         expect((await getJson(`${second.url}/__control/contacts`)).body).toEqual([expect.objectContaining(CONTACT)]);
         expect((await getJson(`${second.url}/__control/reviews`)).body).toEqual([
-          expect.objectContaining({ courseId: 1, message: "Second visit" }),
+          expect.objectContaining({ courseId: 1, message: "Second visit", rating: 5 }),
         ]);
       } finally {
         await second.close();
+      }
+    } finally {
+      temp.remove();
+    }
+  });
+
+  it("adds the rating to a database made before reviews had one", async () => {
+    const temp = tempDir();
+    const dbPath = join(temp.dir, "sample.db");
+    try {
+      const old = new Database(dbPath);
+      old.exec(`CREATE TABLE reviews (id INTEGER PRIMARY KEY AUTOINCREMENT, course_id INTEGER NOT NULL,
+        name TEXT, phone TEXT, email TEXT, message TEXT, fields TEXT NOT NULL, received_at TEXT NOT NULL)`);
+      old
+        .prepare("INSERT INTO reviews (course_id, message, fields, received_at) VALUES (1, 'Before', '[]', '2024-01-01T00:00:00.000Z')")
+        .run();
+      old.close();
+
+      const server = await startServer({ dbPath });
+      try {
+        await fetch(`${server.url}/api/v1/courses/review/2`, { method: "POST", body: form({ message: "After", rating: "2" }) });
+        expect((await getJson(`${server.url}/__control/reviews`)).body).toEqual([
+          expect.objectContaining({ courseId: 1, message: "Before", rating: null }),
+          expect.objectContaining({ courseId: 2, message: "After", rating: 2 }),
+        ]);
+      } finally {
+        await server.close();
       }
     } finally {
       temp.remove();

@@ -1,11 +1,8 @@
-import { Log } from "../helper/log";
-import { LoadingOverlay, Ui } from "../helper/ui";
+import { Ui } from "../helper/ui";
 import { tr } from "../platform/i18n/i18n";
 import { Nav } from "../platform/navigation/nav";
 import { Controller } from "../platform/state";
-import type { ApiAnswer } from "../services/network/api_answer";
-import { reportFailureAnswer, reportTransportFailure } from "../services/network/api_problem";
-import { ApiService } from "../services/network/api_service";
+import { FormPost, type FormPostOutcome } from "../services/network/form_post";
 import { FormController, TextHolder } from "../widgets/app_text_form_field";
 
 /** The fields of a contact message, in the order the back end reads them. */
@@ -28,17 +25,17 @@ export class ContactUsController extends Controller {
   readonly phoneHolder = new TextHolder();
   readonly messageHolder = new TextHolder();
 
-  private sending = false;
+  private readonly post = new FormPost("contact message");
 
   /** True from the start of a post until its outcome has been shown. */
   get isSending(): boolean {
-    return this.sending;
+    return this.post.isRunning;
   }
 
   /** The send button: checks the fields (each shows its own message) and posts them when all pass. */
   async send(): Promise<void> {
-    // The overlay takes taps while a post is under way; this covers a tap that lands before it is drawn.
-    if (this.sending) return;
+    // A tap that lands before the overlay is drawn neither checks the fields again nor posts.
+    if (this.isSending) return;
     if (!this.formKey.validate()) return;
     await this.sendMessage();
   }
@@ -54,37 +51,12 @@ export class ContactUsController extends Controller {
   }
 
   /** Posts the form and reports the outcome; the typed texts stay whatever happens. */
-  async sendMessage(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    LoadingOverlay.show();
-    const fields = this.requestFields();
-    // Lengths only: what the user typed stays out of the log.
-    Log.info("Body", fieldLengths(fields));
-
-    let answer: ApiAnswer;
-    try {
-      answer = await ApiService.post("contact", { ...fields });
-    } catch (error) {
-      reportTransportFailure("sending the contact message failed", error);
-      return;
-    } finally {
-      LoadingOverlay.closeAll();
-      this.sending = false;
-    }
-
-    Log.info("response", answer.data);
-    if (answer.statusCode === 200) {
+  sendMessage(): Promise<FormPostOutcome> {
+    return this.post.send("contact", { ...this.requestFields() }, () => {
       // Closes a snackbar still showing, or the screen when it was opened on top of another;
       // on the home screen's tab there is nothing behind it, and the texts stay.
       Nav.back();
       Ui.showSuccess(tr("message_send_successfully"));
-    } else {
-      reportFailureAnswer(answer);
-    }
+    });
   }
-}
-
-function fieldLengths(fields: ContactFields): Record<keyof ContactFields, number> {
-  return { name: fields.name.length, phone: fields.phone.length, email: fields.email.length, message: fields.message.length };
 }

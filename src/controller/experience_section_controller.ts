@@ -1,8 +1,7 @@
 import type { SectionItem } from "../data/models/section_item";
 import { Log } from "../helper/log";
+import { sampleVideoSource } from "../platform/video/sample_video";
 import { AppVideoPlayer } from "../platform/video/video_player";
-import { sampleVideoAddress } from "../services/network/api_config";
-import { ApiService } from "../services/network/api_service";
 import { SectionController } from "./section_controller";
 
 /** The experience section, and the sample video its screen plays. */
@@ -16,7 +15,7 @@ export class ExperienceSectionController extends SectionController {
 
   override onInit(): void {
     void this.fetchExperienceSection();
-    this.playerController = new AppVideoPlayer(sampleVideoAddress(ApiService.settings));
+    this.playerController = new AppVideoPlayer(sampleVideoSource());
     this.initializeVideoPlayerFuture = this.playerController.initialize();
     // The screen shows the failure itself; no unhandled rejection meanwhile.
     this.initializeVideoPlayerFuture.catch((error: unknown) => Log.info("video", error));

@@ -5,8 +5,16 @@ import type { Partner } from "../data/models/partner";
 import type { ServiceModel } from "../data/models/service_model";
 import type { SliderModel } from "../data/models/slider_model";
 import { Log } from "../helper/log";
+import type { LoadFailure } from "../services/network/api_problem";
 import { requestOnce } from "../services/network/api_request";
 import { LoadingController } from "./content_controller";
+
+/** The three lists of the dashboard's top, in the order they are asked for. */
+export type HomeList = "sliders" | "services" | "partners";
+
+export const HOME_LISTS: readonly HomeList[] = ["sliders", "services", "partners"];
+
+const NO_FAILURES: Readonly<Record<HomeList, LoadFailure | null>> = Object.freeze({ sliders: null, services: null, partners: null });
 
 /**
  * The top of the dashboard: slides, then services, then partners, strictly
@@ -17,37 +25,48 @@ export class HomeViewController extends LoadingController {
   sliderList: SliderModel[] = [];
   servicesList: ServiceModel[] = [];
   partnersList: Partner[] = [];
+  /** What failed for each list in the last load; `loadFailure` is the first of them. */
+  failures: Readonly<Record<HomeList, LoadFailure | null>> = NO_FAILURES;
 
   override onInit(): void {
     void this.loadHomeData();
   }
 
   async loadHomeData(): Promise<void> {
+    this.failures = NO_FAILURES;
+    this.loadFailure = null;
     this.updateLoading(true);
+    const failures = { ...NO_FAILURES };
     try {
-      await this.fetchAllSliders();
-      await this.fetchAllServices();
-      await this.fetchAllPartners();
+      failures.sliders = await this.fetchAllSliders();
+      failures.services = await this.fetchAllServices();
+      failures.partners = await this.fetchAllPartners();
     } finally {
+      this.failures = failures;
+      this.loadFailure = failures.sliders ?? failures.services ?? failures.partners;
       this.updateLoading(false);
     }
   }
 
-  fetchAllSliders(): Promise<boolean> {
+  protected override reload(): Promise<void> {
+    return this.loadHomeData();
+  }
+
+  fetchAllSliders(): Promise<LoadFailure | null> {
     return requestOnce("sliders", (answer) => {
       this.sliderList = AllSlidersResponse.fromJson(answer.data).data?.sliders ?? [];
       Log.info("sliders", this.sliderList.length);
     });
   }
 
-  fetchAllServices(): Promise<boolean> {
+  fetchAllServices(): Promise<LoadFailure | null> {
     return requestOnce("services", (answer) => {
       this.servicesList = ServicesResponse.fromJson(answer.data).data?.services ?? [];
       Log.info("services", this.servicesList.length);
     });
   }
 
-  fetchAllPartners(): Promise<boolean> {
+  fetchAllPartners(): Promise<LoadFailure | null> {
     return requestOnce("partners", (answer) => {
       this.partnersList = PartnersResponse.fromJson(answer.data).data?.partners ?? [];
       Log.info("partners", this.partnersList.length);

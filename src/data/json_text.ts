@@ -19,8 +19,9 @@ import type { Json, JsonObject } from "./json";
  *    holder and key, and the containers above it, in weak tables.
  *
  * The values stay plain numbers for everyone; only the reader's integer test consults the tables,
- * and only while it reads a tree that holds such a number. With duplicate keys, a whole fraction
- * under any of them marks the key.
+ * and only while it reads a tree that holds such a number. With duplicate keys the last one wins,
+ * as in JSON.parse: a number under a key that comes again later in its object (or under a member
+ * of an object above that does) is not the decoded value and marks nothing.
  */
 
 /** Objects holding a whole number written with a fraction or exponent: key -> the number as written. */
@@ -128,12 +129,25 @@ function stringEnd(text: string, open: number): number {
   }
 }
 
+/** A whole number written with a fraction or exponent, found by the exact scan. */
+interface Found {
+  token: string;
+  /** The key or index at each depth, from the root down. */
+  path: (string | number)[];
+  /** At each depth that is an object: which of its members (counted from 0) the number sits under. */
+  member: number[];
+}
+
 /** The exact scan over a text that JSON.parse has accepted and decoded into `root`. */
 function markWholeFractions(text: string, root: JsonObject | Json[]): void {
   // Per open container: whether it is an array, and its current index, or its current key's quotes.
   const inArray: boolean[] = [];
   const slot: number[] = [];
   const keyEnd: number[] = [];
+  // Per open object, the quotes of every key so far: JSON.parse keeps the last of duplicate keys, so
+  // a number counts only when no later member of its object (or of any object above) has its key.
+  const keys: number[][] = [];
+  const found: Found[][] = [];
   let expectKey = false;
   const n = text.length;
   let i = 0;
@@ -142,8 +156,10 @@ function markWholeFractions(text: string, root: JsonObject | Json[]): void {
     if (c === 34) {
       const end = stringEnd(text, i);
       if (expectKey) {
-        slot[slot.length - 1] = i;
-        keyEnd[keyEnd.length - 1] = end;
+        const d = slot.length - 1;
+        slot[d] = i;
+        keyEnd[d] = end;
+        keys[d].push(i, end);
         expectKey = false;
       }
       i = end + 1;
@@ -151,9 +167,19 @@ function markWholeFractions(text: string, root: JsonObject | Json[]): void {
       inArray.push(c === 91);
       slot.push(0);
       keyEnd.push(0);
+      keys.push([]);
+      found.push([]);
       expectKey = c === 123;
       i++;
     } else if (c === 125 || c === 93) {
+      const d = slot.length - 1;
+      const closed = found.pop() ?? [];
+      const members = keys.pop() ?? [];
+      for (const f of closed) {
+        if (!inArray[d] && keyRecurs(text, members, f.path[d] as string, f.member[d])) continue;
+        if (d === 0) mark(root, f);
+        else found[d - 1].push(f);
+      }
       inArray.pop();
       slot.pop();
       keyEnd.pop();
@@ -172,9 +198,15 @@ function markWholeFractions(text: string, root: JsonObject | Json[]): void {
         if (k === 46 || k === 101 || k === 69) fractionOrExponent = true;
         else if (!isNumberChar(k)) break;
       }
-      if (fractionOrExponent) {
+      const d = slot.length - 1;
+      // Integer fields never sit in arrays.
+      if (fractionOrExponent && !inArray[d]) {
         const token = text.slice(i, j);
-        if (isWholeWithFraction(token)) mark(root, token, (d) => (inArray[d] ? slot[d] : keyAt(text, slot[d], keyEnd[d])), slot.length);
+        if (isWholeWithFraction(token)) {
+          const path = slot.map((at, level) => (inArray[level] ? at : keyAt(text, at, keyEnd[level])));
+          const member = keys.map((quotes) => quotes.length / 2 - 1);
+          found[d].push({ token, path, member });
+        }
       }
       i = j;
     } else {
@@ -183,22 +215,28 @@ function markWholeFractions(text: string, root: JsonObject | Json[]): void {
   }
 }
 
+/** Whether a member after `member` in an object (its key quotes in `quotes`) has the key `key`. */
+function keyRecurs(text: string, quotes: number[], key: string, member: number): boolean {
+  for (let q = (member + 1) * 2; q < quotes.length; q += 2) if (keyAt(text, quotes[q], quotes[q + 1]) === key) return true;
+  return false;
+}
+
 function keyAt(text: string, open: number, close: number): string {
   const raw = text.slice(open + 1, close);
   return raw.indexOf("\\") === -1 ? raw : (JSON.parse(text.slice(open, close + 1)) as string);
 }
 
-/** Records the number at depth `depth`, whose key or index at each level `at(level)` gives. */
-function mark(root: JsonObject | Json[], token: string, at: (level: number) => string | number, depth: number): void {
+/** Records a found number, and every container above it, in the tables. */
+function mark(root: JsonObject | Json[], { token, path }: Found): void {
   const trail: object[] = [];
   let holder: Json = root;
-  for (let d = 0; d < depth - 1; d++) {
+  for (let d = 0; d < path.length - 1; d++) {
     if (typeof holder !== "object" || holder === null) return;
     trail.push(holder);
-    holder = (holder as Record<string | number, Json>)[at(d)];
+    holder = (holder as Record<string | number, Json>)[path[d]];
   }
-  if (typeof holder !== "object" || holder === null || Array.isArray(holder)) return; // integer fields never sit in arrays
-  const key = String(at(depth - 1));
+  if (typeof holder !== "object" || holder === null || Array.isArray(holder)) return;
+  const key = String(path[path.length - 1]);
   if (typeof holder[key] !== "number") return;
   let marks = wholeFractions.get(holder);
   if (marks === undefined) wholeFractions.set(holder, (marks = new Map()));

@@ -57,6 +57,8 @@ export const WHITE = "#FFFFFF";
 export const BLACK = "#000000";
 /** Black at 38 % (0x61000000), the standard palette's black38. */
 export const BLACK_38 = "#00000061";
+/** Black at 54 % (0x8A000000), the standard palette's black54: secondary texts. */
+export const BLACK_54 = "#0000008A";
 /** Black at 87 % (0xDD000000), the standard palette's black87. */
 export const BLACK_87 = "#000000DD";
 export const GREY_500 = "#9E9E9E";

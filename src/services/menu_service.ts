@@ -3,26 +3,43 @@ import { AllSectionsStatusResponse } from "../data/api_response/all_sections_sta
 import type { PageModel } from "../data/models/page_model";
 import type { SectionsData } from "../data/models/sections_data";
 import { Log } from "../helper/log";
+import { gotNoAnswer, type LoadFailure } from "./network/api_problem";
 import { requestOnce } from "./network/api_request";
 
 /**
  * The published pages and the site-section switches that shape the drawer,
  * filled once by the splash screen. It never reports: a menu that does not
- * load is a shorter menu. Failures of any kind end quietly, so the splash
- * screen can always hand over.
+ * load is a shorter menu, and the pages list says why. Failures of any kind
+ * end quietly, so the splash screen can always hand over.
  */
 export class MenuService {
   pages: PageModel[] = [];
   sectionsStatus: SectionsData | null = null;
+  /** Why the pages are missing; null once they were answered. */
+  pagesFailure: LoadFailure | null = null;
+  /** Why the switches are missing; null once they were answered. */
+  sectionsFailure: LoadFailure | null = null;
 
   async init(): Promise<MenuService> {
+    await this.fetchAllPages();
     // A back end that did not answer at all would only keep the splash up for another time-out.
-    if (await this.fetchAllPages()) await this.fetchAppSectionsStatus();
+    if (gotNoAnswer(this.pagesFailure)) this.sectionsFailure = this.pagesFailure;
+    else await this.fetchAppSectionsStatus();
     return this;
   }
 
-  /** False when the request got no answer at all. */
-  fetchAllPages(): Promise<boolean> {
+  /** The first thing that failed in the last fill, or null. */
+  get loadFailure(): LoadFailure | null {
+    return this.pagesFailure ?? this.sectionsFailure;
+  }
+
+  /** Fills the menu again after a failure; the pages are replaced, not added to. */
+  retry(): Promise<MenuService> {
+    this.pages = [];
+    return this.init();
+  }
+
+  fetchAllPages(): Promise<LoadFailure | null> {
     return requestOnce(
       "pages",
       (answer) => {
@@ -33,16 +50,16 @@ export class MenuService {
         }
       },
       { silent: true },
-    );
+    ).then((failure) => (this.pagesFailure = failure));
   }
 
-  fetchAppSectionsStatus(): Promise<boolean> {
+  fetchAppSectionsStatus(): Promise<LoadFailure | null> {
     return requestOnce(
       "setting/all/section_status",
       (answer) => {
         this.sectionsStatus = AllSectionsStatusResponse.fromJson(answer.data).data;
       },
       { silent: true },
-    );
+    ).then((failure) => (this.sectionsFailure = failure));
   }
 }

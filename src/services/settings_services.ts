@@ -2,6 +2,7 @@ import { ModulesStatusResponse, type ModulesStatus } from "../data/api_response/
 import { SettingsResponse, type SettingsItem } from "../data/api_response/settings_response";
 import { Get } from "../platform/state";
 import { Log } from "../helper/log";
+import { gotNoAnswer, type LoadFailure } from "./network/api_problem";
 import { requestOnce } from "./network/api_request";
 
 /**
@@ -21,12 +22,12 @@ export class SettingsService {
   async init(): Promise<SettingsService> {
     // A request that got no answer would only fail again, a minute later: the
     // app goes on without the rest and says what failed.
-    if (await this.fetchSettingsData()) await this.fetchAllModulesStatus();
+    if (!gotNoAnswer(await this.fetchSettingsData())) await this.fetchAllModulesStatus();
     return this;
   }
 
-  /** False when the request got no answer at all. */
-  fetchSettingsData(): Promise<boolean> {
+  /** What failed, or null. */
+  fetchSettingsData(): Promise<LoadFailure | null> {
     return requestOnce("settings", (answer) => {
       const items = SettingsResponse.fromJson(answer.data).data ?? [];
       this.settingsList = items;
@@ -53,7 +54,7 @@ export class SettingsService {
     });
   }
 
-  fetchAllModulesStatus(): Promise<boolean> {
+  fetchAllModulesStatus(): Promise<LoadFailure | null> {
     return requestOnce("setting/all/modules_status", (answer) => {
       this.modulesStatus = ModulesStatusResponse.fromJson(answer.data).data;
     });

@@ -5,8 +5,8 @@ import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import { AppTheme, WHITE, type ColorToken } from "../helper/app_theme";
 import { tr, useLanguage } from "../platform/i18n/i18n";
+import { useLayoutDirection } from "../platform/navigation/direction_view";
 import { Nav } from "../platform/navigation/nav";
-import { LocalStorage } from "../services/local_storage/local_storage";
 import { AppText } from "./app_text";
 
 export interface AppBarWidgetProps {
@@ -30,7 +30,7 @@ export function AppBarWidget({ title, centerTitle = true, showBack = true, testI
   useLanguage();
   // Without a provider (a bare test render) the bar simply starts at the top.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const arabic = LocalStorage.isAr;
+  const rightToLeft = useLayoutDirection() === "rtl";
 
   const leading = showBack ? (
     <Pressable
@@ -42,8 +42,8 @@ export function AppBarWidget({ title, centerTitle = true, showBack = true, testI
       }}
       style={styles.leading}
     >
-      {/* Turned in Arabic so that it points the way back in right-to-left order. */}
-      <View testID={`${testID}-back-icon`} style={{ transform: [{ rotate: arabic ? "180deg" : "0deg" }] }}>
+      {/* Turned in right-to-left order so that it points the way back. */}
+      <View testID={`${testID}-back-icon`} style={{ transform: [{ rotate: rightToLeft ? "180deg" : "0deg" }] }}>
         <Ionicons name="arrow-back" size={BACK_ICON_SIZE} color={WHITE} />
       </View>
     </Pressable>

@@ -8,9 +8,12 @@ import { siteLogoAddress } from "./site_logo";
 /** How a loaded picture fills its box. `fitHeight`: the height fills, the sides crop or stay open. */
 export type AppImageFit = "cover" | "contain" | "fill" | "fitHeight";
 
+/** A picture bundled with the app: what a literal `require` of an asset gives (a number on phones, a `{ uri }` on the web). */
+export type BundledPicture = number | { readonly uri: string; readonly width?: number; readonly height?: number };
+
 export interface AppCachedImageProps {
-  /** The picture's network address; "" shows the fall-back. */
-  address: string;
+  /** The picture's network address ("" shows the fall-back), or a bundled picture. */
+  address: string | BundledPicture;
   /** `Infinity`: as wide as the parent allows. */
   width: number;
   height: number;
@@ -39,15 +42,15 @@ interface Size {
 }
 
 interface LoadState {
-  /** The address this state describes; another address starts again from loading. */
-  address: string;
+  /** The picture this state describes; another one starts again from loading. */
+  key: string;
   phase: Phase;
   fraction: number | null;
   picture: Size | null;
 }
 
-function fresh(address: string): LoadState {
-  return { address, phase: "loading", fraction: null, picture: null };
+function fresh(key: string): LoadState {
+  return { key, phase: "loading", fraction: null, picture: null };
 }
 
 /** Downloaded share, when the total is known and not below what has arrived. */
@@ -79,19 +82,23 @@ function dimension(value: number): DimensionValue {
 
 /**
  * A network picture with a disk cache keyed by its address, a progress ring
- * while it downloads, and the site logo on grey when it cannot be shown.
+ * while it downloads, and the site logo on grey when it cannot be shown. A
+ * bundled picture is drawn the same way, without cache or ring.
  */
 export function AppCachedImage(props: AppCachedImageProps): React.JSX.Element {
   const { width, height, circle = false, testID = "app-cached-image" } = props;
+  const bundled = typeof props.address === "number" || typeof props.address === "object" ? props.address : null;
   const address = typeof props.address === "string" ? props.address.trim() : "";
-  const [stored, setStored] = useState<LoadState>(() => fresh(address));
+  // What the load state follows; a bundled picture has a key of its own, so that switching to or from one starts afresh.
+  const key = bundled === null ? address : `bundled:${typeof bundled === "number" ? bundled : bundled.uri}`;
+  const [stored, setStored] = useState<LoadState>(() => fresh(key));
   const [box, setBox] = useState<Size | null>(null);
-  const state = stored.address === address ? stored : fresh(address);
-  const failed = address === "" || state.phase === "failed";
+  const state = stored.key === key ? stored : fresh(key);
+  const failed = key === "" || state.phase === "failed";
 
   // Callbacks of a picture that has since been replaced must not touch the new one's state.
   const update = (change: Partial<LoadState>): void =>
-    setStored((previous) => ({ ...(previous.address === address ? previous : fresh(address)), ...change }));
+    setStored((previous) => ({ ...(previous.key === key ? previous : fresh(key)), ...change }));
 
   const radius = circle ? circleRadius(width, height) : (props.radius ?? DEFAULT_IMAGE_RADIUS);
   const bordered = props.borderColor !== undefined && props.borderColor !== null;
@@ -120,9 +127,9 @@ export function AppCachedImage(props: AppCachedImageProps): React.JSX.Element {
           <>
             <Image
               testID={`${testID}-picture`}
-              source={{ uri: address, cacheKey: address }}
-              cachePolicy="disk"
-              recyclingKey={address}
+              source={bundled ?? { uri: address, cacheKey: address }}
+              cachePolicy={bundled === null ? "disk" : "memory"}
+              recyclingKey={key}
               contentFit={contentFitOf(fit, state.picture, box)}
               transition={200}
               style={[
@@ -136,7 +143,7 @@ export function AppCachedImage(props: AppCachedImageProps): React.JSX.Element {
               }
               onError={() => update({ phase: "failed" })}
             />
-            {state.phase === "loading" ? (
+            {state.phase === "loading" && bundled === null ? (
               <View style={styles.centre}>
                 <ProgressRing
                   testID={`${testID}-progress`}

@@ -1,7 +1,9 @@
 import React from "react";
 import { Text, type AccessibilityRole, type TextStyle } from "react-native";
 import { AppTheme, BLACK, cairoFamily, type AppFontWeight, type ColorToken } from "../helper/app_theme";
-import { startTextAlign } from "./text_align";
+import { LayoutDirectionContext } from "../platform/navigation/direction_view";
+import type { LayoutDirection } from "../platform/navigation/rtl";
+import { startTextAlignFor } from "./text_align";
 
 export interface AppTextProps {
   text: string;
@@ -34,6 +36,7 @@ function lineCount(maxLines: number | undefined): number {
 
 /** One styled run of text: the theme's medium title style in Cairo with the given changes. */
 export class AppText extends React.PureComponent<AppTextProps> {
+  static override contextType = LayoutDirectionContext;
   /** The weight the text is drawn with (medium when none was given). */
   get fontWeight(): AppFontWeight {
     return this.props.fontWeight ?? DEFAULT_WEIGHT;
@@ -51,7 +54,7 @@ export class AppText extends React.PureComponent<AppTextProps> {
       fontFamily: cairoFamily(this.fontWeight),
       textDecorationLine: decoration,
       textDecorationColor: color ?? BLACK,
-      textAlign: centered ? "center" : startTextAlign(),
+      textAlign: centered ? "center" : startTextAlignFor(this.context as LayoutDirection),
       ...(this.props.lineHeight ? { lineHeight: this.props.lineHeight * size } : {}),
     };
     return (

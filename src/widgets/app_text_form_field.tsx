@@ -12,7 +12,7 @@ import {
 import { AppTheme, BLACK, RED_500 } from "../helper/app_theme";
 import { SharedMethods } from "../helper/shared_methods";
 import { AppText } from "./app_text";
-import { startTextAlign } from "./text_align";
+import { useStartTextAlign } from "./text_align";
 
 type Listener = () => void;
 
@@ -193,6 +193,7 @@ export function AppTextFormField({
   const height = lines !== null ? minHeight : Platform.OS === "web" ? Math.max(minHeight, grownHeight) : undefined;
   const floated = focused || text.length > 0;
   const base = AppTheme.themeData.textTheme.titleMedium;
+  const startAlign = useStartTextAlign();
   const inputStyle: TextStyle = {
     fontFamily: base.fontFamily,
     color: base.color,
@@ -200,7 +201,7 @@ export function AppTextFormField({
     lineHeight: LINE_HEIGHT,
     paddingHorizontal: theme.contentPadding.horizontal,
     paddingVertical: theme.contentPadding.vertical,
-    textAlign: startTextAlign(),
+    textAlign: startAlign,
     textAlignVertical: "center",
     minHeight,
     height,

@@ -7,6 +7,8 @@ import { AppText } from "./app_text";
 
 /** The general empty-list picture, under the path name the screens pass for it. */
 export const EMPTY_ICON_PATH = "iconPath";
+/** A magnifying glass, for a list that found nothing. */
+export const SEARCH_ICON_PATH = "assets/icons/search.svg";
 
 // Bundled pictures must be required by a literal path, so the names screens pass
 // are mapped here. expo-image draws SVG assets as well as bitmaps.
@@ -14,6 +16,8 @@ const PICTURES: Readonly<Record<string, ImageSource | number>> = {
   // Metro bundles an asset only through a literal require.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [EMPTY_ICON_PATH]: require("../../assets/images/empty_state.png"),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [SEARCH_ICON_PATH]: require("../../assets/icons/search.svg"),
 };
 
 const PICTURE_SIZE = 120;

@@ -51,6 +51,8 @@ export interface RatingBarWidgetProps {
   spacing?: number;
   /** Told of every rating chosen on an editable row. */
   onRatingChanged?: (rating: number) => void;
+  /** An editable row then chooses whole stars from one to five, e.g. for a rating that is sent on. */
+  wholeStars?: boolean;
   testID?: string;
 }
 
@@ -85,6 +87,7 @@ export function RatingBarWidget({
   starSize,
   spacing = 0,
   onRatingChanged,
+  wholeStars = false,
   testID = "rating-bar",
 }: RatingBarWidgetProps): React.JSX.Element {
   const [chosen, setChosen] = useState(() => halfRating(rating));
@@ -95,8 +98,10 @@ export function RatingBarWidget({
   const shown = editable ? chosen : halfRating(rating);
 
   const choose = (value: number): void => {
-    setChosen(value);
-    onRatingChanged?.(value);
+    // A touch anywhere on a star, or before the first, takes that star whole.
+    const taken = wholeStars ? Math.min(STAR_COUNT, Math.max(1, Math.ceil(value))) : value;
+    setChosen(taken);
+    onRatingChanged?.(taken);
   };
   const chooseAt = (pageX: number): void => {
     choose(ratingAt(pageX - originX.current, width.current, starSize, spacing, rtl));
@@ -122,7 +127,8 @@ export function RatingBarWidget({
   }
 
   const onAccessibilityAction = (event: AccessibilityActionEvent): void => {
-    const step = event.nativeEvent.actionName === "increment" ? 0.5 : event.nativeEvent.actionName === "decrement" ? -0.5 : 0;
+    const unit = wholeStars ? 1 : 0.5;
+    const step = event.nativeEvent.actionName === "increment" ? unit : event.nativeEvent.actionName === "decrement" ? -unit : 0;
     if (step !== 0) choose(halfRating(chosen + step));
   };
 

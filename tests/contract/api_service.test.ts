@@ -29,6 +29,11 @@ function json(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
+function text(res: ServerResponse, status: number, contentType: string, body: string): void {
+  res.writeHead(status, { "content-type": contentType });
+  res.end(body);
+}
+
 beforeAll(async () => {
   server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -112,10 +117,7 @@ describe("status rule", () => {
   });
 
   it("hands a non-JSON body over as text", async () => {
-    respond = (_req, res) => {
-      res.writeHead(200, { "content-type": "text/html" });
-      res.end("<h1>hello</h1>");
-    };
+    respond = (_req, res) => text(res, 200, "text/html", "<h1>hello</h1>");
     expect((await ApiService.get("blogs")).data).toBe("<h1>hello</h1>");
   });
 
@@ -126,12 +128,21 @@ describe("status rule", () => {
     expect(error).toMatchObject({ kind: "server", answer: { statusCode: status, data: { message: "down" } } });
   });
 
-  it("raises bad-body when a JSON answer does not parse", async () => {
-    respond = (_req, res) => {
-      res.writeHead(200, { "content-type": "application/json" });
-      res.end("{ not json");
-    };
-    await expect(ApiService.get("blogs")).rejects.toMatchObject({ kind: "bad-body", answer: { statusCode: 200 } });
+  it.each([200, 404])("hands a %i whose body is declared JSON but does not parse over as text", async (status) => {
+    respond = (_req, res) => text(res, status, "application/json", "{ not json");
+    const answer = await ApiService.get("blogs");
+    expect(answer).toMatchObject({ statusCode: status, data: "{ not json" });
+  });
+
+  it.each([
+    ["an HTML page", "text/html"],
+    ["an HTML page declared as JSON", "application/json"],
+  ])("raises server on a 503 with %s, carrying the body as text", async (_, type) => {
+    const body = "<html><body>Service Unavailable</body></html>";
+    respond = (_req, res) => text(res, 503, type, body);
+    const error = await ApiService.get("blogs").catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: "server", answer: { statusCode: 503, data: body } });
   });
 
   it("raises a time-out when the server accepts but does not answer", async () => {

@@ -49,6 +49,13 @@ type CourseLine = {
   // The site sends averages as whole numbers, decimals or text; all are valid.
   average: number | string;
   category: CourseCategoryRecord;
+  /** How many pictures the course has; 0 sends an empty list. */
+  pictures: number;
+  /** Whether the course has its own video. */
+  video: boolean;
+  /** A course the site sends without an id, so it cannot be reviewed. */
+  noId?: true;
+  reviews?: number;
 };
 
 const UX = courseCategory(1, "User experience", "تجربة المستخدم");
@@ -66,6 +73,8 @@ const LINES: readonly CourseLine[] = [
     before: 180,
     average: 4.5,
     category: UX,
+    pictures: 3,
+    video: true,
   },
   {
     title: "أساسيات تطوير تطبيقات الجوال",
@@ -77,6 +86,8 @@ const LINES: readonly CourseLine[] = [
     before: 249,
     average: "4.25",
     category: CODE,
+    pictures: 2,
+    video: false,
   },
   {
     title: "Brand identity workshop",
@@ -88,6 +99,8 @@ const LINES: readonly CourseLine[] = [
     before: 90,
     average: 4,
     category: BRAND,
+    pictures: 0,
+    video: true,
   },
   {
     title: "التصميم للواجهات العربية",
@@ -99,6 +112,8 @@ const LINES: readonly CourseLine[] = [
     before: 200,
     average: "3.75",
     category: UX,
+    pictures: 4,
+    video: true,
   },
   {
     title: "TypeScript for product teams",
@@ -108,8 +123,10 @@ const LINES: readonly CourseLine[] = [
     hours: "16",
     price: 175,
     before: 220,
-    average: 4.8,
+    average: 4.25,
     category: CODE,
+    pictures: 2,
+    video: false,
   },
   {
     title: "التسويق الرقمي للمبتدئين",
@@ -121,6 +138,24 @@ const LINES: readonly CourseLine[] = [
     before: 60,
     average: 3,
     category: BRAND,
+    pictures: 3,
+    video: true,
+  },
+  {
+    title: "Workshop: writing for the web",
+    summary: "Short, clear pages that readers finish.",
+    instructor: "Maya Khoury",
+    occupation: "Content strategist",
+    hours: "4",
+    price: 40,
+    before: 55,
+    // A new course: nobody has reviewed it yet.
+    average: 0,
+    reviews: 0,
+    category: BRAND,
+    pictures: 2,
+    video: true,
+    noId: true,
   },
 ];
 
@@ -129,7 +164,7 @@ export function courses(origin: string): CourseRecord[] {
     const n = i + 1;
     const arabic = /[\u0600-\u06FF]/.test(line.title);
     return {
-      id: n,
+      ...(line.noId ? {} : { id: n }),
       title: line.title,
       summary: line.summary,
       overview: arabic
@@ -140,16 +175,16 @@ export function courses(origin: string): CourseRecord[] {
         : "More than ten years of work with product teams across the region.",
       meta_keywords: null,
       meta_description: line.summary,
-      images: [mediaUrl(origin, picture("course", n)), mediaUrl(origin, picture("course", n + 1))],
+      images: Array.from({ length: line.pictures }, (_, k) => mediaUrl(origin, picture("course", n + k))),
       course_duration: line.hours,
       current_price: line.price,
       previous_price: line.before,
-      course_video: mediaUrl(origin, SAMPLE_VIDEO),
+      ...(line.video ? { course_video: mediaUrl(origin, SAMPLE_VIDEO) } : {}),
       instructor_name: line.instructor,
       instructor_occupation: line.occupation,
       category: line.category,
       num_rates: (n % 5) + 1,
-      num_reviews: 12 * n + 3,
+      num_reviews: line.reviews ?? 12 * n + 3,
       avg_reviews: line.average,
     };
   });

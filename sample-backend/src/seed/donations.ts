@@ -1,7 +1,7 @@
 import { mediaUrl, picture } from "./media_list";
 import type { DonationRecord } from "./types";
 
-type DonationLine = { title: string; content: string; goal: number; minimum: number; custom: number };
+type DonationLine = { title: string; content: string; goal?: number | null; minimum?: number; custom?: number };
 
 const LINES: readonly DonationLine[] = [
   {
@@ -14,7 +14,14 @@ const LINES: readonly DonationLine[] = [
   { title: "حملة الكتب المدرسية", content: "ساهم في توفير الكتب لطلاب المدارس في القرى.", goal: 8000, minimum: 5, custom: 25 },
   {
     title: "Community design lab",
-    content: "Help us open a free design lab for local non-profits.",
+    content: [
+      "Help us open a free design lab for local non-profits.",
+      "The lab will have six workstations, a large-format printer and a small photo studio.",
+      "Volunteers from our team will run weekly clinics on branding, websites and social media.",
+      "Non-profits can book the space for free, for a morning or a whole week.",
+      "We already have the room; your gift pays for the equipment and the first two years of running costs.",
+      "Every donor is listed on the lab's wall, unless you would rather stay anonymous.",
+    ].join(" "),
     goal: 40000,
     minimum: 20,
     custom: 100,
@@ -25,9 +32,11 @@ const LINES: readonly DonationLine[] = [
     content: "Together with our partners we install water stations at schools.",
     goal: 25000,
     minimum: 15,
-    custom: 75,
+    // No suggested amount: donors choose.
   },
   { title: "مكتبة الحي", content: "تجهيز مكتبة صغيرة للأطفال في مركز الحي.", goal: 5000, minimum: 5, custom: 20 },
+  // An open-ended appeal without any amounts.
+  { title: "General fund", content: "Gifts of any size, used where they are needed most.", goal: null },
 ];
 
 export function donations(origin: string): DonationRecord[] {
@@ -38,8 +47,8 @@ export function donations(origin: string): DonationRecord[] {
     meta_keywords: null,
     meta_description: null,
     image: mediaUrl(origin, picture("donation", i + 1)),
-    goal_amount: line.goal,
-    minimum_amount: line.minimum,
-    custom_amount: line.custom,
+    ...(line.goal === undefined ? {} : { goal_amount: line.goal }),
+    ...(line.minimum === undefined ? {} : { minimum_amount: line.minimum }),
+    ...(line.custom === undefined ? {} : { custom_amount: line.custom }),
   }));
 }

@@ -84,7 +84,7 @@ const LINES: readonly EventLine[] = [
 ];
 
 export function events(origin: string): EventRecord[] {
-  return LINES.map((line, i) => {
+  const full = LINES.map((line, i): EventRecord => {
     const n = i + 1;
     return {
       id: n,
@@ -107,4 +107,16 @@ export function events(origin: string): EventRecord[] {
       category: category(origin, n + 2),
     };
   });
+  // An event entered in a hurry: no venue, organizer, tickets or category yet.
+  const sparse: EventRecord = {
+    id: full.length + 1,
+    title: "Open house (details to follow)",
+    content: "We will share the programme soon.",
+    meta_keywords: null,
+    meta_description: null,
+    image: mediaUrl(origin, picture("event", full.length + 1)),
+    date: "2026-02-14",
+    time: null,
+  };
+  return [...full, sparse];
 }

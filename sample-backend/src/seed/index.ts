@@ -57,6 +57,30 @@ function envelope(data: Json, message: string): JsonObject {
   return { success: true, data, message };
 }
 
+/** The list paths, each with the key under "data" that holds its list. */
+export const LIST_KEYS = {
+  pages: "pages",
+  blogs: "blogs",
+  courses: "courses",
+  events: "events",
+  products: "products",
+  jobs: "jobs",
+  donations: "donations",
+  faqs: "fags",
+  portfolios: "portfolios",
+  partners: "partners",
+  testimonials: "testimonials",
+  sliders: "sliders",
+  services: "services",
+} as const satisfies Partial<Record<GetPath, string>>;
+
+export type ListPath = keyof typeof LIST_KEYS;
+
+/** A 200 body with an empty list, for a rule such as `{ path: "faqs", body: emptyListAnswer("faqs") }`. */
+export function emptyListAnswer(path: ListPath): JsonObject {
+  return envelope({ [LIST_KEYS[path]]: [] }, "");
+}
+
 /**
  * The 200 body of every GET path, with picture and link addresses on `origin`
  * (e.g. "http://127.0.0.1:8787", no trailing slash).
@@ -94,7 +118,16 @@ export function seedAnswers(origin: string, options: SeedOptions = {}): Record<G
   };
 }
 
-/** Ids of the courses a review may be posted for. */
+function idsOf(records: readonly { id?: number | null }[]): number[] {
+  return records.flatMap((record) => (typeof record.id === "number" ? [record.id] : []));
+}
+
+/** Ids of the courses a review may be posted for; a course sent without an id has none. */
 export function courseIds(): number[] {
-  return courses("").map((course) => course.id);
+  return idsOf(courses(""));
+}
+
+/** Ids of the jobs an application may be posted for. */
+export function jobIds(): number[] {
+  return idsOf(jobs(""));
 }

@@ -84,6 +84,42 @@ function portfolioService(origin: string, line: ServiceLine): PortfolioServiceRe
 
 type PortfolioLine = { title: string; text: string; client: string; service: number | null; code: PortfolioRecord["code"] };
 
+// A case study long enough to run past the details screen's twenty lines, one step per line.
+const BOOKING_STORY = [
+  "Room booking in three taps, now used in twelve hotels.",
+  ...[
+    "Two days at the front desk of the Aqaba hotel, watching how guests book by phone",
+    "Interviews with fourteen guests who gave up on the old booking form",
+    "A map of every step of the old form, with the time each one took",
+    "The first sketches: dates, room, pay, and nothing else on the way",
+    "A paper prototype tried with guests in the lobby",
+    "Prices shown with taxes included, from the first screen on",
+    "Arabic and English side by side, switched with one tap",
+    "Dates picked on a calendar that reads right to left in Arabic",
+    "Saved cards for returning guests, with the hotel's own payment provider",
+    "A clickable prototype tested with twenty guests on their own phones",
+    "The design system: colours, type, spacing and twenty components",
+    "The app built for iOS, Android and the web from one code base",
+    "A booking service that holds a room for ten minutes while the guest pays",
+    "Confirmation by e-mail and text message, in the guest's language",
+    "A staff view for the front desk, with the day's arrivals",
+    "Load tests with a thousand bookings a minute",
+    "Accessibility checks with screen readers in both languages",
+    "A soft launch in two hotels, with the old form still one tap away",
+    "Fixes from the first month: bigger date buttons, clearer errors",
+    "The launch in all twelve hotels",
+    "Bookings through the app up from 18 to 64 in every hundred",
+    "Calls to the front desk about bookings down by half",
+    "Average time to book down from six minutes to fifty seconds",
+    "A loyalty programme added in the second year",
+    "Monthly releases since, each tried with guests first",
+    "A care plan with updates, backups and a yearly review",
+    "Next: late check-out and room upgrades in the app",
+    "The team: two designers, four developers and one tester",
+    "Eleven months from the first visit to the last hotel",
+  ].map((step, i) => `${i + 1}. ${step}.`),
+].join("\n");
+
 const LINES: readonly PortfolioLine[] = [
   {
     title: "Northwind mobile banking",
@@ -101,7 +137,7 @@ const LINES: readonly PortfolioLine[] = [
   },
   {
     title: "Blue Dune booking",
-    text: "Room booking in three taps, now used in twelve hotels.",
+    text: BOOKING_STORY,
     client: "Blue Dune Hotels",
     service: 2,
     code: null,
@@ -118,7 +154,7 @@ const LINES: readonly PortfolioLine[] = [
 ];
 
 export function portfolios(origin: string): PortfolioRecord[] {
-  return LINES.map((line, i) => {
+  const full = LINES.map((line, i): PortfolioRecord => {
     const n = i + 1;
     const service = SERVICE_LINES.find((s) => s.id === line.service);
     return {
@@ -137,4 +173,12 @@ export function portfolios(origin: string): PortfolioRecord[] {
       services: service ? portfolioService(origin, service) : null,
     };
   });
+  // Only the held fields; no client, dates, link or service.
+  const sparse: PortfolioRecord = {
+    id: full.length + 1,
+    title: "Studio rebrand",
+    text: "Our own new look, made in a week.",
+    image: mediaUrl(origin, picture("portfolio", full.length + 1)),
+  };
+  return [...full, sparse];
 }

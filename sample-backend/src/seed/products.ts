@@ -42,7 +42,16 @@ const TEMPLATES = productCategory(2, "Templates", "القوالب");
 // A category the site has since archived still comes with its products.
 const KITS = productCategory(3, "Starter kits", "الحزم", "2025-01-20 10:00:00");
 
-type ProductLine = { title: string; summary: string; price: number; before: number; average: number; category: ProductCategoryRecord };
+type ProductLine = {
+  title: string;
+  summary: string;
+  price: number;
+  before: number;
+  average: number;
+  category: ProductCategoryRecord;
+  /** Picture numbers, in gallery order; repeats are on purpose. */
+  pictures: readonly number[];
+};
 
 const LINES: readonly ProductLine[] = [
   {
@@ -52,6 +61,7 @@ const LINES: readonly ProductLine[] = [
     before: 60,
     average: 5,
     category: PRINTS,
+    pictures: [1, 2, 3],
   },
   {
     title: "قالب عرض تقديمي احترافي",
@@ -60,6 +70,8 @@ const LINES: readonly ProductLine[] = [
     before: 39,
     average: 4,
     category: TEMPLATES,
+    // The site lets an editor add the same picture twice.
+    pictures: [2, 3, 2],
   },
   {
     title: "Brand starter kit",
@@ -68,8 +80,18 @@ const LINES: readonly ProductLine[] = [
     before: 199,
     average: 4,
     category: KITS,
+    pictures: [3, 4, 5],
   },
-  { title: "دفتر الرسم اليدوي", summary: "دفتر بشبكة نقطية لرسم الواجهات.", price: 12, before: 15, average: 3, category: PRINTS },
+  {
+    title: "دفتر الرسم اليدوي",
+    summary: "دفتر بشبكة نقطية لرسم الواجهات.",
+    price: 12,
+    before: 15,
+    average: 3,
+    category: PRINTS,
+    // The main picture again as the first of the gallery.
+    pictures: [4, 4, 5],
+  },
   {
     title: "Mobile UI template",
     summary: "A hundred screens for phone apps, ready to adapt.",
@@ -77,6 +99,7 @@ const LINES: readonly ProductLine[] = [
     before: 79,
     average: 5,
     category: TEMPLATES,
+    pictures: [5, 6, 1],
   },
   {
     title: "حزمة الأيقونات العربية",
@@ -85,11 +108,12 @@ const LINES: readonly ProductLine[] = [
     before: 19,
     average: 0,
     category: KITS,
+    pictures: [],
   },
 ];
 
 export function products(origin: string): ProductRecord[] {
-  return LINES.map((line, i) => {
+  const full = LINES.map((line, i): ProductRecord => {
     const n = i + 1;
     return {
       id: n,
@@ -105,14 +129,15 @@ export function products(origin: string): ProductRecord[] {
       avg_reviews: line.average,
       status: true,
       category: line.category,
-      images:
-        n === 6
-          ? []
-          : [
-              mediaUrl(origin, picture("product", n)),
-              mediaUrl(origin, picture("product", n + 1)),
-              mediaUrl(origin, picture("product", n + 2)),
-            ],
+      images: line.pictures.map((p) => mediaUrl(origin, picture("product", p))),
     };
   });
+  // Only what the grid cannot do without; everything else left out.
+  const sparse: ProductRecord = {
+    id: full.length + 1,
+    title: "Gift card",
+    current_price: 25,
+    images: [mediaUrl(origin, picture("product", 2))],
+  };
+  return [...full, sparse];
 }

@@ -6,6 +6,12 @@ import type { Json } from "../../../src/data/json";
 
 export type Text = string | null;
 
+/**
+ * A record as a site may send it: any key may be left out or sent as null (the
+ * reader takes both as empty), except the keys in `Kept`, which the reader requires.
+ */
+export type Sparse<T, Kept extends keyof T = never> = { [K in Exclude<keyof T, Kept>]?: T[K] | null } & { [K in Kept]: T[K] };
+
 export type CategoryRecord = {
   id: number;
   image: Text;
@@ -68,29 +74,32 @@ export type CourseCategoryRecord = {
   translations: CourseCategoryTranslationRecord[];
 };
 
-export type CourseRecord = {
-  id: number;
-  title: string;
-  summary: string;
-  overview: string;
-  instructor_details: string;
-  meta_keywords: Json;
-  meta_description: Json;
-  images: string[];
-  course_duration: string;
-  current_price: number;
-  previous_price: number;
-  course_video: string;
-  instructor_name: string;
-  instructor_occupation: string;
-  category: CourseCategoryRecord;
-  num_rates: number;
-  num_reviews: number;
-  /** Decimal from text: a number (with or without fraction) or a string holding one. */
-  avg_reviews: number | string;
-};
+export type CourseRecord = Sparse<
+  {
+    id: number;
+    title: string;
+    summary: string;
+    overview: string;
+    instructor_details: string;
+    meta_keywords: Json;
+    meta_description: Json;
+    images: string[];
+    course_duration: string;
+    current_price: number;
+    previous_price: number;
+    course_video: string;
+    instructor_name: string;
+    instructor_occupation: string;
+    category: CourseCategoryRecord;
+    num_rates: number;
+    num_reviews: number;
+    /** Decimal from text: a number (with or without fraction) or a string holding one. */
+    avg_reviews: number | string;
+  },
+  "images" | "avg_reviews"
+>;
 
-export type EventRecord = {
+export type EventRecord = Sparse<{
   id: number;
   title: string;
   content: string;
@@ -109,7 +118,7 @@ export type EventRecord = {
   organizer_website: string;
   venue_phone: string;
   category: CategoryRecord;
-};
+}>;
 
 export type ProductCategoryTranslationRecord = {
   id: number;
@@ -133,24 +142,27 @@ export type ProductCategoryRecord = {
   translations: ProductCategoryTranslationRecord[];
 };
 
-export type ProductRecord = {
-  id: number;
-  title: string;
-  description: string;
-  summary: string;
-  meta_keywords: Json;
-  meta_description: Json;
-  current_price: number;
-  previous_price: number;
-  num_rates: number;
-  num_reviews: number;
-  avg_reviews: number;
-  status: boolean;
-  category: ProductCategoryRecord;
-  images: string[];
-};
+export type ProductRecord = Sparse<
+  {
+    id: number;
+    title: string;
+    description: string;
+    summary: string;
+    meta_keywords: Json;
+    meta_description: Json;
+    current_price: number;
+    previous_price: number;
+    num_rates: number;
+    num_reviews: number;
+    avg_reviews: number;
+    status: boolean;
+    category: ProductCategoryRecord;
+    images: string[];
+  },
+  "images"
+>;
 
-export type JobRecord = {
+export type JobRecord = Sparse<{
   id: number;
   title: string;
   employment_status: string;
@@ -171,9 +183,9 @@ export type JobRecord = {
   email: string;
   status: boolean;
   category: CategoryRecord;
-};
+}>;
 
-export type DonationRecord = {
+export type DonationRecord = Sparse<{
   id: number;
   title: string;
   content: string;
@@ -183,9 +195,9 @@ export type DonationRecord = {
   goal_amount: number;
   minimum_amount: number;
   custom_amount: number;
-};
+}>;
 
-export type FaqRecord = {
+export type FaqRecord = Sparse<{
   id: number;
   question: string;
   answer: string;
@@ -194,7 +206,7 @@ export type FaqRecord = {
   order: string;
   status: boolean;
   category: CategoryRecord | null;
-};
+}>;
 
 export type PartnerRecord = {
   id: number;
@@ -240,7 +252,7 @@ export type PortfolioServiceRecord = {
   translations: PortfolioServiceTranslationRecord[];
 };
 
-export type PortfolioRecord = {
+export type PortfolioRecord = Sparse<{
   id: number;
   title: string;
   text: string;
@@ -255,7 +267,7 @@ export type PortfolioRecord = {
   submission_date: string;
   website_link: string;
   services: PortfolioServiceRecord | null;
-};
+}>;
 
 export type SliderRecord = {
   id: number;
@@ -271,13 +283,13 @@ export type SliderRecord = {
   meta_description: Text;
 };
 
-export type TestimonialRecord = {
+export type TestimonialRecord = Sparse<{
   id: number;
   title: string;
   job: string;
   image: string;
   description: string;
-};
+}>;
 
 export type ServiceRecord = {
   id: number;

@@ -11,7 +11,11 @@ export function tempDir(): { dir: string; remove(): void } {
 }
 
 /** Starts one server on a free port for the file's tests, with its own database, and closes it afterwards. */
-export function sharedServer(options: ServerOptions = {}): { readonly url: string; readonly server: RunningServer } {
+export function sharedServer(options: ServerOptions = {}): {
+  readonly url: string;
+  readonly server: RunningServer;
+  readonly dbPath: string;
+} {
   let server: RunningServer | undefined;
   let temp: ReturnType<typeof tempDir> | undefined;
   beforeAll(async () => {
@@ -31,7 +35,28 @@ export function sharedServer(options: ServerOptions = {}): { readonly url: strin
       if (!server) throw new Error("server not started");
       return server;
     },
+    get dbPath() {
+      if (!temp) throw new Error("server not started");
+      return options.dbPath ?? join(temp.dir, "test.db");
+    },
   };
+}
+
+export type Part = { name: string; value: string } | { name: string; filename: string; type?: string; data: Buffer };
+
+/** A multipart body written byte for byte, for file names that FormData would escape. */
+export function multipartBody(parts: readonly Part[]): { body: Uint8Array<ArrayBuffer>; contentType: string } {
+  const boundary = "----sample-backend-test-boundary";
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const head =
+      "value" in part
+        ? `Content-Disposition: form-data; name="${part.name}"\r\n\r\n`
+        : `Content-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type ?? "application/octet-stream"}\r\n\r\n`;
+    chunks.push(Buffer.from(`--${boundary}\r\n${head}`), "value" in part ? Buffer.from(part.value) : part.data, Buffer.from("\r\n"));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: new Uint8Array(Buffer.concat(chunks)), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
 export async function getJson(url: string, init?: RequestInit): Promise<{ status: number; body: unknown; headers: Headers }> {

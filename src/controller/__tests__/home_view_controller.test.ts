@@ -1,6 +1,6 @@
 import { Get } from "../../platform/state";
 import { HomeViewController } from "../home_view_controller";
-import { create, failureReplies, FakeApi, type Reply, seed, settle, snackbarSpy } from "./support/fake_api";
+import { create, failureOf, failureReplies, FakeApi, type Reply, seed, settle, snackbarSpy } from "./support/fake_api";
 
 const ok = (path: "sliders" | "services" | "partners"): Reply => ({ status: 200, body: seed[path] });
 
@@ -37,20 +37,27 @@ it("empty lists: the flag clears once, no snackbar", async () => {
   expect([controller.sliderList, controller.servicesList, controller.partnersList]).toEqual([[], [], []]);
   expect(redraws()).toBe(2);
   expect(snackbars.said()).toEqual([]);
+  expect(controller.loadFailure).toBeNull();
+  expect(controller.failures).toEqual({ sliders: null, services: null, partners: null });
 });
 
-it.each(failureReplies())("sliders answered with %s: one snackbar, the other two lists still load", async (_name, reply) => {
-  const api = new FakeApi({ sliders: reply, services: ok("services"), partners: ok("partners") });
-  const snackbars = snackbarSpy();
-  const { controller } = create(HomeViewController);
-  await settle();
-  expect(api.asked).toEqual(["sliders", "services", "partners"]);
-  expect(snackbars.said()).toHaveLength(1);
-  expect(controller.sliderList).toEqual([]);
-  expect(controller.servicesList.length).toBeGreaterThan(0);
-  expect(controller.partnersList.length).toBeGreaterThan(0);
-  expect(controller.isLoading).toBe(false);
-});
+it.each(failureReplies())(
+  "sliders answered with %s: one snackbar, the failure recorded, the other two lists still load",
+  async (name, reply) => {
+    const api = new FakeApi({ sliders: reply, services: ok("services"), partners: ok("partners") });
+    const snackbars = snackbarSpy();
+    const { controller } = create(HomeViewController);
+    await settle();
+    expect(api.asked).toEqual(["sliders", "services", "partners"]);
+    expect(snackbars.said()).toHaveLength(1);
+    expect(controller.sliderList).toEqual([]);
+    expect(controller.servicesList.length).toBeGreaterThan(0);
+    expect(controller.partnersList.length).toBeGreaterThan(0);
+    expect(controller.isLoading).toBe(false);
+    expect(controller.failures).toEqual({ sliders: failureOf[name], services: null, partners: null });
+    expect(controller.loadFailure).toEqual(failureOf[name]);
+  },
+);
 
 it("three failures give three snackbars in request order", async () => {
   new FakeApi({
@@ -59,7 +66,25 @@ it("three failures give three snackbars in request order", async () => {
     partners: { status: 422, body: { message: "p" } },
   });
   const snackbars = snackbarSpy();
-  create(HomeViewController);
+  const { controller } = create(HomeViewController);
   await settle();
   expect(snackbars.said()).toEqual(["s", "v", "p"]);
+  // The first failure is the one the dashboard says.
+  expect(controller.loadFailure).toEqual({ kind: "answer", statusCode: 500, message: "s" });
+  expect(controller.failures.partners).toEqual({ kind: "answer", statusCode: 422, message: "p" });
+});
+
+it("retry loads all three again under one flag and forgets the old failures", async () => {
+  const api = new FakeApi({ sliders: ok("sliders"), services: { status: 500, body: { message: "v" } }, partners: ok("partners") });
+  snackbarSpy();
+  const { controller, redraws } = create(HomeViewController);
+  await settle();
+  expect(controller.failures.services).not.toBeNull();
+  api.answer("services", ok("services"));
+  await controller.retry();
+  expect(api.asked).toEqual(["sliders", "services", "partners", "sliders", "services", "partners"]);
+  expect(controller.failures).toEqual({ sliders: null, services: null, partners: null });
+  expect(controller.loadFailure).toBeNull();
+  expect(controller.servicesList.length).toBeGreaterThan(0);
+  expect(redraws()).toBe(4);
 });

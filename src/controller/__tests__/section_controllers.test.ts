@@ -1,5 +1,6 @@
 import type { Json } from "../../data/json";
 import { Get } from "../../platform/state";
+import { BUNDLED_SAMPLE_VIDEO } from "../../platform/video/sample_video";
 import { AboutSectionController } from "../about_section_controller";
 import { ActivitiesSectionController } from "../activities_section_controller";
 import { ExperienceSectionController } from "../experience_section_controller";
@@ -8,7 +9,7 @@ import type { SectionController } from "../section_controller";
 import { SolutionsSectionController } from "../solutions_section_controller";
 import { WhoWeAreController } from "../who_we_are_controller";
 import { WhyChooseUsController } from "../why_choose_us_controller";
-import { create, failureReplies, FakeApi, type Reply, seed, settle, snackbarSpy } from "./support/fake_api";
+import { create, failureOf, failureReplies, FakeApi, type Reply, seed, settle, snackbarSpy } from "./support/fake_api";
 
 const item = (key: string, value: Json) => ({ key, value });
 const section = (...items: Json[]) => ({ status: 200, body: { success: true, data: items, message: "" } }) as Reply;
@@ -43,7 +44,7 @@ describe.each<
 
   it.each<[string, Reply]>([["200 with success false", { status: 200, body: { ...seed[path], success: false } }], ...failureReplies()])(
     "%s: silent, empty, flag cleared",
-    async (_case, reply) => {
+    async (name, reply) => {
       new FakeApi({ [path]: reply });
       const snackbars = snackbarSpy();
       const { controller } = create(type);
@@ -51,8 +52,28 @@ describe.each<
       expect(controller.sectionItems).toEqual([]);
       expect(controller.isLoading).toBe(false);
       expect(snackbars.said()).toEqual([]);
+      // A section that said "no" is empty; one that did not load is a failure, recorded for the screen.
+      const recorded: Record<string, unknown> = {
+        ...failureOf,
+        "200 with success false": null,
+        "a body of the wrong kind": { ...failureOf["a body of the wrong kind"], readError: "data[0]: expected object, got number" },
+        // Read before its status is looked at.
+        "a 200 that is no JSON object": { ...failureOf["a 200 that is no JSON object"], readError: "(root): expected object, got string" },
+      };
+      expect(controller.loadFailure).toEqual(recorded[name]);
     },
   );
+
+  it("retry after a failure fetches the section again", async () => {
+    const api = new FakeApi({ [path]: { status: 404, body: { success: false, message: "Nothing here" } } });
+    const { controller } = create(type);
+    await settle();
+    api.answer(path, { status: 200, body: seed[path] });
+    await controller.retry();
+    expect(api.asked).toEqual([path, path]);
+    expect(controller.loadFailure).toBeNull();
+    expect(controller.sectionItems.length).toBe((seed[path].data as unknown[]).length);
+  });
 });
 
 describe("key scans", () => {
@@ -106,12 +127,13 @@ describe("ExperienceSectionController's video", () => {
       loop: boolean;
       volume: number;
       released: boolean;
-      source: { uri: string };
+      source: unknown;
     };
     await expect(controller.initializeVideoPlayerFuture).resolves.toBeUndefined();
     expect(player.loop).toBe(false);
     expect(player.volume).toBe(1);
-    expect(player.source.uri).toMatch(/\/media\/sample\.mp4$/);
+    // The clip bundled with the app, not a path on the back end.
+    expect(player.source).toBe(BUNDLED_SAMPLE_VIDEO);
     Get.delete(ExperienceSectionController);
     expect(player.released).toBe(true);
   });

@@ -90,3 +90,40 @@ describe("a whole number written with a fraction or exponent is no integer", () 
     expect([error.path, error.expected, error.got]).toEqual(["data.donations[1].goal_amount", "integer", "number 2.0"]);
   });
 });
+
+describe("with duplicate keys the last one counts, as in JSON.parse", () => {
+  const envelope = (data: string): string => `{"success":true,"data":${data},"message":"ok"}`;
+  const item = (members: string): string => envelope(`{"donations":[{"id":1,${members}}]}`);
+  const goalOf = (text: string) => DonationsResponse.fromJson(parseJson(text)).data?.donations?.[0].goalAmount;
+
+  it.each([
+    ["a fraction overridden by an integer", item('"goal_amount":1.0,"goal_amount":2'), 2],
+    ["an exponent overridden under an escaped spelling of the key", item('"goal_amount":1e3,"goal\\u005famount":5'), 5],
+    ["a fraction overridden by null", item('"goal_amount":1.0,"title":"x","goal_amount":null'), null],
+    [
+      "a fraction inside an object that a later duplicate replaces",
+      envelope('{"donations":[{"goal_amount":1.0}]},"data":{"donations":[{"goal_amount":3}]}'),
+      3,
+    ],
+    [
+      "a fraction inside a list that a later duplicate replaces",
+      envelope('{"donations":[{"goal_amount":2.0}],"donations":[{"goal_amount":4}]}'),
+      4,
+    ],
+  ])("accepts %s", (_, text, goal) => {
+    expect(goalOf(text)).toBe(goal);
+  });
+
+  it.each([
+    ["an integer overridden by a fraction", item('"goal_amount":2,"goal_amount":1.0'), "1.0"],
+    ["a fraction overridden by another", item('"goal_amount":1.0,"goal_amount":2.0'), "2.0"],
+    ["a fraction after an unrelated key comes twice", item('"title":"a","title":"b","goal_amount":3.0'), "3.0"],
+    [
+      "a fraction inside the object that replaces an earlier duplicate",
+      envelope('{"donations":[{"goal_amount":3}]},"data":{"donations":[{"goal_amount":1e1}]}'),
+      "1e1",
+    ],
+  ])("rejects %s", (_, text, written) => {
+    expect(() => goalOf(text)).toThrow(`data.donations[0].goal_amount: expected integer, got number ${written}`);
+  });
+});

@@ -42,9 +42,12 @@ describe("Ui snackbar builders", () => {
     expect(Snackbars.waitingCount()).toBe(0);
   });
 
-  it.each(["en-US", "ar-SA"])("titles read Error and Success in %s", (language) => {
+  it.each([
+    ["en-US", ["Error", "Success"]],
+    ["ar-SA", ["خطأ", "تم بنجاح"]],
+  ])("titles read in the interface language, %s", (language, titles) => {
     useTables(language);
-    expect([Ui.errorSnackBar("m"), Ui.successSnackBar("m")].map((content) => textOf(content.title))).toEqual(["Error", "Success"]);
+    expect([Ui.errorSnackBar("m"), Ui.successSnackBar("m")].map((content) => textOf(content.title))).toEqual(titles);
   });
 
   it("looks a given title up when drawn, not when built", async () => {

@@ -135,6 +135,67 @@ export const arEntries: readonly TranslationEntry[] = [
   // Spoken label of the bottom bar's centre button.
   ["pages", "الصفحات"],
   ["bad_answer_error", "تعذرت قراءة رد الخادم"],
+  // Keys the English table had alone.
+  ["name_required", "الاسم مطلوب"],
+  ["enter_your_password", "أدخل كلمة المرور"],
+  ["change", "تغيير"],
+  ["agree_terms_conditions", "أوافق على الشروط والأحكام"],
+  ["next", "التالي"],
+  ["overview", "نظرة عامة"],
+  ["instructor", "المدرب"],
+  ["about_instructor", "عن المدرب"],
+  ["sign_up", "التسجيل"],
+  ["review_service", "قيّم الخدمة"],
+  ["update", "تحديث"],
+  ["description:", "الوصف:"],
+  ["reviews", "تقييمات"],
+  ["my_reviews", "تقييماتي"],
+  ["personal_status", "الحالة الشخصية"],
+  ["select_all", "تحديد الكل"],
+  ["about_us", "نبذة عنا"],
+  ["chat", "محادثة"],
+  // Drawer entries of the site sections.
+  ["About Section", "من نحن"],
+  ["Experience Section", "قسم الخبرات"],
+  ["Solutions", "الحلول"],
+  // Snackbar titles.
+  ["Error", "خطأ"],
+  ["Success", "تم بنجاح"],
+  // Field checks.
+  ["empty", "هذا الحقل مطلوب"],
+  ["invalid_phone", "رقم الجوال غير صحيح"],
+  // Blog posts.
+  ["tags", "الوسوم"],
+  ["comments", "التعليقات"],
+  ["likes", "الإعجابات"],
+  // Answers to the forms.
+  ["review_send_successfully", "تم إرسال تقييمك بنجاح"],
+  ["message_send_successfully", "تم إرسال رسالتك بنجاح"],
+  // Gauge footers of the about section, for a site that names no skills.
+  ["about_skill_1_percentage", "المهارة 1"],
+  ["about_skill_2_percentage", "المهارة 2"],
+  ["about_skill_3_percentage", "المهارة 3"],
+  // The failure state's button, and the placeholder of screens not built yet.
+  ["retry", "إعادة المحاولة"],
+  ["coming_soon", "قريبًا"],
+  // Courses and the course review.
+  // Spoken labels of the video controls.
+  ["play_video", "تشغيل الفيديو"],
+  ["pause_video", "إيقاف الفيديو مؤقتًا"],
+  ["video_position", "موضع التشغيل في الفيديو"],
+  // Jobs and the job application.
+  ["application_sent", "تم إرسال طلبك بنجاح"],
+  ["cv_too_large", "حجم السيرة الذاتية أكبر من 10 ميجابايت، اختر ملفًا أصغر"],
+  ["cv_empty", "ملف السيرة الذاتية فارغ، اختر ملفًا آخر"],
+  ["send_by_email", "إرسال بالبريد الإلكتروني؟"],
+  ["apply_by_email", "لا يستقبل هذا الموقع الطلبات هنا. هل ترسل طلبك بالبريد الإلكتروني مع سيرتك الذاتية؟"],
+  ["apply_by_email_attach_cv", "لا يستقبل هذا الموقع الطلبات هنا. هل ترسل طلبك بالبريد الإلكتروني؟ أرفق سيرتك الذاتية بالرسالة بنفسك."],
+  ["email_not_opened", "تعذر فتح تطبيق البريد"],
+  ["job_application", "طلب توظيف"],
+  // Events, products, donations, portfolios, testimonials and FAQs.
+  // Spoken label of a gallery thumbnail, and the hint of the products' inert buy button.
+  ["picture", "صورة"],
+  ["ordering_not_available", "الطلب غير متاح في التطبيق"],
 ];
 
 export const ar = tableFromEntries(arEntries);

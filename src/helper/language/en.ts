@@ -154,6 +154,56 @@ export const enEntries: readonly TranslationEntry[] = [
   // Spoken label of the bottom bar's centre button.
   ["pages", "Pages"],
   ["bad_answer_error", "The server's answer could not be read"],
+  // Keys the Arabic table had alone.
+  ["invalid_mobile", "Invalid phone number"],
+  ["delete_account", "Delete account"],
+  ["show_all", "Show all"],
+  ["fullName", "Full name"],
+  ["fullName_required", "full name is required"],
+  ["chats", "Chats"],
+  ["pay", "Pay"],
+  // Drawer entries of the site sections.
+  ["About Section", "About Section"],
+  ["Experience Section", "Experience Section"],
+  ["Solutions", "Solutions"],
+  // Snackbar titles.
+  ["Error", "Error"],
+  ["Success", "Success"],
+  // Field checks.
+  ["empty", "This field is required"],
+  ["invalid_phone", "Invalid phone number"],
+  // Blog posts.
+  ["tags", "Tags"],
+  ["comments", "Comments"],
+  ["likes", "Likes"],
+  // Answers to the forms.
+  ["review_send_successfully", "Your review has been sent"],
+  ["message_send_successfully", "Your message has been sent"],
+  // Gauge footers of the about section, for a site that names no skills.
+  ["about_skill_1_percentage", "Skill 1"],
+  ["about_skill_2_percentage", "Skill 2"],
+  ["about_skill_3_percentage", "Skill 3"],
+  // The failure state's button, and the placeholder of screens not built yet.
+  ["retry", "Retry"],
+  ["coming_soon", "Coming soon"],
+  // Courses and the course review.
+  // Spoken labels of the video controls.
+  ["play_video", "Play video"],
+  ["pause_video", "Pause video"],
+  ["video_position", "Video position"],
+  // Jobs and the job application.
+  ["application_sent", "Your application has been sent"],
+  ["cv_too_large", "The C.V is larger than 10 MB, please choose a smaller file"],
+  ["cv_empty", "The C.V file is empty, please choose another file"],
+  ["send_by_email", "Send by e-mail?"],
+  ["apply_by_email", "This site takes no applications here. Send yours by e-mail, with your C.V attached?"],
+  ["apply_by_email_attach_cv", "This site takes no applications here. Send yours by e-mail? Attach your C.V to the mail by hand."],
+  ["email_not_opened", "No mail application could be opened"],
+  ["job_application", "Job application"],
+  // Events, products, donations, portfolios, testimonials and FAQs.
+  // Spoken label of a gallery thumbnail, and the hint of the products' inert buy button.
+  ["picture", "Picture"],
+  ["ordering_not_available", "Ordering is not available in the app"],
 ];
 
 export const en = tableFromEntries(enEntries);

@@ -37,25 +37,27 @@ export class Translation {
    * The text of `key`: the table of the current language (with country, then alone), then the
    * fall-back language's (with country, then alone), else the key as written. The fall-back is
    * the language the run started in, so a key missing from the Arabic table shows its English
-   * text only when the run started in English.
+   * text only when the run started in English. `tables` are named by language code, or by code
+   * and country joined by "_"; the app's own by default.
    */
-  static lookup(key: string, current: Locale | null, fallback: Locale | null): string {
+  static lookup(
+    key: string,
+    current: Locale | null,
+    fallback: Locale | null,
+    tables: Readonly<Record<string, TranslationTable>> = Translation.keys,
+  ): string {
     if (current === null) return key;
-    const found = Translation._find(key, current) ?? (fallback === null ? undefined : Translation._find(key, fallback));
+    const found = Translation._find(key, current, tables) ?? (fallback === null ? undefined : Translation._find(key, fallback, tables));
     return found ?? key;
   }
 
-  private static _find(key: string, locale: Locale): string | undefined {
+  private static _find(key: string, locale: Locale, tables: Readonly<Record<string, TranslationTable>>): string | undefined {
     const names = locale.countryCode ? [`${locale.languageCode}_${locale.countryCode}`] : [];
     names.push(locale.languageCode);
     for (const name of names) {
-      const table = Translation._table(name);
+      const table = Object.prototype.hasOwnProperty.call(tables, name) ? tables[name] : undefined;
       if (table !== undefined && hasText(table, key)) return table[key];
     }
     return undefined;
-  }
-
-  private static _table(name: string): TranslationTable | undefined {
-    return Object.prototype.hasOwnProperty.call(Translation.keys, name) ? Translation.keys[name as LanguageCode] : undefined;
   }
 }

@@ -4,27 +4,30 @@ export type TranslationEntry = readonly [key: string, text: string];
 /** A fixed map from key to text; plain object, so i18next can take it as a namespace. */
 export type TranslationTable = Readonly<Record<string, string>>;
 
-/** Keys of ours beyond the original tables: the transport failure sentences and accessibility labels. */
-export const addedKeys = ["timeout_error", "server_error", "bad_answer_error", "back", "pages"] as const;
+/**
+ * Keys of ours beyond the original tables, in both: the transport failure sentences, spoken
+ * labels, the keys screens look up that had no text (drawer entries of the site sections,
+ * snackbar titles, field checks, blog posts, form answers, gauge footers), the failure state's
+ * button and the placeholder screen.
+ */
+// prettier-ignore
+export const addedKeys = [
+  "timeout_error", "server_error", "back", "pages", "bad_answer_error",
+  "About Section", "Experience Section", "Solutions", "Error", "Success", "empty", "invalid_phone",
+  "tags", "comments", "likes", "review_send_successfully", "message_send_successfully",
+  "about_skill_1_percentage", "about_skill_2_percentage", "about_skill_3_percentage",
+  "retry", "coming_soon",
+  // courses
+  "play_video", "pause_video", "video_position",
+  // jobs
+  "application_sent", "cv_too_large", "cv_empty", "send_by_email", "apply_by_email", "apply_by_email_attach_cv",
+  "email_not_opened", "job_application",
+  // families
+  "picture", "ordering_not_available",
+] as const;
 
 /** Keys the screens look up that no table holds, so they show as written in both languages. */
-export const keysShownAsWritten = [
-  "About Section",
-  "Experience Section",
-  "Solutions",
-  "Error",
-  "Success",
-  "empty",
-  "invalid_phone",
-  "comments",
-  "likes",
-  "tags",
-  "review_send_successfully",
-  "message_send_successfully",
-  "about_skill_1_percentage",
-  "about_skill_2_percentage",
-  "about_skill_3_percentage",
-] as const;
+export const keysShownAsWritten: readonly string[] = [];
 
 export type TransportFailure = "noConnection" | "timeout" | "serverFailed" | "badAnswer";
 

@@ -4,4 +4,7 @@ export function describeDocument(page: { title: string; language: string; rtl: b
   document.title = page.title;
   document.documentElement.lang = page.language;
   document.documentElement.dir = page.rtl ? "rtl" : "ltr";
+  // The app scrolls inside its own views. Without this, a right-to-left page follows a
+  // screen that slides in from the left (it scrolls to it), and the slide is never seen.
+  document.documentElement.style.overflow = "clip";
 }

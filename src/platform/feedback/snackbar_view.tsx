@@ -3,9 +3,10 @@ import { Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent, t
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { useLanguage } from "../i18n/i18n";
-import { FONT_FAMILY, useNativeDriver } from "./feedback_style";
+import { FEEDBACK_FONTS, useNativeDriver } from "./feedback_style";
 import { useValue } from "./observable_value";
 import { PulsingIcon } from "./pulsing_icon";
+import { snackbarClearance } from "./snackbar_clearance";
 import { activeSnackbar, Snackbars, SNACKBAR_SLIDE_MS, type ActiveSnackbar } from "./snackbar_queue";
 import { textOf } from "./snackbar_content";
 
@@ -28,7 +29,9 @@ export function SnackbarLayer(): ReactElement | null {
 function SnackbarCard({ active }: { active: ActiveSnackbar }): ReactElement {
   const { content, phase } = active;
   const insets = useContext(SafeAreaInsetsContext);
-  const bottom = (insets?.bottom ?? 0) + EDGE;
+  const clearance = useValue(snackbarClearance);
+  // Above a bar reserved at the bottom; such a bar already covers the inset.
+  const bottom = Math.max(insets?.bottom ?? 0, clearance) + EDGE;
   const progress = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const dragStart = useRef<number | null>(null);
@@ -121,7 +124,8 @@ const styles = StyleSheet.create({
   },
   icon: { marginEnd: 12 },
   texts: { flex: 1 },
-  // The large title and small body text styles of the app's type scale.
-  title: { fontFamily: FONT_FAMILY, fontSize: 20, fontWeight: "500" },
-  message: { fontFamily: FONT_FAMILY, fontWeight: "400" },
+  // The large title and small body text styles of the app's type scale. The
+  // face carries the weight: `fontWeight` on top would make the web fake a bold.
+  title: { fontFamily: FEEDBACK_FONTS.medium, fontSize: 20 },
+  message: { fontFamily: FEEDBACK_FONTS.regular },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { FONT_FAMILY } from "./feedback_style";
+import { FEEDBACK_FONTS } from "./feedback_style";
 import { useValue } from "./observable_value";
 import { currentToast } from "./toast";
 
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   // A line with no height at 80 % of the way down; the box is centred on it.
   anchor: { position: "absolute", top: "80%", left: 24, right: 24, height: 0, alignItems: "center", justifyContent: "center" },
   box: { backgroundColor: "rgba(0, 0, 0, 0.54)", borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  text: { color: "#FFFFFF", fontSize: 17, fontFamily: FONT_FAMILY, textAlign: "center" },
+  text: { color: "#FFFFFF", fontSize: 17, fontFamily: FEEDBACK_FONTS.regular, textAlign: "center" },
 });

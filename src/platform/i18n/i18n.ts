@@ -5,7 +5,7 @@ import { useSyncExternalStore } from "react";
 // text ("description:", "About Section"), the current language's table first,
 // then the fall-back language fixed at start-up, then the key as written.
 
-const instance = i18next.createInstance();
+let instance = i18next.createInstance();
 let version = 0;
 const listeners = new Set<() => void>();
 
@@ -67,6 +67,7 @@ function subscribe(listener: () => void): () => void {
 export function resetTranslationsForTests(): void {
   version = 0;
   listeners.clear();
-  instance.isInitialized = false;
   instance.off("languageChanged");
+  // A fresh instance: initialising a used one again keeps its earlier language.
+  instance = i18next.createInstance();
 }

@@ -28,6 +28,8 @@ const slide = {
 
 const baseScreenOptions: StackNavigationOptions = {
   headerShown: false,
+  // Named, because the stack leaves the web without any transition unless asked.
+  animation: "default",
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   transitionSpec: { open: slide, close: slide },
   // The slide follows the layout: the container's `direction` mirrors it in right-to-left.

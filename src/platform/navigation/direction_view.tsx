@@ -3,7 +3,8 @@ import { Platform, StyleSheet, View, type ViewProps } from "react-native";
 
 import type { LayoutDirection } from "./rtl";
 
-const LayoutDirectionContext = createContext<LayoutDirection>("ltr");
+/** The layout direction around a component; class components read it as their `contextType`. */
+export const LayoutDirectionContext = createContext<LayoutDirection>("ltr");
 
 /** The layout direction of the screens around the calling component. */
 export function useLayoutDirection(): LayoutDirection {

@@ -7,6 +7,23 @@ import { BackHandler, Platform } from "react-native";
 /** Parameters of a screen; each one reaches the screen component as a prop of the same name. */
 export type ScreenParams = Readonly<Record<string, unknown>>;
 
+/**
+ * The app's screens by name, each with its parameters (`undefined`: none). The
+ * app fills it in from its route table by declaration merging, so that `Nav`
+ * takes only those names, each with exactly its parameters.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app's route table
+export interface RouteParamList {}
+
+export type RouteName = keyof RouteParamList & string;
+
+/** What follows the name in `Nav.push`: nothing, optional or required parameters. */
+export type RouteArgs<N extends RouteName> = RouteParamList[N] extends undefined
+  ? []
+  : undefined extends RouteParamList[N]
+    ? [params?: RouteParamList[N]]
+    : [params: RouteParamList[N]];
+
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type BackHandlerFn = () => boolean;
@@ -71,15 +88,29 @@ function closeTop(): boolean {
   return true;
 }
 
-export const Nav = {
-  /** Opens `name` on top; ignored (false) when a screen of that name is already on top. */
+/** Navigation by a name known only at run time; the app goes through the typed `Nav`. */
+export const untypedNav = {
   push(name: string, params?: ScreenParams): boolean {
     return open("push", name, params);
   },
-
-  /** Puts `name` in place of the top screen; ignored (false) when the top screen already is one. */
   replace(name: string, params?: ScreenParams): boolean {
     return open("replace", name, params);
+  },
+};
+
+function paramsOf(args: readonly unknown[]): ScreenParams | undefined {
+  return args[0] as ScreenParams | undefined;
+}
+
+export const Nav = {
+  /** Opens `name` on top; ignored (false) when a screen of that name is already on top. */
+  push<N extends RouteName>(name: N, ...args: RouteArgs<N>): boolean {
+    return open("push", name, paramsOf(args));
+  },
+
+  /** Puts `name` in place of the top screen; ignored (false) when the top screen already is one. */
+  replace<N extends RouteName>(name: N, ...args: RouteArgs<N>): boolean {
+    return open("replace", name, paramsOf(args));
   },
 
   /**

@@ -2,6 +2,14 @@ import { createVideoPlayer, type VideoPlayer } from "expo-video";
 
 type Listener = () => void;
 
+/** A network address, or a clip bundled with the app (what a literal `require` of it gives). */
+export type AppVideoSource = string | number;
+
+/** The web player keeps its <video> elements here; it reports no video track of its own. */
+interface WebVideoElements {
+  _mountedVideos?: Set<{ videoWidth: number; videoHeight: number }>;
+}
+
 /**
  * A network video: initialise, play, pause, seek, and the position, length
  * and aspect ratio its seek bar and frame need. `subscribe` reports changes
@@ -13,8 +21,8 @@ export class AppVideoPlayer {
   private readonly subscriptions: { remove(): void }[] = [];
   private released = false;
 
-  constructor(address: string) {
-    this.native = createVideoPlayer({ uri: address });
+  constructor(readonly source: AppVideoSource) {
+    this.native = createVideoPlayer(typeof source === "string" ? { uri: source } : source);
     this.native.timeUpdateEventInterval = 0.25;
     const changed = () => this.listeners.forEach((listener) => listener());
     for (const event of ["statusChange", "playingChange", "timeUpdate", "sourceLoad"] as const) {
@@ -50,7 +58,9 @@ export class AppVideoPlayer {
   /** Width over height; 1 until the video's size is known. */
   get aspectRatio(): number {
     const size = this.native.videoTrack?.size;
-    return size && size.width > 0 && size.height > 0 ? size.width / size.height : 1;
+    if (size && size.width > 0 && size.height > 0) return size.width / size.height;
+    const [element] = (this.native as unknown as WebVideoElements)._mountedVideos ?? [];
+    return element && element.videoWidth > 0 && element.videoHeight > 0 ? element.videoWidth / element.videoHeight : 1;
   }
 
   get isPlaying(): boolean {
@@ -84,11 +94,13 @@ export class AppVideoPlayer {
     return () => this.listeners.delete(listener);
   }
 
+  /** Pauses first: on the web the video's element may stay on the page a moment longer, still sounding. */
   release(): void {
     if (this.released) return;
     this.released = true;
     this.subscriptions.forEach((s) => s.remove());
     this.listeners.clear();
+    this.native.pause();
     this.native.release();
   }
 }

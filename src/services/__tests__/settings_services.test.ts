@@ -1,5 +1,6 @@
 import type { Json } from "../../data/json";
 import { Ui } from "../../helper/ui";
+import { textOf } from "../../platform/feedback";
 import { ApiError } from "../network/api_error";
 import { ApiService } from "../network/api_service";
 import { SettingsService } from "../settings_services";
@@ -109,6 +110,13 @@ describe("failures", () => {
       { status: 200, body: { data: [{ ...item("logo", "x"), id: "1" }] } },
       modulesOk,
       ["settings", "setting/all/modules_status"],
+      { message: "bad_answer_error: data[0].id: expected integer, got string" },
+    ],
+    [
+      "a 200 that is no JSON object",
+      { status: 200, body: "<html>" },
+      modulesOk,
+      ["settings", "setting/all/modules_status"],
       { key: "bad_answer_error" },
     ],
   ])("settings answered with %s: start-up goes on", async (_name, settingsReply, modulesReply, expectedAsked, report) => {
@@ -116,7 +124,8 @@ describe("failures", () => {
     const service = await new SettingsService().init();
     expect(asked).toEqual(expectedAsked);
     expect(service.applicationName).toBeNull();
-    if (report.message) expect(errors).toHaveBeenCalledWith(report.message);
+    // A sentence naming the bad value is drawn lazily, in the language of the moment.
+    if (report.message) expect(errors.mock.calls.map(([message]) => textOf(message))).toEqual([report.message]);
     if (report.key) expect(errorKeys).toHaveBeenCalledWith(report.key);
     if (!report.message && !report.key) {
       expect(errors).not.toHaveBeenCalled();

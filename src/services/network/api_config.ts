@@ -58,7 +58,13 @@ export function fullAddress(base: string, path: string): string {
   return joined.slice(0, cut + 3) + joined.slice(cut + 3).replace(/\/{2,}/g, "/");
 }
 
-/** The fixed sample video of the experience section: a setting, by default the back end's own sample. */
-export function sampleVideoAddress(config: ApiConfig): string {
-  return process.env.EXPO_PUBLIC_SAMPLE_VIDEO_URL || `${config.origin.replace(/\/+$/, "")}/media/sample.mp4`;
+const DEFAULT_JOB_APPLY_PATH = "jobs/{id}/apply";
+
+/**
+ * Where a job application is posted: the setting EXPO_PUBLIC_JOB_APPLY_PATH
+ * (by default "jobs/{id}/apply"), every "{id}" standing for the job's id.
+ */
+export function jobApplyPath(jobId: number): string {
+  const template = process.env.EXPO_PUBLIC_JOB_APPLY_PATH || DEFAULT_JOB_APPLY_PATH;
+  return template.split("{id}").join(String(jobId));
 }

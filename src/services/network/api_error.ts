@@ -5,9 +5,12 @@ export type ApiErrorKind =
   | "connection" // no answer at all: refused, dropped, offline
   | "timeout" // no answer in time
   | "server" // a status of 501 or more
-  | "bad-body"; // the answer says JSON but its body does not read
+  | "bad-body"; // an answer came, but its body is not what the caller can read (a 200 with an HTML page)
 
-/** Raised by `ApiService` for everything it does not hand over as an answer. */
+/**
+ * Raised by `ApiService` for everything it does not hand over as an answer, and
+ * by callers that got an answer whose body they cannot read ("bad-body").
+ */
 export class ApiError extends Error {
   constructor(
     readonly kind: ApiErrorKind,

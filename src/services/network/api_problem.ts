@@ -1,11 +1,27 @@
+import { JsonReadError } from "../../data/reader";
 import { transportFailureKeys } from "../../helper/language/translation";
 import { Log } from "../../helper/log";
 import { Ui } from "../../helper/ui";
+import { tr } from "../../platform/i18n/i18n";
 import type { ApiAnswer } from "./api_answer";
-import { ApiError } from "./api_error";
+import { ApiError, type ApiErrorKind } from "./api_error";
 
 // What a caller that reports failures shows: the back end's own "message"
 // for a failure answer, a translated sentence for everything else.
+
+/** Why a load gave no content. */
+export type LoadFailure =
+  /** No usable answer: none at all, none in time, 501 or more, or a body that does not read. */
+  | {
+      kind: "transport";
+      reason: ApiErrorKind;
+      /** The translation key of the sentence to show. */
+      key: string;
+      /** For a record that failed to read: which value, e.g. `data.blogs[3].category.isFeatured: expected boolean, got number`. */
+      readError: string | null;
+    }
+  /** An answer other than 200 (below 501): the back end's own "message", when it sent one. */
+  | { kind: "answer"; statusCode: number; message: string | null };
 
 /** The translation key of the sentence for a request that produced no usable answer. */
 export function transportFailureKey(error: unknown): string {
@@ -22,6 +38,47 @@ export function transportFailureKey(error: unknown): string {
   }
 }
 
+/** The failure of a request that raised `error`; anything but an `ApiError` is a body that did not read. */
+export function transportFailure(error: unknown): LoadFailure {
+  return {
+    kind: "transport",
+    reason: error instanceof ApiError ? error.kind : "bad-body",
+    key: transportFailureKey(error),
+    readError: error instanceof JsonReadError ? error.message : null,
+  };
+}
+
+/** The failure of an answer whose body is no JSON object (an HTML page, a bare text). */
+export const unreadableAnswer: LoadFailure = Object.freeze({
+  kind: "transport",
+  reason: "bad-body",
+  key: transportFailureKeys.badAnswer,
+  readError: null,
+});
+
+/** The failure of an answer other than 200. */
+export function answerFailure(answer: ApiAnswer): LoadFailure {
+  return { kind: "answer", statusCode: answer.statusCode, message: answerMessage(answer) };
+}
+
+/** The sentence that says what failed, in the current language. */
+export function failureText(failure: LoadFailure): string {
+  if (failure.kind === "answer") return failure.message ?? tr("general_error");
+  return tr(failure.key);
+}
+
+/** The error snackbar for a failure: the back end's message, or the sentence (naming the bad value of a record). */
+export function reportLoadFailure(failure: LoadFailure): void {
+  if (failure.kind === "answer") {
+    if (failure.message !== null) Ui.showError(failure.message);
+    else Ui.showErrorKey("general_error");
+    return;
+  }
+  const { key, readError } = failure;
+  if (readError === null) Ui.showErrorKey(key);
+  else Ui.showError(() => `${tr(key)}: ${readError}`);
+}
+
 /** The body's "message" text, when the body is an object that has one. */
 export function answerMessage(answer: ApiAnswer): string | null {
   const body = answer.data;
@@ -33,17 +90,21 @@ export function answerMessage(answer: ApiAnswer): string | null {
 /** The error snackbar for a request that produced no usable answer. */
 export function reportTransportFailure(label: string, error: unknown): void {
   Log.info(label, error);
-  Ui.showErrorKey(transportFailureKey(error));
+  reportLoadFailure(transportFailure(error));
 }
 
 /** The error snackbar for a failure answer: its "message", or a general sentence. */
 export function reportFailureAnswer(answer: ApiAnswer): void {
-  const message = answerMessage(answer);
-  if (message !== null) Ui.showError(message);
-  else Ui.showErrorKey("general_error");
+  reportLoadFailure(answerFailure(answer));
 }
 
 /** True when a request ended without any answer: the back end is out of reach for now. */
-export function gotNoAnswer(error: unknown): boolean {
-  return error instanceof ApiError && (error.kind === "connection" || error.kind === "timeout");
+export function gotNoAnswer(failure: LoadFailure | null): boolean {
+  return failure?.kind === "transport" && (failure.reason === "connection" || failure.reason === "timeout");
+}
+
+/** True when the body decoded to a JSON object: anything else (an HTML page, a bare text) is an unreadable answer. */
+export function holdsJsonObject(answer: ApiAnswer): boolean {
+  const body = answer.data;
+  return body !== null && typeof body === "object" && !Array.isArray(body);
 }

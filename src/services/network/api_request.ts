@@ -1,6 +1,6 @@
 import { Log } from "../../helper/log";
 import type { ApiAnswer } from "./api_answer";
-import { gotNoAnswer, reportFailureAnswer, reportTransportFailure } from "./api_problem";
+import { answerFailure, type LoadFailure, reportLoadFailure, transportFailure, unreadableAnswer, holdsJsonObject } from "./api_problem";
 import { ApiService } from "./api_service";
 
 export interface RequestOptions {
@@ -11,22 +11,48 @@ export interface RequestOptions {
 }
 
 /**
- * GETs `path` and hands the answer to `accept` when its status is 200. Other
- * answers get the error snackbar with their "message"; a request without a
- * usable answer, or a body that does not read, gets the snackbar's sentence
- * for that failure. Nothing is raised. False when no answer came at all, so
- * that a caller can skip requests that would only wait for a time-out again.
+ * GETs `path` and hands the answer to `accept` when its status is 200 and its
+ * body is a JSON object. Anything else is a failure: an answer of another
+ * status gets the error snackbar with its "message"; no answer, a time-out, a
+ * 501 or more, or a body that does not read (in `onAnswer` or `accept`) gets
+ * the snackbar's sentence for that failure. Nothing is raised.
+ *
+ * Resolves to what failed, or null when `accept` took the answer, so that the
+ * caller can show the failure in place of its content and skip requests that
+ * would only wait for a time-out again.
  */
-export async function requestOnce(path: string, accept: (answer: ApiAnswer) => void, options: RequestOptions = {}): Promise<boolean> {
+export async function requestOnce(
+  path: string,
+  accept: (answer: ApiAnswer) => void,
+  options: RequestOptions = {},
+): Promise<LoadFailure | null> {
+  const failure = await attempt(path, accept, options);
+  if (failure !== null && !options.silent) reportLoadFailure(failure);
+  return failure;
+}
+
+async function attempt(path: string, accept: (answer: ApiAnswer) => void, options: RequestOptions): Promise<LoadFailure | null> {
+  let answer: ApiAnswer;
   try {
-    const answer = await ApiService.get(path);
-    options.onAnswer?.(answer);
-    if (answer.statusCode === 200) accept(answer);
-    else if (!options.silent) reportFailureAnswer(answer);
-    return true;
+    answer = await ApiService.get(path);
   } catch (error) {
-    if (options.silent) Log.info(`${path} failed`, error);
-    else reportTransportFailure(`${path} failed`, error);
-    return !gotNoAnswer(error);
+    Log.info(`${path} failed`, error);
+    return transportFailure(error);
+  }
+  try {
+    options.onAnswer?.(answer);
+    if (answer.statusCode !== 200) {
+      Log.info(`${path} failed`, `status ${answer.statusCode}`);
+      return answerFailure(answer);
+    }
+    if (!holdsJsonObject(answer)) {
+      Log.info(`${path} failed`, "the answer is not a JSON object");
+      return unreadableAnswer;
+    }
+    accept(answer);
+    return null;
+  } catch (error) {
+    Log.info(`${path} failed`, error);
+    return transportFailure(error);
   }
 }

@@ -1,5 +1,6 @@
 import type { Json } from "../../data/json";
 import { parseJson } from "../../data/json_text";
+import { Log } from "../../helper/log";
 import { LocalStorage } from "../local_storage/local_storage";
 import { type ApiAnswer, type FieldValue, isUploadFile } from "./api_answer";
 import { type ApiConfig, baseAddress, configFromEnv, fullAddress } from "./api_config";
@@ -14,9 +15,9 @@ interface Client {
 
 /**
  * The one gate to the back end. Every status up to 500 is handed to the caller
- * with its decoded body; what counts as success is the caller's business.
- * Everything else (no answer, time-out, 501 and above, an unreadable JSON
- * body) raises an `ApiError`.
+ * with its body (decoded JSON, or the text when it is not JSON or does not
+ * parse); what counts as success is the caller's business. Everything else (no
+ * answer, time-out, 501 and above) raises an `ApiError`.
  */
 export class ApiService {
   private static config: ApiConfig = configFromEnv();
@@ -105,19 +106,23 @@ async function send(client: Client, method: "GET" | "POST", path: string, body?:
   const redirectedTo = response.redirected ? response.url : null;
   logAnswer(address, response.status, redirectedTo, headers, text);
 
-  let data: Json = text;
-  const declaredJson = /[/+]json\b/i.test(headers["content-type"] ?? "");
-  if (declaredJson && text.trim() !== "") {
-    try {
-      data = parseJson(text);
-    } catch (error) {
-      const answer = { statusCode: response.status, data: text, headers };
-      throw failed("bad-body", address, `the answer is not valid JSON: ${describe(error)}`, answer);
-    }
-  }
-  const answer: ApiAnswer = { statusCode: response.status, data, headers };
+  const answer: ApiAnswer = { statusCode: response.status, data: decodeBody(address, headers, text), headers };
+  // A failing server often answers with an HTML page, even one declared as JSON: that is still
+  // "the server failed", not "the answer could not be read".
   if (response.status > 500) throw failed("server", address, `status ${response.status}`, answer);
   return answer;
+}
+
+/** The decoded JSON when the answer declares JSON and it parses; otherwise the text as it came. */
+function decodeBody(address: string, headers: Record<string, string>, text: string): Json {
+  const declaredJson = /[/+]json\b/i.test(headers["content-type"] ?? "");
+  if (!declaredJson || text.trim() === "") return text;
+  try {
+    return parseJson(text);
+  } catch (error) {
+    Log.info(`${address} declares JSON that does not parse; handed over as text`, describe(error));
+    return text;
+  }
 }
 
 function failed(kind: ApiError["kind"], address: string, description: string, answer?: ApiAnswer): ApiError {

@@ -8,7 +8,7 @@ import { AppBarWidget } from "../../widgets/app_bar_widget";
 import { AppCachedImage } from "../../widgets/app_cached_image";
 import { AppText } from "../../widgets/app_text";
 import { CollapsingHeader, HeaderIcon, HeaderPictureBand } from "../../widgets/collapsing_header";
-import { placeholderAvatarAddress } from "./placeholder_avatar";
+import { PLACEHOLDER_AVATAR } from "../../widgets/placeholder_pictures";
 
 export interface BlogDetailsScreenProps {
   blog: BlogModel;
@@ -71,7 +71,7 @@ function BlogDetailsBody({ blog }: { blog: BlogModel }): React.JSX.Element {
       <View style={[styles.row, styles.authorBand]}>
         <AppCachedImage
           testID="blog-details-avatar"
-          address={placeholderAvatarAddress()}
+          address={PLACEHOLDER_AVATAR}
           width={AVATAR_RADIUS * 2}
           height={AVATAR_RADIUS * 2}
           circle

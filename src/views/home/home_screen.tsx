@@ -7,18 +7,16 @@ import { useController } from "../../platform/state";
 import { askConfirmation } from "../../widgets/confirm_dialog";
 import { AboutSectionScreen } from "../sections/about_section_screen";
 import { ServicesScreen } from "../services/services_screen";
+import { CONTENT_LIST_ROUTES } from "../routes";
 import { ContactUsScreen } from "../setting_info/contact_us_screen";
 import { BottomNav } from "./components/bottom_nav";
 import { HomeView } from "./tabs/home/home_view";
-
-/** The list screen a notification of each content type opens, for the kinds that have one. */
-export const NOTIFICATION_SCREENS: Readonly<Record<string, string>> = { blogs: "BlogsView" };
 
 /** The tab screens by index. Only the shown one is mounted, so a tab is drawn anew each time it is shown. */
 const TABS: readonly (() => React.JSX.Element)[] = [
   () => <HomeView />,
   () => <ServicesScreen showBack={false} />,
-  () => <AboutSectionScreen />,
+  () => <AboutSectionScreen showBack={false} />,
   () => <ContactUsScreen showBack={false} />,
 ];
 
@@ -30,7 +28,9 @@ export function HomeScreen(): React.JSX.Element {
   });
   useEffect(() => {
     GlobalNotification.setContentOpener((type) => {
-      const screen = NOTIFICATION_SCREENS[type];
+      const screen = Object.prototype.hasOwnProperty.call(CONTENT_LIST_ROUTES, type)
+        ? CONTENT_LIST_ROUTES[type as keyof typeof CONTENT_LIST_ROUTES]
+        : undefined;
       return screen !== undefined && Nav.push(screen);
     });
     return () => GlobalNotification.setContentOpener(null);

@@ -1,47 +1,37 @@
 import React from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { PagesController } from "../../controller/pages_controller";
 import type { PageModel } from "../../data/models/page_model";
-import { Get } from "../../platform/state";
-import { MenuService } from "../../services/menu_service";
-import { AppBarWidget } from "../../widgets/app_bar_widget";
-import { EMPTY_ICON_PATH, EmptyWidget } from "../../widgets/empty_widget";
+import { useController } from "../../platform/state";
+import { ContentListScreen, type ListLayout } from "../../widgets/content_list_screen";
+import { EMPTY_ICON_PATH } from "../../widgets/empty_widget";
 import { PageItemWidget } from "./page_item_widget";
 
-/** The published pages the menu service holds, read at each draw. */
-function publishedPages(): readonly PageModel[] {
-  return Get.isRegistered(MenuService) ? Get.find(MenuService).pages : [];
+/** A page row is one line of text in the list rows' dense height. */
+const PAGE_ROW_HEIGHT = 48;
+const LAYOUT: ListLayout = { kind: "list", itemHeight: PAGE_ROW_HEIGHT, gap: 10, top: 16, bottom: 28, side: 16 };
+
+function renderPage(page: PageModel, index: number): React.JSX.Element {
+  return <PageItemWidget testID={`page-item-${index}`} page={page} />;
 }
 
-/** The list of the site's published pages; it fetches nothing itself. */
+/**
+ * The list of the site's published pages, as the menu service holds them; it
+ * fetches only when the user asks again after the menu failed to load.
+ */
 export function PagesScreen(): React.JSX.Element {
-  const pages = publishedPages();
+  const controller = useController(PagesController, () => new PagesController());
   return (
-    <View testID="pages-screen" style={styles.fill}>
-      {/* Shown as written in both languages. */}
-      <AppBarWidget title="pages" centerTitle showBack />
-      {pages.length > 0 ? (
-        <FlatList
-          testID="pages-list"
-          style={styles.fill}
-          contentContainerStyle={styles.list}
-          data={pages}
-          keyExtractor={(_page, index) => String(index)}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item, index }) => <PageItemWidget testID={`page-item-${index}`} page={item} />}
-        />
-      ) : (
-        <EmptyWidget picture={EMPTY_ICON_PATH} sentence="No pages founded" />
-      )}
-    </View>
+    <ContentListScreen
+      // Shown as written in both languages.
+      title="pages"
+      controller={controller}
+      items={controller.pages}
+      renderItem={renderPage}
+      layout={LAYOUT}
+      empty={{ picture: EMPTY_ICON_PATH, sentence: "No pages founded" }}
+      testID="pages-screen"
+      listTestID="pages-list"
+      name="pages"
+    />
   );
 }
-
-function Gap(): React.JSX.Element {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  list: { paddingTop: 16, paddingBottom: 28, paddingHorizontal: 16 },
-  gap: { height: 10 },
-});

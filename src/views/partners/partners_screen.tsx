@@ -1,40 +1,30 @@
 import React from "react";
-import { StyleSheet, View } from "react-native";
 import { PartnerController } from "../../controller/partner_controller";
-import { WHITE } from "../../helper/app_theme";
+import type { Partner } from "../../data/models/partner";
 import { tr, useLanguage } from "../../platform/i18n/i18n";
 import { useController } from "../../platform/state";
-import { AppBarWidget } from "../../widgets/app_bar_widget";
-import { EmptyWidget } from "../../widgets/empty_widget";
-import { LoadingWidget } from "../../widgets/loading_widget";
-import { TwoColumnGrid } from "../../widgets/two_column_grid";
+import { ContentListScreen } from "../../widgets/content_list_screen";
 import { BuildPartnerWidget } from "./widgets/build_partner_widget";
+
+function renderPartner(partner: Partner, index: number): React.JSX.Element {
+  return <BuildPartnerWidget testID={`partner-tile-${index}`} partner={partner} />;
+}
 
 /** The site's partners in a grid of two columns; the list is fetched anew on each visit. */
 export function PartnersScreen(): React.JSX.Element {
   useLanguage();
   const controller = useController(PartnerController, () => new PartnerController());
   return (
-    <View testID="partners-screen" style={styles.screen}>
-      <AppBarWidget title={tr("partners")} centerTitle showBack />
-      <View style={styles.body}>
-        {controller.isLoading ? (
-          <LoadingWidget />
-        ) : controller.partnersList.length === 0 ? (
-          <EmptyWidget picture="assets/icons/category.svg" sentence="No partners founded" />
-        ) : (
-          <TwoColumnGrid
-            testID="partners-grid"
-            items={controller.partnersList}
-            renderTile={(partner, index) => <BuildPartnerWidget testID={`partner-tile-${index}`} partner={partner} />}
-          />
-        )}
-      </View>
-    </View>
+    <ContentListScreen
+      title={tr("partners")}
+      controller={controller}
+      items={controller.partnersList}
+      renderItem={renderPartner}
+      layout={{ kind: "grid" }}
+      empty={{ picture: "assets/icons/category.svg", sentence: "No partners founded" }}
+      testID="partners-screen"
+      listTestID="partners-grid"
+      name="partners"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  body: { flex: 1 },
-});

@@ -6,16 +6,23 @@ import { tr, useLanguage } from "../../platform/i18n/i18n";
 import { useController } from "../../platform/state";
 import { AppBarWidget } from "../../widgets/app_bar_widget";
 import { AppCachedImage } from "../../widgets/app_cached_image";
-import { DescriptionHeading, Gap, SectionParagraph, SectionState, SectionTitleLine } from "./widgets/section_blocks";
+import {
+  DescriptionHeading,
+  Gap,
+  SectionParagraph,
+  type SectionScreenProps,
+  SectionState,
+  SectionTitleLine,
+} from "./widgets/section_blocks";
 import { sectionText } from "./widgets/section_text";
 import { SkillGauges } from "./widgets/skill_gauges";
 
 /** The about section; also the home screen's about tab. */
-export function AboutSectionScreen(): React.JSX.Element {
+export function AboutSectionScreen({ showBack = true }: SectionScreenProps): React.JSX.Element {
   useLanguage();
   return (
     <View testID="about-section-screen" style={styles.screen}>
-      <AppBarWidget title={tr("about")} showBack={false} />
+      <AppBarWidget title={tr("about")} showBack={showBack} />
       <AboutSection />
     </View>
   );
@@ -27,6 +34,7 @@ export function AboutSection(): React.JSX.Element {
   return (
     <SectionState
       controller={controller}
+      name="about-section"
       emptySentence="About section empty"
       content={() => {
         // A short section simply leaves the places of its missing items empty.

@@ -6,18 +6,27 @@ import { useLanguage } from "../../platform/i18n/i18n";
 import { useController } from "../../platform/state";
 import { AppBarWidget } from "../../widgets/app_bar_widget";
 import { AppCachedImage } from "../../widgets/app_cached_image";
-import { DescriptionHeading, Gap, SectionParagraph, SectionState, SectionTitleLine } from "./widgets/section_blocks";
+import { VideoArea } from "../../widgets/video/video_area";
+import {
+  DescriptionHeading,
+  Gap,
+  SectionParagraph,
+  type SectionScreenProps,
+  SectionState,
+  SectionTitleLine,
+} from "./widgets/section_blocks";
 import { sectionText } from "./widgets/section_text";
-import { SectionVideoArea } from "./widgets/section_video_area";
 
 /** Share of the screen's height the video area takes. */
 const VIDEO_AREA_SHARE = 0.28;
+/** The section's video stands in a box of this width over height, whatever the video's own. */
+const VIDEO_ASPECT_RATIO = 1.9;
 
-export function ExperienceSectionScreen(): React.JSX.Element {
+export function ExperienceSectionScreen({ showBack = true }: SectionScreenProps): React.JSX.Element {
   useLanguage();
   return (
     <View testID="experience-section-screen" style={styles.screen}>
-      <AppBarWidget title="Experience Section" centerTitle={false} />
+      <AppBarWidget title="Experience Section" centerTitle={false} showBack={showBack} />
       <ExperienceSection />
     </View>
   );
@@ -30,6 +39,7 @@ export function ExperienceSection(): React.JSX.Element {
   return (
     <SectionState
       controller={controller}
+      name="experience-section"
       emptySentence="Experience section empty"
       content={() => (
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
@@ -48,11 +58,12 @@ export function ExperienceSection(): React.JSX.Element {
           <DescriptionHeading />
           <SectionParagraph testID="experience-section-description" text={sectionText(controller.experienceDescription)} />
           <Gap height={6} />
-          <SectionVideoArea
+          <VideoArea
             player={controller.playerController}
             ready={controller.initializeVideoPlayerFuture}
             onToggled={() => controller.update()}
             height={height * VIDEO_AREA_SHARE}
+            aspectRatio={VIDEO_ASPECT_RATIO}
           />
         </ScrollView>
       )}

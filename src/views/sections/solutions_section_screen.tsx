@@ -6,14 +6,21 @@ import { useLanguage } from "../../platform/i18n/i18n";
 import { useController } from "../../platform/state";
 import { AppBarWidget } from "../../widgets/app_bar_widget";
 import { AppCachedImage } from "../../widgets/app_cached_image";
-import { DescriptionHeading, Gap, SectionParagraph, SectionState, SectionTitleLine } from "./widgets/section_blocks";
+import {
+  DescriptionHeading,
+  Gap,
+  SectionParagraph,
+  type SectionScreenProps,
+  SectionState,
+  SectionTitleLine,
+} from "./widgets/section_blocks";
 import { lastItemWithKey, sectionText } from "./widgets/section_text";
 
-export function SolutionsSectionScreen(): React.JSX.Element {
+export function SolutionsSectionScreen({ showBack = true }: SectionScreenProps): React.JSX.Element {
   useLanguage();
   return (
     <View testID="solutions-section-screen" style={styles.screen}>
-      <AppBarWidget title="Solutions Section" centerTitle={false} />
+      <AppBarWidget title="Solutions Section" centerTitle={false} showBack={showBack} />
       <SolutionsSections />
     </View>
   );
@@ -24,6 +31,7 @@ export function SolutionsSections(): React.JSX.Element {
   return (
     <SectionState
       controller={controller}
+      name="solutions-section"
       emptySentence="Solutions section empty"
       content={() => (
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>

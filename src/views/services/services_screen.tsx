@@ -1,13 +1,9 @@
 import React from "react";
-import { StyleSheet, View } from "react-native";
 import { HomeViewController } from "../../controller/home_view_controller";
-import { WHITE } from "../../helper/app_theme";
+import type { ServiceModel } from "../../data/models/service_model";
 import { tr, useLanguage } from "../../platform/i18n/i18n";
 import { useController } from "../../platform/state";
-import { AppBarWidget } from "../../widgets/app_bar_widget";
-import { EmptyWidget } from "../../widgets/empty_widget";
-import { LoadingWidget } from "../../widgets/loading_widget";
-import { TwoColumnGrid } from "../../widgets/two_column_grid";
+import { ContentListScreen } from "../../widgets/content_list_screen";
 import { BuildServiceWidget } from "./widgets/build_service_widget";
 
 export interface ServicesScreenProps {
@@ -15,31 +11,28 @@ export interface ServicesScreenProps {
   showBack?: boolean;
 }
 
-/** The site's services, the same list the home dashboard shows. */
+function renderService(service: ServiceModel, index: number): React.JSX.Element {
+  return <BuildServiceWidget testID={`service-tile-${index}`} service={service} />;
+}
+
+/** The site's services, the same list the home dashboard shows; a retry loads the whole dashboard again. */
 export function ServicesScreen({ showBack = true }: ServicesScreenProps): React.JSX.Element {
   useLanguage();
   const controller = useController(HomeViewController, () => new HomeViewController());
   return (
-    <View testID="services-screen" style={styles.screen}>
-      <AppBarWidget title={tr("services")} showBack={showBack} />
-      <View style={styles.body}>
-        {controller.isLoading ? (
-          <LoadingWidget />
-        ) : controller.servicesList.length === 0 ? (
-          <EmptyWidget picture="assets/icons/category.svg" sentence="No services founded" />
-        ) : (
-          <TwoColumnGrid
-            testID="services-grid"
-            items={controller.servicesList}
-            renderTile={(service, index) => <BuildServiceWidget testID={`service-tile-${index}`} service={service} />}
-          />
-        )}
-      </View>
-    </View>
+    <ContentListScreen
+      title={tr("services")}
+      showBack={showBack}
+      controller={controller}
+      items={controller.servicesList}
+      failure={controller.failures.services}
+      renderItem={renderService}
+      layout={{ kind: "grid" }}
+      empty={{ picture: "assets/icons/category.svg", sentence: "No services founded" }}
+      testID="services-screen"
+      listTestID="services-grid"
+      name="services"
+      bottomGap={36}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  body: { flex: 1, marginBottom: 36 },
-});

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
 import { AppTheme } from "../../helper/app_theme";
+import { DirectionView, type LayoutDirection } from "../../platform/navigation";
 import { Nav } from "../../platform/navigation/nav";
 import { LocalStorage } from "../../services/local_storage/local_storage";
 import { AppBarWidget, type AppBarWidgetProps } from "../app_bar_widget";
@@ -24,12 +25,16 @@ async function showBar(props: Partial<AppBarWidgetProps> = {}): Promise<void> {
   await act(async () => undefined);
 }
 
-it.each([
-  ["ar", "180deg"],
-  ["en", "0deg"],
-])("with %s saved the back arrow is turned %s", async (code, turn) => {
-  await setLanguage(code);
-  await showBar();
+it.each<[LayoutDirection, string]>([
+  ["rtl", "180deg"],
+  ["ltr", "0deg"],
+])("in a %s layout the back arrow is turned %s", async (direction, turn) => {
+  render(
+    <DirectionView direction={direction}>
+      <AppBarWidget title="Blogs" />
+    </DirectionView>,
+  );
+  await act(async () => undefined);
   expect(StyleSheet.flatten(screen.getByTestId("app-bar-back-icon").props.style).transform).toEqual([{ rotate: turn }]);
 });
 

@@ -108,6 +108,33 @@ describe("the fall-back", () => {
   });
 });
 
+describe("a bundled picture", () => {
+  // What a literal require of an asset gives under Jest.
+  const BUNDLED = 7;
+
+  it("is handed over as the module itself, with no download ring and no disk cache", () => {
+    show({ address: BUNDLED });
+    expect(part("-picture").props).toMatchObject({ source: BUNDLED, cachePolicy: "memory" });
+    expect(query("-progress")).toBeNull();
+    expect(query("-fallback")).toBeNull();
+  });
+
+  it("still shows the fall-back when it cannot be drawn", () => {
+    withLogo(LOGO);
+    show({ address: BUNDLED });
+    fireEvent(part("-picture"), "error", { error: "decode" });
+    expect(part("-logo").props.source).toEqual({ uri: LOGO });
+  });
+
+  it("gives way to an address, which downloads with the ring as before", () => {
+    const view = show({ address: BUNDLED });
+    fireEvent(part("-picture"), "error", { error: "decode" });
+    view.rerender(<AppCachedImage address={ADDRESS} width={120} height={80} />);
+    expect(part("-picture").props).toMatchObject({ source: { uri: ADDRESS, cacheKey: ADDRESS }, cachePolicy: "disk" });
+    expect(part("-progress")).toBeTruthy();
+  });
+});
+
 describe("shape", () => {
   type Step = [state: string, act: () => void, shaped: string];
   const states: Step[] = [

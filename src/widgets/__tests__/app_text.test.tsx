@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import React, { createRef } from "react";
 import { Platform, StyleSheet, type TextStyle } from "react-native";
 import { AppTheme, BLACK, BLACK_87 } from "../../helper/app_theme";
+import { DirectionView, type LayoutDirection } from "../../platform/navigation";
 import { LocalStorage } from "../../services/local_storage/local_storage";
 import { AppText, type AppTextProps } from "../app_text";
 
@@ -10,10 +11,6 @@ jest.mock("../../services/settings_services", () => require("../../helper/__test
 function styleOf(props: Partial<AppTextProps> = {}): TextStyle {
   render(<AppText testID="t" text="Hello" size={16} {...props} />);
   return StyleSheet.flatten(screen.getByTestId("t").props.style) as TextStyle;
-}
-
-function setLanguage(code: string): Promise<void> {
-  return LocalStorage.setString("language", code);
 }
 
 beforeEach(() => {
@@ -68,12 +65,16 @@ describe("alignment", () => {
     expect(styleOf({ centered: true }).textAlign).toBe("center");
   });
 
-  it.each([
-    ["en", "left"],
-    ["ar", "right"],
-  ])("on the web starts at the language's start edge: %s → %s", async (code, side) => {
-    await setLanguage(code);
+  it.each<[LayoutDirection, TextStyle["textAlign"]]>([
+    ["ltr", "left"],
+    ["rtl", "right"],
+  ])("on the web starts at the start edge of the layout around it: %s → %s", (direction, side) => {
     jest.replaceProperty(Platform, "OS", "web");
-    expect(styleOf().textAlign).toBe(side);
+    render(
+      <DirectionView direction={direction}>
+        <AppText testID="t" text="Hello" size={16} />
+      </DirectionView>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId("t").props.style).textAlign).toBe(side);
   });
 });

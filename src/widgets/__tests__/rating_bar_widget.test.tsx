@@ -110,3 +110,32 @@ describe("editable", () => {
     expect(row.props.accessibilityValue).toMatchObject({ now: 2.5, max: 5 });
   });
 });
+
+describe("editable in whole stars", () => {
+  async function showWhole(rating: number) {
+    const onRatingChanged = jest.fn();
+    await show(<RatingBarWidget rating={rating} editable wholeStars starSize={STAR} spacing={SPACING} onRatingChanged={onRatingChanged} />);
+    return onRatingChanged;
+  }
+
+  it.each<[string, number, number]>([
+    ["left half of the third star", 88 + 4 + 10, 3],
+    ["left half of the first star", 6, 1],
+    ["a point before the row", -20, 1],
+  ])("a tap on the %s (x = %p) chooses %p", async (_where, x, rating) => {
+    const onRatingChanged = await showWhole(2);
+    touch("responderGrant", x);
+    expect(onRatingChanged).toHaveBeenLastCalledWith(rating);
+    expect(fillsShown().filter((fill) => fill === "full")).toHaveLength(rating);
+    expect(fillsShown()).not.toContain("half");
+  });
+
+  it("steps by whole stars through the accessibility actions, never below one", async () => {
+    const onRatingChanged = await showWhole(1);
+    const row = screen.getByRole("adjustable");
+    fireEvent(row, "accessibilityAction", { nativeEvent: { actionName: "decrement" } });
+    expect(onRatingChanged).toHaveBeenLastCalledWith(1);
+    fireEvent(row, "accessibilityAction", { nativeEvent: { actionName: "increment" } });
+    expect(onRatingChanged).toHaveBeenLastCalledWith(2);
+  });
+});

@@ -10,6 +10,8 @@ export interface AppElevatedButtonProps {
   disabled?: boolean;
   /** Outer layout only (margins, width); the colours come from the theme. */
   style?: StyleProp<ViewStyle>;
+  /** Said after the label by a screen reader, e.g. what the button cannot do. */
+  accessibilityHint?: string;
   testID?: string;
 }
 
@@ -19,6 +21,7 @@ export function AppElevatedButton({
   onPressed,
   disabled = false,
   style,
+  accessibilityHint,
   testID = "app-elevated-button",
 }: AppElevatedButtonProps): React.JSX.Element {
   // Our own pressed flag rather than Pressable's, so the colour follows pressIn and pressOut wherever they come from.
@@ -30,6 +33,7 @@ export function AppElevatedButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={text}
+        accessibilityHint={accessibilityHint}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPressIn={() => setPressed(true)}

@@ -3,8 +3,8 @@ import React, { type ComponentProps, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { AppTheme, WHITE } from "../../helper/app_theme";
 import { tr } from "../../platform/i18n/i18n";
+import { useLayoutDirection } from "../../platform/navigation/direction_view";
 import { Nav } from "../../platform/navigation/nav";
-import { LocalStorage } from "../../services/local_storage/local_storage";
 import { AppText } from "../app_text";
 
 const BACK_SIZE = 24;
@@ -22,6 +22,7 @@ export interface HeaderBarProps {
 
 /** The pinned bar of a CollapsingHeader: back button, title once folded, actions at the end. */
 export function HeaderBar({ title, folded, height, topInset, actions }: HeaderBarProps): React.JSX.Element {
+  const rightToLeft = useLayoutDirection() === "rtl";
   return (
     <View
       testID="collapsing-header"
@@ -39,8 +40,8 @@ export function HeaderBar({ title, folded, height, topInset, actions }: HeaderBa
         }}
         style={styles.slot}
       >
-        {/* Turned in Arabic so that it points the way back in right-to-left order. */}
-        <View style={{ transform: [{ rotate: LocalStorage.isAr ? "180deg" : "0deg" }] }}>
+        {/* Turned in right-to-left order so that it points the way back. */}
+        <View style={{ transform: [{ rotate: rightToLeft ? "180deg" : "0deg" }] }}>
           <Ionicons name="arrow-back" size={BACK_SIZE} color={WHITE} />
         </View>
       </Pressable>

@@ -1,21 +1,8 @@
-import i18next from "i18next";
-
+import { changeLanguage, resetTranslationsForTests, setUpTranslations, tr } from "../../../platform/i18n/i18n";
 import { Translation, type Locale } from "../translation";
 
-// i18next, given the tables as resources and no key or namespace separators, must give what
-// Translation.lookup gives; the i18n adapter relies on that.
-async function i18nextFor(current: string, fallback: string | false) {
-  const instance = i18next.createInstance();
-  await instance.init({
-    resources: Translation.resources,
-    lng: current,
-    fallbackLng: fallback,
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-  });
-  return instance;
-}
+// The app's own i18next set-up, given the tables, must give what Translation.lookup gives for
+// every key, in every language a run can start in and switch to.
 
 const locale = (tag: string): Locale => {
   const [languageCode, countryCode] = tag.split("-");
@@ -26,30 +13,28 @@ const keys = [
   ...new Set([
     ...Object.keys(Translation.keys.en),
     ...Object.keys(Translation.keys.ar),
-    "About Section",
-    "Error",
-    "Success",
-    "empty",
-    "invalid_phone",
-    "likes",
-    "review_send_successfully",
+    "in_no_table",
     "constructor",
     "toString",
+    "__proto__",
+    "hasOwnProperty",
   ]),
 ];
 
-describe.each<[string, string | false]>([
-  ["ar-SA", "ar"],
-  ["ar-SA", "en"],
-  ["en-US", "en"],
-  ["en-US", "ar"],
-  ["en-US", "fr"],
-  ["ar-SA", false],
-])("i18next with language %s and fall-back %s", (current, fallback) => {
+afterEach(resetTranslationsForTests);
+
+describe.each<[string, string, string]>([
+  ["ar-SA", "ar", "ar-SA"],
+  ["en-US", "en", "en-US"],
+  ["en-US", "en", "ar-SA"],
+  ["ar-SA", "ar", "en-US"],
+  ["en-US", "fr", "en-US"],
+  ["en-US", "fr", "ar-SA"],
+])("a run started in %s (fall-back %s), now in %s", (start, fallback, current) => {
   it("gives the text of every key as Translation.lookup does", async () => {
-    const instance = await i18nextFor(current, fallback);
-    const fallbackLocale = fallback === false ? null : locale(fallback);
-    const differing = keys.filter((key) => instance.t(key) !== Translation.lookup(key, locale(current), fallbackLocale));
+    setUpTranslations({ language: start, fallbackLanguage: fallback, resources: Translation.resources });
+    await changeLanguage(current);
+    const differing = keys.filter((key) => tr(key) !== Translation.lookup(key, locale(current), { languageCode: fallback }));
     expect(differing).toEqual([]);
   });
 });

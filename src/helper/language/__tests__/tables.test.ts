@@ -1,6 +1,6 @@
 import { ar, arEntries } from "../ar";
 import { en, enEntries } from "../en";
-import { addedKeys, keysShownAsWritten, Translation, transportFailureKeys, type TranslationEntry } from "../translation";
+import { addedKeys, hasText, keysShownAsWritten, Translation, transportFailureKeys, type TranslationEntry } from "../translation";
 
 // The English keys in table order, first listing of each.
 // prettier-ignore
@@ -38,17 +38,19 @@ const englishOnly = [
 const arabicOnly = ["invalid_mobile", "delete_account", "show_all", "fullName", "fullName_required", "chats", "pay"];
 const repeatedInEnglish = ["skills", "salary", "location", "years_of_experience", "employment_status"];
 
-const added = new Set<string>(addedKeys);
-const original = (entries: readonly TranslationEntry[]) => entries.filter(([key]) => !added.has(key));
-const firstListings = (entries: readonly TranslationEntry[]) => [...new Set(entries.map(([key]) => key))];
+// The tables as first written come first; ours follow at the end.
+const ORIGINAL_ENGLISH_ENTRIES = 141;
+const ORIGINAL_ARABIC_ENTRIES = 125;
+const originalEnglish = enEntries.slice(0, ORIGINAL_ENGLISH_ENTRIES);
+const originalArabic = arEntries.slice(0, ORIGINAL_ARABIC_ENTRIES);
+const keysOf = (entries: readonly TranslationEntry[]) => entries.map(([key]) => key);
+const firstListings = (entries: readonly TranslationEntry[]) => [...new Set(keysOf(entries))];
 const sorted = (keys: Iterable<string>) => [...keys].sort();
 const arabicLetters = /[\u0600-\u06FF]/;
 
 describe("English table", () => {
-  it("holds 141 entries with the 136 keys in table order", () => {
-    const entries = original(enEntries);
-    expect(entries).toHaveLength(141);
-    expect(firstListings(entries)).toEqual(englishKeys);
+  it("starts with the 141 original entries, the 136 keys in table order", () => {
+    expect(firstListings(originalEnglish)).toEqual(englishKeys);
   });
 
   it("repeats exactly five keys, each with the same text both times", () => {
@@ -65,36 +67,47 @@ describe("English table", () => {
 });
 
 describe("Arabic table", () => {
-  it("holds 125 entries, all keys distinct", () => {
-    const entries = original(arEntries);
-    expect(entries).toHaveLength(125);
-    expect(firstListings(entries)).toHaveLength(125);
+  it("starts with the 125 original entries, all keys distinct: the English keys but 18, and 7 of its own", () => {
+    const keys = keysOf(originalArabic);
+    expect(new Set(keys).size).toBe(ORIGINAL_ARABIC_ENTRIES);
+    const lacking = new Set(englishOnly);
+    expect(sorted(keys)).toEqual(sorted([...englishKeys.filter((key) => !lacking.has(key)), ...arabicOnly]));
   });
 });
 
-describe("keys one table lacks", () => {
+describe("entries beyond the original tables", () => {
   it.each([
-    ["Arabic", ar, en, englishOnly],
-    ["English", en, ar, arabicOnly],
-  ])("the %s table lacks exactly the listed keys of the other", (_name, table, other, lacking) => {
-    expect(sorted(Object.keys(other).filter((key) => !(key in table)))).toEqual(sorted(lacking));
+    ["English", enEntries, ORIGINAL_ENGLISH_ENTRIES, arabicOnly],
+    ["Arabic", arEntries, ORIGINAL_ARABIC_ENTRIES, englishOnly],
+  ])("the %s table adds, once each, our keys and the keys only the other had", (_name, entries, originals, fromOther) => {
+    const addedHere = keysOf(entries.slice(originals));
+    expect(new Set(addedHere).size).toBe(addedHere.length);
+    expect(sorted(addedHere)).toEqual(sorted([...addedKeys, ...fromOther]));
+  });
+
+  it.each([
+    ["English", en, ar],
+    ["Arabic", ar, en],
+  ])("the %s table lacks no key of the other", (_name, table, other) => {
+    expect(Object.keys(other).filter((key) => !hasText(table, key))).toEqual([]);
+  });
+
+  it("leaves no key a screen looks up to show as written", () => {
+    expect(keysShownAsWritten.filter((key) => hasText(en, key) || hasText(ar, key))).toEqual([]);
   });
 });
 
-describe("keys meant to show as written", () => {
-  it.each(keysShownAsWritten)("%j is in neither table", (key) => {
-    expect([key in en, key in ar]).toEqual([false, false]);
+describe("each text in its table's language", () => {
+  it("no English text has Arabic letters", () => {
+    expect(Object.entries(en).filter(([, text]) => arabicLetters.test(text))).toEqual([]);
+  });
+
+  it("every Arabic text has Arabic letters and no Latin ones, but the app's name", () => {
+    expect(Object.entries(ar).filter(([, text]) => !arabicLetters.test(text) || /[A-Za-z]/.test(text))).toEqual([["app_name", "Brimora"]]);
   });
 });
 
 describe("added transport failure keys", () => {
-  it("are the only keys beyond the original tables, in both", () => {
-    const original = new Set([...englishKeys, ...arabicOnly]);
-    for (const table of [en, ar]) {
-      expect(sorted(Object.keys(table).filter((key) => !original.has(key)))).toEqual(sorted(addedKeys));
-    }
-  });
-
   it.each(Object.entries(transportFailureKeys))("%s (%s) reads in English and in Arabic", (_failure, key) => {
     expect(en[key]).toMatch(/^[A-Z][A-Za-z' ,]+$/);
     expect(ar[key]).toMatch(arabicLetters);
@@ -126,6 +139,29 @@ describe("texts as stored", () => {
     ["en", "app_name", "Veloria"],
     ["ar", "app_name", "Brimora"],
     ["ar", "network_error", "لا يوجد اتصال بالانترنت"],
+    ["en", "message_send_successfully", "Your message has been sent"],
+    ["ar", "message_send_successfully", "تم إرسال رسالتك بنجاح"],
+    ["en", "review_send_successfully", "Your review has been sent"],
+    ["ar", "review_send_successfully", "تم إرسال تقييمك بنجاح"],
+    ["en", "retry", "Retry"],
+    ["ar", "retry", "إعادة المحاولة"],
+    ["en", "coming_soon", "Coming soon"],
+    ["ar", "coming_soon", "قريبًا"],
+    ["en", "Error", "Error"],
+    ["ar", "Error", "خطأ"],
+    ["en", "Success", "Success"],
+    ["ar", "Success", "تم بنجاح"],
+    ["en", "About Section", "About Section"],
+    ["ar", "About Section", "من نحن"],
+    ["ar", "Experience Section", "قسم الخبرات"],
+    ["ar", "Solutions", "الحلول"],
+    ["en", "empty", "This field is required"],
+    ["ar", "empty", "هذا الحقل مطلوب"],
+    ["en", "invalid_phone", "Invalid phone number"],
+    ["ar", "invalid_phone", "رقم الجوال غير صحيح"],
+    ["ar", "name_required", "الاسم مطلوب"],
+    ["ar", "description:", "الوصف:"],
+    ["en", "invalid_mobile", "Invalid phone number"],
   ] as const)("%s %j is %j", (language, key, text) => {
     expect(Translation.keys[language][key]).toBe(text);
   });

@@ -195,6 +195,39 @@ function Screen({ onPress }: { onPress: () => void }): ReactElement {
   );
 }
 
+type HostNode = ReturnType<typeof screen.getByTestId>;
+
+function hostAncestors(node: HostNode): HostNode[] {
+  const found: HostNode[] = [];
+  for (let parent = node.parent; parent !== null; parent = parent.parent) {
+    if (typeof parent.type === "string") found.push(parent);
+  }
+  return found;
+}
+
+describe("while a snackbar shows", () => {
+  it("a press outside its box reaches the screen beneath: no full-screen layer of the host takes touches", () => {
+    const onPress = jest.fn();
+    render(
+      <FeedbackHost>
+        <Screen onPress={onPress} />
+      </FeedbackHost>,
+    );
+    act(() => Snackbars.show(snack("m")));
+    advance(SLIDE);
+    fireEvent.press(screen.getByTestId("behind"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    // The wrappers between the card and what it shares with the screen let touches through; the card takes its own.
+    const shared = new Set(hostAncestors(screen.getByTestId("behind")));
+    const wrappers = hostAncestors(screen.getByTestId("snackbar")).filter((node) => !shared.has(node));
+    const pointerEvents = (node: HostNode) => (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.pointerEvents;
+    expect(wrappers.length).toBeGreaterThan(0);
+    expect(wrappers.map(pointerEvents)).toEqual(wrappers.map(() => "box-none"));
+    expect(screen.getByTestId("snackbar").props.onStartShouldSetResponder()).toBe(true);
+  });
+});
+
 describe("loading overlay", () => {
   it("takes the taps meant for the screen until closeAll, however often it was shown", () => {
     const onPress = jest.fn();

@@ -4,7 +4,16 @@ import type { ReactElement } from "react";
 import { BackHandler, Text } from "react-native";
 
 import { Controller, Get, useController } from "../../state";
-import { addBackInterceptor, AppNavigator, handleHardwareBack, Nav, useHardwareBack, useLayoutDirection, type ScreenRegistry } from "..";
+import {
+  addBackInterceptor,
+  AppNavigator,
+  handleHardwareBack,
+  Nav,
+  untypedNav,
+  useHardwareBack,
+  useLayoutDirection,
+  type ScreenRegistry,
+} from "..";
 
 class ListController extends Controller {
   closes = 0;
@@ -91,8 +100,8 @@ beforeEach(() => {
 describe("push, replace and back", () => {
   it("opens screens on top, hands records to them as props, and closes them with back", () => {
     start();
-    expect(run(() => Nav.push("ListScreen"))).toBe(true);
-    expect(run(() => Nav.push("DetailsScreen", { item: new ItemModel("first") }))).toBe(true);
+    expect(run(() => untypedNav.push("ListScreen"))).toBe(true);
+    expect(run(() => untypedNav.push("DetailsScreen", { item: new ItemModel("first") }))).toBe(true);
     expect(Nav.history()).toEqual(["HomeScreen", "ListScreen", "DetailsScreen"]);
     expect(screen.getByText("details of first true")).toBeTruthy();
 
@@ -104,20 +113,20 @@ describe("push, replace and back", () => {
   it("ignores a second push of the kind already on top, even before a redraw", () => {
     start();
     act(() => {
-      Nav.push("ListScreen");
-      expect(Nav.push("ListScreen")).toBe(false);
+      untypedNav.push("ListScreen");
+      expect(untypedNav.push("ListScreen")).toBe(false);
     });
     settle();
-    expect(run(() => Nav.push("ListScreen"))).toBe(false);
+    expect(run(() => untypedNav.push("ListScreen"))).toBe(false);
     expect(Nav.history()).toEqual(["HomeScreen", "ListScreen"]);
     expect(made).toHaveLength(1);
   });
 
   it("replaces the top screen so back cannot return to it", () => {
     start("SplashScreen");
-    expect(run(() => Nav.replace("HomeScreen"))).toBe(true);
+    expect(run(() => untypedNav.replace("HomeScreen"))).toBe(true);
     expect(Nav.history()).toEqual(["HomeScreen"]);
-    expect(run(() => Nav.replace("HomeScreen"))).toBe(false);
+    expect(run(() => untypedNav.replace("HomeScreen"))).toBe(false);
     expect(run(() => Nav.back())).toBe(false);
     expect(screen.getByText("home screen")).toBeTruthy();
   });
@@ -130,8 +139,8 @@ describe("push, replace and back", () => {
   });
 
   it.each<[string, () => boolean, RegExp]>([
-    ["an unknown screen", () => Nav.push("NoSuchScreen"), /Nav\.push\("NoSuchScreen"\): no screen of that name/],
-    ["an empty name", () => Nav.replace(""), /Nav\.replace\(""\): expected a screen name/],
+    ["an unknown screen", () => untypedNav.push("NoSuchScreen"), /Nav\.push\("NoSuchScreen"\): no screen of that name/],
+    ["an empty name", () => untypedNav.replace(""), /Nav\.replace\(""\): expected a screen name/],
   ])("refuses %s with a clear error instead of crashing", (_name, step, message) => {
     start();
     const log = jest.spyOn(console, "error").mockImplementation(() => {});
@@ -143,7 +152,7 @@ describe("push, replace and back", () => {
 
   it("does nothing before the navigator is mounted", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
-    expect(Nav.push("ListScreen")).toBe(false);
+    expect(untypedNav.push("ListScreen")).toBe(false);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/Nav\.push\("ListScreen"\): the navigator is not mounted/));
     warn.mockRestore();
     expect(Nav.back()).toBe(false);
@@ -162,7 +171,7 @@ describe("push, replace and back", () => {
 describe("back interceptors", () => {
   it("stops back at an interceptor that handles it, newest first", () => {
     start();
-    run(() => Nav.push("ListScreen"));
+    run(() => untypedNav.push("ListScreen"));
     const calls: string[] = [];
     const removeOlder = addBackInterceptor(() => {
       calls.push("older");
@@ -185,7 +194,7 @@ describe("back interceptors", () => {
 
   it("goes on past an interceptor that throws", () => {
     start();
-    run(() => Nav.push("ListScreen"));
+    run(() => untypedNav.push("ListScreen"));
     const log = jest.spyOn(console, "error").mockImplementation(() => {});
     const remove = addBackInterceptor(() => {
       throw new Error("broken snackbar");
@@ -217,7 +226,7 @@ describe("hardware back", () => {
     expect(backHandler).toHaveBeenCalledTimes(1);
     removeSnackbar();
 
-    run(() => Nav.push("ListScreen"));
+    run(() => untypedNav.push("ListScreen"));
     expect(run(handleHardwareBack)).toBe(true);
     expect(backHandler).toHaveBeenCalledTimes(1);
     expect(Nav.history()).toEqual(["HomeScreen"]);
@@ -235,9 +244,9 @@ describe("controllers and routes", () => {
   it("disposes what a pushed screen created when it closes, and keeps home's", () => {
     start();
     const home = Get.find(HomeController);
-    run(() => Nav.push("ListScreen"));
+    run(() => untypedNav.push("ListScreen"));
     const [list] = made;
-    run(() => Nav.push("DetailsScreen", { item: new ItemModel("x") }));
+    run(() => untypedNav.push("DetailsScreen", { item: new ItemModel("x") }));
 
     run(() => Nav.back());
     expect(list.closes).toBe(0);
@@ -246,7 +255,7 @@ describe("controllers and routes", () => {
     expect(Get.isRegistered(ListController)).toBe(false);
     expect(home.closes).toBe(0);
 
-    run(() => Nav.push("ListScreen"));
+    run(() => untypedNav.push("ListScreen"));
     expect(made).toHaveLength(2);
     expect(screen.getByText("list screen 1")).toBeTruthy();
   });
@@ -257,7 +266,7 @@ describe("controllers and routes", () => {
     act(() => {
       Get.put(ListController, kept);
     });
-    run(() => Nav.push("ListScreen"));
+    run(() => untypedNav.push("ListScreen"));
     run(() => Nav.back());
     expect(kept.closes).toBe(0);
     expect(made).toHaveLength(0);
@@ -270,7 +279,7 @@ describe("controllers and routes", () => {
     act(() => {
       Get.put(KeptController, kept, { permanent: true });
     });
-    run(() => Nav.replace("HomeScreen"));
+    run(() => untypedNav.replace("HomeScreen"));
     expect(splash.closes).toBe(1);
     expect(kept.closes).toBe(0);
     expect(Get.find(KeptController)).toBe(kept);

@@ -1,24 +1,25 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
 import { BlogsController } from "../../../controller/blogs_controller";
-import { FakeApi, seed, settle, snackbarSpy, type Reply } from "../../../controller/__tests__/support/fake_api";
 import type { JsonObject } from "../../../data/json";
 import { BlogModel } from "../../../data/models/blog_model";
-import { Translation } from "../../../helper/language/translation";
-import { Log } from "../../../helper/log";
-import { resetTranslationsForTests, setUpTranslations } from "../../../platform/i18n/i18n";
-import { AppNavigator, Nav, type ScreenRegistry } from "../../../platform/navigation";
+import { tr } from "../../../platform/i18n/i18n";
+import { Nav, type ScreenRegistry } from "../../../platform/navigation";
 import { Get } from "../../../platform/state";
+import {
+  FakeApi,
+  flush,
+  seed,
+  setUpScreenTests,
+  showNavigator,
+  showScreen,
+  snackbarSpy,
+  type Reply,
+} from "../../../../tests/support/screen_harness";
 import { BlogDetailsScreen } from "../blog_details_screen";
 import { BlogsView } from "../blogs_view";
 import { BlogItem } from "../widgets/blog_item";
-
-jest.mock("expo-image", () => {
-  const { createElement } = require("react");
-  const { View } = require("react-native");
-  return { Image: (props: object) => createElement(View, props) };
-});
 
 const seedBlogs = (seed.blogs.data as { blogs: JsonObject[] }).blogs;
 const ok = (body: JsonObject): Reply => ({ status: 200, body });
@@ -29,49 +30,37 @@ const withoutKey = (index: number, key: string): BlogModel => {
 };
 const shown = (id: string): unknown => screen.getByTestId(id).props.children;
 
-beforeAll(() => {
-  Log.setEnabled(false);
-  setUpTranslations({ language: "en", fallbackLanguage: "en", resources: Translation.resources });
-});
-afterAll(() => {
-  Log.setEnabled(true);
-  resetTranslationsForTests();
-});
-afterEach(() => {
-  Get.reset();
-  jest.restoreAllMocks();
-});
-
-async function show(ui: React.JSX.Element): Promise<void> {
-  render(ui);
-  await act(settle);
-}
+setUpScreenTests({ language: "en" });
 
 describe("BlogsView", () => {
   it("spins while the blogs load, then shows a card per post in order under its bar", async () => {
-    const api = new FakeApi({ blogs: ok(seed.blogs) }, ["blogs"]);
-    await show(<BlogsView />);
+    const { api } = await showScreen(<BlogsView />, { replies: { blogs: ok(seed.blogs) }, hold: ["blogs"] });
     expect(screen.getByTestId("loading-widget")).toBeTruthy();
     expect(screen.getByTestId("app-bar-title").props.children).toBe("Blogs");
     expect(screen.getByTestId("app-bar-back")).toBeTruthy();
     api.release("blogs");
-    await act(settle);
+    await flush();
     expect(screen.queryByTestId("loading-widget")).toBeNull();
     expect([0, 1, 2].map((i) => shown(`blog-${i}-title`))).toEqual(seedBlogs.slice(0, 3).map((b) => b.title));
     // Cards are made as they come into view, not all at once.
     expect(screen.queryByTestId(`blog-item-${seedBlogs.length - 1}`)).toBeNull();
   });
 
-  it.each<[string, Reply, string[]]>([
-    ["an empty list", ok({ success: true, data: { blogs: [] }, message: "" }), []],
-    ["a failed fetch", { status: 404, body: { success: false, message: "Nothing here" } }, ["Nothing here"]],
-  ])("after %s shows the empty picture and sentence", async (_case, reply, said) => {
-    new FakeApi({ blogs: reply });
+  it("after an empty list shows the empty picture and sentence", async () => {
     const snackbars = snackbarSpy();
-    await show(<BlogsView />);
+    await showScreen(<BlogsView />, { replies: { blogs: ok({ success: true, data: { blogs: [] }, message: "" }) } });
     expect(shown("empty-widget-sentence")).toBe("No blogs founded");
     expect(screen.queryByTestId("blogs-list")).toBeNull();
-    expect(snackbars.said()).toEqual(said);
+    expect(snackbars.said()).toEqual([]);
+  });
+
+  it("after a failed fetch says why, with the snackbar, and offers a retry instead of the empty state", async () => {
+    const snackbars = snackbarSpy();
+    await showScreen(<BlogsView />, { replies: { blogs: { status: 404, body: { success: false, message: "Nothing here" } } } });
+    expect(shown("blogs-failure-sentence")).toBe("Nothing here");
+    expect(screen.getByTestId("blogs-retry")).toBeTruthy();
+    expect(screen.queryByTestId("empty-widget")).toBeNull();
+    expect(snackbars.said()).toEqual(["Nothing here"]);
   });
 });
 
@@ -80,7 +69,7 @@ describe("BlogItem", () => {
     ["a post with a category", blogAt(0), "Design"],
     ["a post without one", withoutKey(0, "category"), ""],
   ])("%s shows its texts, the fixed 25 likes and 5 comments, and its category chip", async (_case, blog, category) => {
-    await show(<BlogItem blog={blog} index={3} />);
+    await showScreen(<BlogItem blog={blog} index={3} />);
     expect(shown("blog-3-category")).toBe(category);
     expect(shown("blog-3-username")).toBe(blog.username);
     expect(shown("blog-3-date")).toBe(blog.publishDate);
@@ -88,16 +77,16 @@ describe("BlogItem", () => {
     expect(screen.getByTestId("blog-3-image-picture").props.source.uri).toBe(blog.image);
     expect(["likes-count", "likes", "comments-count", "comments"].map((part) => shown(`blog-3-${part}`))).toEqual([
       "25",
-      "likes",
+      tr("likes"),
       "5",
-      "comments",
+      tr("comments"),
     ]);
   });
 
   it("opens the post's details on a tap, but not from the comments counter", async () => {
     const push = jest.spyOn(Nav, "push").mockReturnValue(true);
     const blog = blogAt(1);
-    await show(<BlogItem blog={blog} index={0} />);
+    await showScreen(<BlogItem blog={blog} index={0} />);
     fireEvent.press(screen.getByTestId("blog-0-comments-group"));
     expect(push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("blog-item-0"));
@@ -114,41 +103,31 @@ describe("the list's controller in the navigation history", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function go(step: () => unknown): Promise<void> {
-    act(() => {
-      step();
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-      await settle();
-    });
-  }
-
   it("lives while the details are open, is disposed when the list closes, and a reopened list fetches again", async () => {
     const api = new FakeApi({ blogs: ok(seed.blogs) }, ["blogs"]);
     const closed = jest.spyOn(BlogsController.prototype, "onClose");
-    render(<AppNavigator screens={screens} initialRouteName="HomeScreen" />);
-    await go(() => Nav.push("BlogsView"));
+    const { go, push, back } = showNavigator(screens, "HomeScreen");
+    await push("BlogsView");
     expect(screen.getByTestId("loading-widget")).toBeTruthy();
     api.release("blogs");
-    await go(() => undefined);
+    await go();
 
     await go(() => fireEvent.press(screen.getByTestId("blog-item-2")));
     expect(Nav.history()).toEqual(["HomeScreen", "BlogsView", "BlogDetailsScreen"]);
     expect(shown("blog-details-title")).toBe(seedBlogs[2].title);
-    await go(() => Nav.back());
+    await back();
     expect(closed).not.toHaveBeenCalled();
     expect(api.asked).toEqual(["blogs"]);
 
-    await go(() => Nav.back());
+    await back();
     expect(closed).toHaveBeenCalledTimes(1);
     expect(Get.isRegistered(BlogsController)).toBe(false);
 
     const again = new FakeApi({ blogs: ok(seed.blogs) }, ["blogs"]);
-    await go(() => Nav.push("BlogsView"));
+    await push("BlogsView");
     expect(screen.getByTestId("loading-widget")).toBeTruthy();
     again.release("blogs");
-    await go(() => undefined);
+    await go();
     expect(again.asked).toEqual(["blogs"]);
     expect(screen.getByTestId("blog-item-0")).toBeTruthy();
   });
@@ -157,7 +136,7 @@ describe("the list's controller in the navigation history", () => {
 describe("BlogDetailsScreen", () => {
   it("shows the record it was opened with: texts, tags in order, views, and three pages under one dot", async () => {
     const blog = blogAt(0);
-    await show(<BlogDetailsScreen blog={blog} />);
+    await showScreen(<BlogDetailsScreen blog={blog} />);
     expect(shown("blog-details-category")).toBe("# Design");
     expect(shown("blog-details-title")).toBe(blog.title);
     expect(shown("blog-details-date")).toBe(blog.publishDate);
@@ -179,18 +158,18 @@ describe("BlogDetailsScreen", () => {
     ["absent", withoutKey(4, "tags")],
     ["an empty list", blogAt(5)],
   ])("with tags %s shows an empty tag row", async (_case, blog) => {
-    await show(<BlogDetailsScreen blog={blog} />);
+    await showScreen(<BlogDetailsScreen blog={blog} />);
     expect(screen.getByTestId("blog-details-tags").props.children).toEqual([]);
   });
 
   it("shows '# ' alone for a post without category", async () => {
-    await show(<BlogDetailsScreen blog={withoutKey(6, "category")} />);
+    await showScreen(<BlogDetailsScreen blog={withoutKey(6, "category")} />);
     expect(shown("blog-details-category")).toBe("# ");
   });
 
   it("names the bad parameter instead of crashing when opened without a record", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    await show(<BlogDetailsScreen blog={undefined as unknown as BlogModel} />);
+    await showScreen(<BlogDetailsScreen blog={undefined as unknown as BlogModel} />);
     expect(error).toHaveBeenCalledWith(
       expect.stringMatching(/BlogDetailsScreen: expected a blog record in the "blog" parameter, got undefined/),
     );

@@ -7,6 +7,7 @@ import Svg, { Path } from "react-native-svg";
 import { MainController } from "../../../controller/main_controller";
 import { AppTheme, WHITE } from "../../../helper/app_theme";
 import { Log } from "../../../helper/log";
+import { useSnackbarClearance } from "../../../platform/feedback";
 import { tr } from "../../../platform/i18n/i18n";
 import { Nav } from "../../../platform/navigation";
 import { useController } from "../../../platform/state";
@@ -31,6 +32,8 @@ export function BottomNav(): React.JSX.Element {
   const controller = useController(MainController, () => new MainController());
   const [selected, setSelected] = useState(controller.navIndex);
   const { width } = useWindowDimensions();
+  // Snackbars float above the bar and its raised button instead of covering the tabs.
+  useSnackbarClearance(BAR_HEIGHT + FAB_SIZE / 2);
 
   const select = (tab: number) => {
     setSelected(tab);

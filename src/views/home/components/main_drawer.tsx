@@ -5,7 +5,7 @@ import type { PageModel } from "../../../data/models/page_model";
 import type { SectionsData } from "../../../data/models/sections_data";
 import { Log } from "../../../helper/log";
 import { tr, useLanguage } from "../../../platform/i18n/i18n";
-import { Nav } from "../../../platform/navigation";
+import { Nav, type RouteArgs, type RouteName } from "../../../platform/navigation";
 import { Get } from "../../../platform/state";
 import { MenuService } from "../../../services/menu_service";
 import { SettingsService } from "../../../services/settings_services";
@@ -98,9 +98,9 @@ interface Entry {
   accessibilityLabel?: string;
 }
 
-function opens(screen: string, params?: Readonly<Record<string, unknown>>): () => void {
+function opens<N extends RouteName>(screen: N, ...args: RouteArgs<N>): () => void {
   return () => {
-    Nav.push(screen, params);
+    Nav.push(screen, ...args);
   };
 }
 
@@ -141,12 +141,12 @@ export function MainDrawer(): React.JSX.Element {
   const entries: Entry[] = [
     { ...keyed("home", ICONS.home, drawer.close), isSelected: selectedIndex === 0 },
     ...(switches.showBlogs ? [keyed("blogs", ICONS.blogs, opens("BlogsView"))] : []),
-    ...(switches.showEvents ? [keyed("events", ICONS.events, opens("EventsView"))] : []),
-    ...(switches.showProducts ? [keyed("products", ICONS.products, opens("ProductsView"))] : []),
-    ...(switches.showCourses ? [keyed("courses", ICONS.courses, opens("CoursesView"))] : []),
-    ...(switches.showDonation ? [keyed("donations", ICONS.donations, opens("DonationsView"))] : []),
-    keyed("testimonials", ICONS.testimonials, opens("TestimonialsView")),
-    keyed("faqs", ICONS.faqs, opens("FaqsView")),
+    ...(switches.showEvents ? [keyed("events", ICONS.events, opens("EventsScreen"))] : []),
+    ...(switches.showProducts ? [keyed("products", ICONS.products, opens("ProductsScreen"))] : []),
+    ...(switches.showCourses ? [keyed("courses", ICONS.courses, opens("CoursesScreen"))] : []),
+    ...(switches.showDonation ? [keyed("donations", ICONS.donations, opens("DonationsScreen"))] : []),
+    keyed("testimonials", ICONS.testimonials, opens("AllTestimonialsScreen")),
+    keyed("faqs", ICONS.faqs, opens("FaqsScreen")),
     ...pageEntries(pages, selectedIndex),
     ...(sections?.about === true ? [keyed("About Section", ICONS.about, opens("AboutSectionScreen"))] : []),
     ...(sections?.experience === true ? [keyed("Experience Section", ICONS.historyEdu, opens("ExperienceSectionScreen"))] : []),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
 import { PageModel } from "../../../data/models/page_model";
@@ -6,29 +6,27 @@ import { AppTheme } from "../../../helper/app_theme";
 import { Nav } from "../../../platform/navigation";
 import { Get } from "../../../platform/state";
 import { MenuService } from "../../../services/menu_service";
+import { ApiError } from "../../../services/network/api_error";
+import { flush, setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
 import { OnePageViewScreen, PAGE_MAX_LINES } from "../one_page_view_screen";
 import { PagesScreen } from "../pages_screen";
 
 const page = (id: number, name: string | null, description: string | null): PageModel =>
   PageModel.fromJson({ id, name, description, status: 1 });
 
-function registerPages(pages: PageModel[]): void {
+function registerPages(pages: PageModel[]): MenuService {
   const menu = new MenuService();
   menu.pages = pages;
   Get.put(MenuService, menu);
+  return menu;
 }
+
+setUpScreenTests();
 
 /** Renders and lets the icon fonts finish loading. */
 async function show(element: React.JSX.Element): Promise<void> {
-  render(element);
-  await act(async () => undefined);
+  await showScreen(element);
 }
-
-beforeEach(() => AppTheme.resetForTests());
-afterEach(() => {
-  Get.reset();
-  jest.restoreAllMocks();
-});
 
 describe("PagesScreen", () => {
   it("lists the pages in order under the bar and opens the tapped one", async () => {
@@ -64,6 +62,46 @@ describe("PagesScreen", () => {
     await show(<PagesScreen />);
     expect(screen.getByText("No pages founded")).toBeTruthy();
     expect(screen.queryByTestId("pages-list")).toBeNull();
+    expect(screen.queryByTestId("pages-failure")).toBeNull();
+  });
+
+  it.each([
+    ["the pages failed", "pagesFailure" as const],
+    ["only the section switches failed", "sectionsFailure" as const],
+  ])("with no pages because %s shows what failed instead of the empty state", async (_case, field) => {
+    const menu = registerPages([]);
+    menu[field] = { kind: "transport", reason: "connection", key: "network_error", readError: null };
+    await show(<PagesScreen />);
+    expect(screen.getByTestId("pages-failure-sentence").props.children).toBe("network_error");
+    expect(screen.queryByText("No pages founded")).toBeNull();
+  });
+
+  it("pages that came in are listed even when the switches failed", async () => {
+    const menu = registerPages([page(1, "Terms", "terms")]);
+    menu.sectionsFailure = { kind: "answer", statusCode: 500, message: "Boom" };
+    await show(<PagesScreen />);
+    expect(screen.getByTestId("page-item-0")).toBeTruthy();
+    expect(screen.queryByTestId("pages-failure")).toBeNull();
+  });
+
+  it("a retry fills the menu again, so the drawer gets the pages too", async () => {
+    const menu = registerPages([]);
+    menu.pagesFailure = { kind: "transport", reason: "timeout", key: "timeout_error", readError: null };
+    const { api } = await showScreen(<PagesScreen />, {
+      replies: {
+        pages: { status: 200, body: { success: true, data: { pages: [{ id: 5, name: "About us", status: 1 }] }, message: "" } },
+        "setting/all/section_status": new ApiError("connection", "x", "refused"),
+      },
+      hold: ["pages"],
+    });
+    fireEvent.press(screen.getByTestId("pages-retry"));
+    await flush();
+    expect(screen.getByTestId("loading-widget")).toBeTruthy();
+    api.release("pages");
+    await flush();
+    expect(screen.getByTestId("page-item-0-name").props.children).toBe("About us");
+    expect(Get.find(MenuService).pages.map((p) => p.id)).toEqual([5]);
+    expect(api.asked).toEqual(["pages", "setting/all/section_status"]);
   });
 });
 

@@ -1,43 +1,26 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { ExperienceSectionController } from "../../../controller/experience_section_controller";
-import { FakeApi, seed, settle, type Reply } from "../../../controller/__tests__/support/fake_api";
 import type { Json, JsonObject } from "../../../data/json";
-import { Log } from "../../../helper/log";
 import { DirectionView } from "../../../platform/navigation";
 import { Get } from "../../../platform/state";
 import { AppVideoPlayer } from "../../../platform/video/video_player";
 import type { FakeVideoPlayer } from "../../../../tests/mocks/expo_video";
+import { type BackEnd, flush, seed, setUpScreenTests, showScreen, type Reply } from "../../../../tests/support/screen_harness";
 import { AboutSectionScreen } from "../about_section_screen";
 import { GAUGE_ANIMATION_MS } from "../widgets/percent_gauge";
 import { ExperienceSectionScreen } from "../experience_section_screen";
 import { SolutionsSectionScreen } from "../solutions_section_screen";
-
-// A plain view in place of the native picture, so its address can be read.
-jest.mock("expo-image", () => {
-  const { createElement } = require("react");
-  const { View } = require("react-native");
-  return { Image: (props: object) => createElement(View, props) };
-});
 
 const section = (items: Json[]): Reply => ({ status: 200, body: { success: true, data: items, message: "" } });
 const item = (key: string, value: Json, id = 1): JsonObject => ({ id, type: "text", key, value });
 const seedItems = (path: "sections/about" | "sections/experience" | "sections/solutions"): JsonObject[] => seed[path].data as JsonObject[];
 
 // Fake timers keep the gauges' animation frames inside act.
-beforeAll(() => Log.setEnabled(false));
-afterAll(() => Log.setEnabled(true));
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  Get.reset();
-  jest.restoreAllMocks();
-});
+setUpScreenTests({ fakeTimers: true });
 
-async function show(ui: React.JSX.Element): Promise<ReturnType<typeof render>> {
-  const view = render(ui);
-  await act(settle);
-  return view;
+async function show(ui: React.JSX.Element, backEnd?: BackEnd) {
+  return (await showScreen(ui, backEnd)).view;
 }
 
 const text = (testID: string): unknown => screen.getByTestId(testID).props.children;
@@ -48,20 +31,17 @@ describe("AboutSectionScreen", () => {
     ["in the seed order", seedItems("sections/about")],
     ["in reverse order", [...seedItems("sections/about")].reverse()],
   ])("takes items by position %s", async (_case, items) => {
-    new FakeApi({ "sections/about": section(items) });
-    await show(<AboutSectionScreen />);
+    await show(<AboutSectionScreen />, { replies: { "sections/about": section(items) } });
     expect(text("about-section-title")).toBe(items[0].value);
     expect(text("about-section-sub-title")).toBe(items[1].value);
     expect(text("about-section-description")).toBe(items[2].value);
     expect(pictureAddress("about-section-image")).toBe(items[8].value);
-    expect(screen.queryByTestId("app-bar-back")).toBeNull();
   });
 
   it("shows the fixed gauges, filling from empty over a second, named by the section's skill titles", async () => {
     // Figures the site sends must not move the gauges.
     const items = seedItems("sections/about").map((i) => (i.key === "about_years" ? { ...i, value: "33" } : i));
-    new FakeApi({ "sections/about": section(items) });
-    await show(<AboutSectionScreen />);
+    await show(<AboutSectionScreen />, { replies: { "sections/about": section(items) } });
     expect([1, 2, 3].map((n) => text(`about-gauge-${n}-text`))).toEqual(["88%", "70%", "50%"]);
     expect(screen.queryByTestId("about-gauge-1-arc")).toBeNull();
     act(() => jest.advanceTimersByTime(GAUGE_ANIMATION_MS + 100));
@@ -75,8 +55,9 @@ describe("AboutSectionScreen", () => {
   });
 
   it("a short section shows what it has, leaves the rest empty, and non-text values blank", async () => {
-    new FakeApi({ "sections/about": section([item("about_title", "Hello"), item("about_sub_title", ["not", "text"])]) });
-    await show(<AboutSectionScreen />);
+    await show(<AboutSectionScreen />, {
+      replies: { "sections/about": section([item("about_title", "Hello"), item("about_sub_title", ["not", "text"])]) },
+    });
     expect(text("about-section-title")).toBe("Hello");
     expect(text("about-section-sub-title")).toBe("");
     expect(text("about-section-description")).toBe("");
@@ -87,29 +68,59 @@ describe("AboutSectionScreen", () => {
   it.each<[string, Reply]>([
     ["success false", { status: 200, body: { ...seed["sections/about"], success: false } }],
     ["an empty list", section([])],
-    ["status 404", { status: 404, body: { success: false, message: "Nothing here" } }],
   ])("shows the empty sentence after %s", async (_case, reply) => {
-    new FakeApi({ "sections/about": reply });
-    await show(<AboutSectionScreen />);
+    await show(<AboutSectionScreen />, { replies: { "sections/about": reply } });
     expect(text("empty-widget-sentence")).toBe("About section empty");
+    expect(screen.queryByTestId("about-section-failure")).toBeNull();
   });
 
   it("spins while the section loads", async () => {
-    const api = new FakeApi({ "sections/about": section(seedItems("sections/about")) }, ["sections/about"]);
-    await show(<AboutSectionScreen />);
+    const { api } = await showScreen(<AboutSectionScreen />, {
+      replies: { "sections/about": section(seedItems("sections/about")) },
+      hold: ["sections/about"],
+    });
     expect(screen.getByTestId("loading-widget")).toBeTruthy();
     api.release("sections/about");
-    await act(settle);
+    await flush();
     expect(screen.queryByTestId("loading-widget")).toBeNull();
+  });
+});
+
+describe.each([
+  ["AboutSectionScreen", AboutSectionScreen, "sections/about", "about-section"],
+  ["ExperienceSectionScreen", ExperienceSectionScreen, "sections/experience", "experience-section"],
+  ["SolutionsSectionScreen", SolutionsSectionScreen, "sections/solutions", "solutions-section"],
+] as const)("%s", (_name, Screen, path, stem) => {
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])("with showBack %s has a back button: %s", async (showBack, shown) => {
+    await show(<Screen showBack={showBack} />, { replies: { [path]: { status: 200, body: seed[path] } } });
+    expect(screen.queryByTestId("app-bar-back") !== null).toBe(shown);
+  });
+
+  it("after a failed load says why in place of the empty sentence; retry shows the section", async () => {
+    const { api } = await showScreen(<Screen />, {
+      replies: { [path]: { status: 404, body: { success: false, message: "Nothing here" } } },
+    });
+    expect(text(`${stem}-failure-sentence`)).toBe("Nothing here");
+    expect(screen.queryByTestId("empty-widget")).toBeNull();
+    api.answer(path, { status: 200, body: seed[path] });
+    fireEvent.press(screen.getByTestId(`${stem}-retry`));
+    await flush();
+    expect(api.asked).toEqual([path, path]);
+    expect(screen.getByTestId(`${stem}-title`)).toBeTruthy();
+    expect(screen.queryByTestId(`${stem}-failure`)).toBeNull();
   });
 });
 
 describe("ExperienceSectionScreen", () => {
   const player = (): FakeVideoPlayer => Get.find(ExperienceSectionController).playerController.native as unknown as FakeVideoPlayer;
 
-  async function showSeed(wrap: (ui: React.JSX.Element) => React.JSX.Element = (ui) => ui): Promise<ReturnType<typeof render>> {
-    new FakeApi({ "sections/experience": { status: 200, body: seed["sections/experience"] } });
-    return show(wrap(<ExperienceSectionScreen />));
+  async function showSeed(wrap: (ui: React.JSX.Element) => React.JSX.Element = (ui) => ui) {
+    return show(wrap(<ExperienceSectionScreen />), {
+      replies: { "sections/experience": { status: 200, body: seed["sections/experience"] } },
+    });
   }
 
   it("shows the section's texts and picture", async () => {
@@ -122,8 +133,7 @@ describe("ExperienceSectionScreen", () => {
   });
 
   it("without an image item shows the picture's fall-back", async () => {
-    new FakeApi({ "sections/experience": section([item("experience_title", "T")]) });
-    await show(<ExperienceSectionScreen />);
+    await show(<ExperienceSectionScreen />, { replies: { "sections/experience": section([item("experience_title", "T")]) } });
     expect(screen.getByTestId("experience-section-image-fallback")).toBeTruthy();
   });
 
@@ -175,8 +185,7 @@ describe("ExperienceSectionScreen", () => {
 describe("SolutionsSectionScreen", () => {
   it("shows the section's items by key, the last title winning", async () => {
     const items = [...seedItems("sections/solutions"), item("solutions_title", "Later title", 999)];
-    new FakeApi({ "sections/solutions": section(items) });
-    await show(<SolutionsSectionScreen />);
+    await show(<SolutionsSectionScreen />, { replies: { "sections/solutions": section(items) } });
     const byKey = (key: string) => items.find((i) => i.key === key)?.value;
     expect(text("solutions-section-title")).toBe("Later title");
     expect(text("solutions-section-sub-title")).toBe(byKey("solutions_sub_title"));
@@ -185,8 +194,7 @@ describe("SolutionsSectionScreen", () => {
   });
 
   it("without a title item shows an empty headline", async () => {
-    new FakeApi({ "sections/solutions": section([item("solutions_sub_title", "Sub")]) });
-    await show(<SolutionsSectionScreen />);
+    await show(<SolutionsSectionScreen />, { replies: { "sections/solutions": section([item("solutions_sub_title", "Sub")]) } });
     expect(text("solutions-section-title")).toBe("");
     expect(text("solutions-section-sub-title")).toBe("Sub");
   });

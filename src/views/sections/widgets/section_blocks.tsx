@@ -4,32 +4,45 @@ import { AppTheme } from "../../../helper/app_theme";
 import { tr } from "../../../platform/i18n/i18n";
 import { AppText } from "../../../widgets/app_text";
 import { EmptyWidget } from "../../../widgets/empty_widget";
+import { FailureWidget } from "../../../widgets/failure_widget";
 import { LoadingWidget } from "../../../widgets/loading_widget";
 import type { SectionController } from "../../../controller/section_controller";
 
 /** Black at 54 %, the standard palette's black54. */
 export const BLACK_54 = "#0000008A";
 
+export interface SectionScreenProps {
+  /** Whether the bar has a back button: yes when pushed from the drawer, not on the home screen's tab. */
+  showBack?: boolean;
+}
+
 export function Gap({ height }: { height: number }): React.JSX.Element {
   return <View style={{ height }} />;
 }
 
 /**
- * Loading spinner, then the empty sentence or the section's content. `content`
- * is called only once there are items to show.
+ * Loading spinner, then the section's content, or in its place what failed
+ * (with a retry) or the empty sentence. `content` is called only once there
+ * are items to show.
  */
 export function SectionState({
   controller,
+  name,
   emptySentence,
   content,
 }: {
   controller: SectionController;
+  /** Stem of the failure state's testIDs. */
+  name: string;
   emptySentence: string;
   content: () => React.ReactNode;
 }): React.JSX.Element {
   if (controller.isLoading) return <LoadingWidget />;
-  if (controller.sectionItems.length === 0) return <EmptyWidget picture="iconPath" sentence={emptySentence} />;
-  return <>{content()}</>;
+  if (controller.sectionItems.length > 0) return <>{content()}</>;
+  if (controller.loadFailure !== null) {
+    return <FailureWidget name={name} failure={controller.loadFailure} onRetry={() => void controller.retry()} />;
+  }
+  return <EmptyWidget picture="iconPath" sentence={emptySentence} />;
 }
 
 /** The section's coloured headline. */

@@ -1,42 +1,25 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { FakeApi, seed, settle, type Reply } from "../../../controller/__tests__/support/fake_api";
 import type { JsonObject } from "../../../data/json";
 import { ServiceModel } from "../../../data/models/service_model";
-import { Log } from "../../../helper/log";
 import { Nav } from "../../../platform/navigation";
-import { Get } from "../../../platform/state";
+import { type BackEnd, flush, seed, setUpScreenTests, showScreen, snackbarSpy, type Reply } from "../../../../tests/support/screen_harness";
 import { ServiceDetailsScreen } from "../service_details_screen";
 import { ServicesScreen } from "../services_screen";
-
-jest.mock("expo-image", () => {
-  const { createElement } = require("react");
-  const { View } = require("react-native");
-  return { Image: (props: object) => createElement(View, props) };
-});
 
 const seedServices = (seed.services.data as { services: JsonObject[] }).services;
 const ok = (body: JsonObject): Reply => ({ status: 200, body });
 
-function homeApi(services: Reply = ok(seed.services), hold: string[] = []): FakeApi {
-  return new FakeApi({ sliders: ok(seed.sliders), services, partners: ok(seed.partners) }, hold);
+function homeApi(services: Reply = ok(seed.services), hold: string[] = []): BackEnd {
+  return { replies: { sliders: ok(seed.sliders), services, partners: ok(seed.partners) }, hold };
 }
 
-beforeAll(() => Log.setEnabled(false));
-afterAll(() => Log.setEnabled(true));
-afterEach(() => {
-  Get.reset();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
-async function show(ui: React.JSX.Element): Promise<void> {
-  render(ui);
-  await act(settle);
-}
+const show = (ui: React.JSX.Element, backEnd: BackEnd = homeApi()) => showScreen(ui, backEnd);
 
 describe("ServicesScreen", () => {
   it("shows the seed services in order, and a tap opens that service's details", async () => {
-    homeApi();
     const push = jest.spyOn(Nav, "push").mockReturnValue(true);
     await show(<ServicesScreen />);
     expect(seedServices.map((_s, i) => screen.getByTestId(`service-tile-${i}-title`).props.children)).toEqual(
@@ -52,7 +35,6 @@ describe("ServicesScreen", () => {
     [true, true],
     [false, false],
   ])("with showBack %s the back button is shown: %s", async (showBack, shown) => {
-    homeApi();
     await show(<ServicesScreen showBack={showBack} />);
     expect(screen.queryByTestId("app-bar-back") !== null).toBe(shown);
     expect(screen.getByTestId("app-bar-title").props.children).toBe("services");
@@ -62,17 +44,25 @@ describe("ServicesScreen", () => {
     ["an empty list", ok({ success: true, data: { services: [] }, message: "" })],
     ["a body without data", ok({ success: true, message: "" })],
   ])("after %s shows the empty sentence", async (_case, services) => {
-    homeApi(services);
-    await show(<ServicesScreen />);
+    await show(<ServicesScreen />, homeApi(services));
     expect(screen.getByTestId("empty-widget-sentence").props.children).toBe("No services founded");
   });
 
+  it.each<[string, boolean, BackEnd]>([
+    ["the services failed", true, homeApi({ status: 404, body: { message: "Nothing here" } })],
+    ["only the slides failed", false, { replies: { ...homeApi().replies, sliders: { status: 500, body: { message: "Boom" } } } }],
+  ])("when %s the grid's place shows the failure: %s", async (_case, failed, backEnd) => {
+    snackbarSpy();
+    await show(<ServicesScreen />, backEnd);
+    expect(screen.queryByTestId("services-failure") !== null).toBe(failed);
+    expect(screen.queryByTestId("services-grid") !== null).toBe(!failed);
+  });
+
   it("spins until the dashboard's load ends, and uses the registered controller", async () => {
-    const api = homeApi(ok(seed.services), ["partners"]);
-    await show(<ServicesScreen showBack={false} />);
+    const { api } = await show(<ServicesScreen showBack={false} />, homeApi(ok(seed.services), ["partners"]));
     expect(screen.getByTestId("loading-widget")).toBeTruthy();
     api.release("partners");
-    await act(settle);
+    await flush();
     expect(screen.getByTestId("service-tile-0")).toBeTruthy();
     expect(api.asked).toEqual(["sliders", "services", "partners"]);
   });

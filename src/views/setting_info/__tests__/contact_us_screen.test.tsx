@@ -6,7 +6,7 @@ import { Translation } from "../../../helper/language/translation";
 import { Log } from "../../../helper/log";
 import { EMAIL_EXAMPLE_MESSAGE } from "../../../helper/shared_methods";
 import { LoadingOverlay, Ui } from "../../../helper/ui";
-import { resetTranslationsForTests, setUpTranslations } from "../../../platform/i18n/i18n";
+import { resetTranslationsForTests, setUpTranslations, tr } from "../../../platform/i18n/i18n";
 import { Get } from "../../../platform/state";
 import type { ApiAnswer } from "../../../services/network/api_answer";
 import { ApiError } from "../../../services/network/api_error";
@@ -98,16 +98,17 @@ describe("checking the fields", () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Partial<Record<Field, string>>, Field, string]>([
-    ["an e-mail without a full stop", { email: "sara@example" }, "email", EMAIL_EXAMPLE_MESSAGE],
-    ["a phone of eight digits", { phone: "05512345" }, "phone", "invalid_phone"],
-    ["a phone with a letter", { phone: "05512345a7" }, "phone", "invalid_phone"],
+  // The messages are read when the test runs, once the translations are set up.
+  it.each<[string, Partial<Record<Field, string>>, Field, () => string]>([
+    ["an e-mail without a full stop", { email: "sara@example" }, "email", () => EMAIL_EXAMPLE_MESSAGE],
+    ["a phone of eight digits", { phone: "05512345" }, "phone", () => tr("invalid_phone")],
+    ["a phone with a letter", { phone: "05512345a7" }, "phone", () => tr("invalid_phone")],
   ])("stops at %s and says so under that field only", async (_, change, field, message) => {
     const { post } = holdPosts();
     await show();
     fill({ ...VALID, ...change });
     pressSend();
-    expect(FIELDS.map(errorOf)).toEqual(FIELDS.map((each) => (each === field ? message : null)));
+    expect(FIELDS.map(errorOf)).toEqual(FIELDS.map((each) => (each === field ? message() : null)));
     expect(post).not.toHaveBeenCalled();
   });
 });
@@ -148,7 +149,7 @@ describe("sending", () => {
 
     await answer({ status: 200, body: { success: true, message: "Sent" } });
     expect(LoadingOverlay.isShowing()).toBe(false);
-    expect(feedback.success.mock.calls).toEqual([["message_send_successfully"]]);
+    expect(feedback.success.mock.calls).toEqual([[tr("message_send_successfully")]]);
     expect([feedback.error, feedback.errorKey].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
     expect(FIELDS.map(shownText)).toEqual(FIELDS.map((field) => VALID[field]));
   });
@@ -157,6 +158,7 @@ describe("sending", () => {
     ["a 422 with a message", { status: 422, body: { success: false, message: "The email is taken" } }, { message: "The email is taken" }],
     ["a 201 (only 200 counts)", { status: 201, body: { success: true, message: "Created" } }, { message: "Created" }],
     ["a 500 without a message", { status: 500, body: "Internal error" }, { key: "general_error" }],
+    ["a 200 with an HTML page", { status: 200, body: "<html><body>Log in to the Wi-Fi</body></html>" }, { key: "bad_answer_error" }],
     ["no connection", new ApiError("connection", "contact", "refused"), { key: "network_error" }],
     ["no answer in time", new ApiError("timeout", "contact", "receive time-out"), { key: "timeout_error" }],
     ["a 503", new ApiError("server", "contact", "status 503", { statusCode: 503, data: {}, headers: {} }), { key: "server_error" }],

@@ -13,6 +13,7 @@ import { MenuService } from "../../../../services/menu_service";
 import { SettingsService } from "../../../../services/settings_services";
 import { DrawerFrame, useDrawer } from "../drawer_frame";
 import { MainDrawer } from "../main_drawer";
+import { screens } from "../../../screens";
 
 jest.useFakeTimers();
 
@@ -180,22 +181,23 @@ describe("taps", () => {
 
   it.each([
     ["blogs", "BlogsView"],
-    ["events", "EventsView"],
-    ["products", "ProductsView"],
-    ["courses", "CoursesView"],
-    ["donations", "DonationsView"],
-    ["testimonials", "TestimonialsView"],
-    ["faqs", "FaqsView"],
+    ["events", "EventsScreen"],
+    ["products", "ProductsScreen"],
+    ["courses", "CoursesScreen"],
+    ["donations", "DonationsScreen"],
+    ["testimonials", "AllTestimonialsScreen"],
+    ["faqs", "FaqsScreen"],
     ["About Section", "AboutSectionScreen"],
     ["Experience Section", "ExperienceSectionScreen"],
     ["Solutions", "SolutionsSectionScreen"],
     ["language", "LanguageScreen"],
-  ])("%s opens %s and leaves the drawer open", async (key, screenName) => {
+  ])("%s opens the registered screen %s and leaves the drawer open", async (key, screenName) => {
+    expect(Object.keys(screens)).toContain(screenName);
     const push = jest.spyOn(Nav, "push").mockReturnValue(true);
     await showDrawer();
     fireEvent.press(screen.getByTestId(`drawer-entry-${key}-row`));
     settle();
-    expect(push).toHaveBeenCalledWith(screenName, undefined);
+    expect(push).toHaveBeenCalledWith(screenName);
     expect(screen.getByTestId("main-drawer")).toBeTruthy();
   });
 

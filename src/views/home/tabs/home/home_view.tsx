@@ -1,8 +1,9 @@
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { HomeViewController } from "../../../../controller/home_view_controller";
+import { HOME_LISTS, type HomeList, HomeViewController } from "../../../../controller/home_view_controller";
 import { Get, useController } from "../../../../platform/state";
 import { SettingsService } from "../../../../services/settings_services";
+import { FailureWidget } from "../../../../widgets/failure_widget";
 import { LoadingWidget } from "../../../../widgets/loading_widget";
 import { BuildHomeAppBar } from "../../components/build_home_app_bar";
 import { DrawerFrame } from "../../components/drawer_frame";
@@ -60,14 +61,26 @@ function HomeBody(): React.JSX.Element {
       </View>
     );
   }
+  // A list that failed leaves its place empty; the first such place says why and offers a retry for all three.
+  const firstFailed = HOME_LISTS.find((list) => controller.failures[list] !== null);
+  const place = (list: HomeList, strip: React.JSX.Element): React.JSX.Element | null => {
+    const failure = controller.failures[list];
+    if (failure === null) return strip;
+    if (list !== firstFailed) return null;
+    return (
+      <View style={styles.failure}>
+        <FailureWidget name="home" failure={failure} onRetry={() => void controller.retry()} />
+      </View>
+    );
+  };
   return (
     <ScrollView testID="home-dashboard" style={styles.root} bounces alwaysBounceVertical>
-      <HomeSlider sliderList={controller.sliderList} />
+      {place("sliders", <HomeSlider sliderList={controller.sliderList} />)}
       <View style={styles.column}>
         <Gap size={6} />
-        <HomeServices servicesList={controller.servicesList} />
+        {place("services", <HomeServices servicesList={controller.servicesList} />)}
         <Gap size={16} />
-        <HomePartners partnersList={controller.partnersList} />
+        {place("partners", <HomePartners partnersList={controller.partnersList} />)}
         <Gap size={16} />
         <HomePortfolios />
         <Gap size={16} />
@@ -93,4 +106,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   // Strips scroll sideways, so they take the whole width; their own contents start at the start edge.
   column: { marginHorizontal: 1, alignItems: "stretch" },
+  // The FailureWidget centres itself in its height: enough for the icon, the sentence and the button.
+  failure: { minHeight: 280, paddingVertical: 24 },
 });

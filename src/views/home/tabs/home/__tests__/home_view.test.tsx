@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
-import { FakeApi, seed } from "../../../../../controller/__tests__/support/fake_api";
+import { FakeApi, type Reply, seed, snackbarSpy } from "../../../../../controller/__tests__/support/fake_api";
 import { ModulesStatus } from "../../../../../data/api_response/modules_status_response";
 import type { JsonObject } from "../../../../../data/json";
 import { Get } from "../../../../../platform/state";
@@ -9,8 +9,8 @@ import { HomeView, readHomeSwitches } from "../home_view";
 
 const STRIP_PATHS = ["sliders", "services", "partners", "portfolios", "jobs", "products", "events", "courses"] as const;
 
-function backEnd(hold: string[] = []): FakeApi {
-  return new FakeApi(Object.fromEntries(STRIP_PATHS.map((path) => [path, { status: 200, body: seed[path] }])), hold);
+function backEnd(hold: string[] = [], failing: Record<string, Reply> = {}): FakeApi {
+  return new FakeApi({ ...Object.fromEntries(STRIP_PATHS.map((path) => [path, { status: 200, body: seed[path] }])), ...failing }, hold);
 }
 
 function withModules(modules: JsonObject | null): void {
@@ -87,5 +87,39 @@ describe("HomeView", () => {
     render(<HomeView />);
     expect(screen.getByTestId("home-dashboard")).toBeTruthy();
     expect(api.asked).toHaveLength(5);
+  });
+
+  describe("a dashboard list that failed", () => {
+    const fails: Reply = { status: 500, body: { message: "Boom" } };
+    const shownStrips = () => ["home-slider", "home-services", "home-partners"].filter((id) => screen.queryByTestId(id) !== null);
+
+    it.each<[string, string[], string[]]>([
+      ["the slides", ["sliders"], ["home-services", "home-partners"]],
+      ["the services", ["services"], ["home-slider", "home-partners"]],
+      ["all three", ["sliders", "services", "partners"], []],
+    ])("%s: one failure state with a retry in the first missing place, the rest still shown", async (_case, failed, strips) => {
+      withModules(null);
+      snackbarSpy();
+      backEnd([], Object.fromEntries(failed.map((path) => [path, fails])));
+      render(<HomeView />);
+      await screen.findByTestId("home-dashboard");
+      expect(screen.getAllByTestId("home-failure")).toHaveLength(1);
+      expect(screen.getByTestId("home-failure-sentence").props.children).toBe("Boom");
+      expect(shownStrips()).toEqual(strips);
+      expect(screen.getByTestId("home-portfolios")).toBeTruthy();
+    });
+
+    it("retry loads the dashboard again and shows what it missed", async () => {
+      withModules(null);
+      snackbarSpy();
+      const api = backEnd([], { services: fails });
+      render(<HomeView />);
+      await screen.findByTestId("home-failure");
+      api.answer("services", { status: 200, body: seed.services });
+      fireEvent.press(screen.getByTestId("home-retry"));
+      await waitFor(() => expect(screen.queryByTestId("home-failure")).toBeNull());
+      expect(screen.getByTestId("home-service-0")).toBeTruthy();
+      expect(api.asked.filter((path) => path === "services")).toHaveLength(2);
+    });
   });
 });

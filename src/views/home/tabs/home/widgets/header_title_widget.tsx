@@ -2,8 +2,7 @@ import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { AppTheme, WHITE } from "../../../../../helper/app_theme";
 import { Log } from "../../../../../helper/log";
-import { tr } from "../../../../../platform/i18n/i18n";
-import { LocalStorage } from "../../../../../services/local_storage/local_storage";
+import { tr, useLanguage } from "../../../../../platform/i18n/i18n";
 import { AppText } from "../../../../../widgets/app_text";
 
 export interface HeaderTitleWidgetProps {
@@ -18,7 +17,8 @@ const DECORATION = "-------------";
 
 /** The coloured bar over each home strip: its title and a view-all button. */
 export function HeaderTitleWidget({ title, action, testID = "header-title" }: HeaderTitleWidgetProps): React.JSX.Element {
-  const languageCode = LocalStorage.languageCode;
+  // The interface language of this moment, so a change of language moves the title at once.
+  const languageCode = useLanguage();
   Log.line(`languageCode => ${languageCode}`);
   // A physical side rather than the start edge: English at the left, every other language at the right.
   const side = languageCode === "en" ? styles.left : styles.right;

@@ -9,7 +9,8 @@ import { ServiceModel } from "../../../../../../data/models/service_model";
 import { Log } from "../../../../../../helper/log";
 import { Toast } from "../../../../../../helper/ui";
 import { Nav } from "../../../../../../platform/navigation";
-import { LocalStorage } from "../../../../../../services/local_storage/local_storage";
+import { Translation } from "../../../../../../helper/language/translation";
+import { changeLanguage, resetTranslationsForTests, setUpTranslations } from "../../../../../../platform/i18n/i18n";
 import { HomePartners } from "../home_partners";
 import { _launchInBrowser } from "../home_partner_widget";
 import { HomeServices } from "../home_services";
@@ -99,12 +100,15 @@ describe("HomeServices", () => {
 });
 
 describe("HeaderTitleWidget", () => {
+  afterEach(resetTranslationsForTests);
+
   it.each([
     ["en", { left: 0 }],
     ["ar", { right: 0 }],
-  ])("with the saved language %s the title sits at %p", (code, side) => {
-    jest.spyOn(LocalStorage, "languageCode", "get").mockReturnValue(code);
+  ])("after a switch to %s the title moves to %p", async (code, side) => {
+    setUpTranslations({ language: code === "ar" ? "en" : "ar", fallbackLanguage: "en", resources: Translation.resources });
     render(<HomeServices servicesList={[]} />);
+    await act(() => changeLanguage(code));
     expect(StyleSheet.flatten(screen.getByTestId("home-services-header-title-box").props.style)).toMatchObject(side);
   });
 });

@@ -1,4 +1,4 @@
-import { videoDuration } from "../widgets/video_duration";
+import { videoDuration } from "../video/video_duration";
 
 it.each([
   [0, "00:00"],

@@ -1,27 +1,28 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { useEffect, useReducer, useState } from "react";
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
-import { AppTheme, GREY_500 } from "../../../helper/app_theme";
-import { Log } from "../../../helper/log";
-import { tr } from "../../../platform/i18n/i18n";
-import type { AppVideoPlayer } from "../../../platform/video/video_player";
-import { VideoSurface } from "../../../platform/video/video_surface";
-import { AppText } from "../../../widgets/app_text";
-import { ProgressRing } from "../../../widgets/progress_ring";
+import { AppTheme, GREY_500 } from "../../helper/app_theme";
+import { Log } from "../../helper/log";
+import { tr } from "../../platform/i18n/i18n";
+import type { AppVideoPlayer } from "../../platform/video/video_player";
+import { VideoSurface } from "../../platform/video/video_surface";
+import { AppText } from "../app_text";
+import { ProgressRing } from "../progress_ring";
 import { videoDuration } from "./video_duration";
 import { VideoSeekBar } from "./video_seek_bar";
 
-export const VIDEO_ASPECT_RATIO = 1.9;
-
 type Readiness = "waiting" | "ready" | "failed";
 
-export interface SectionVideoAreaProps {
-  player: AppVideoPlayer;
+export interface VideoAreaProps {
+  /** Null until the owner has made its player; the ring shows meanwhile. */
+  player: AppVideoPlayer | null;
   /** Settles when the player has been set up. */
-  ready: Promise<void>;
+  ready: Promise<void> | null;
   /** Redraws the owner after a press, so the symbol follows. */
   onToggled: () => void;
   height: number;
+  /** Width over height of the video's box; absent: the video's own, once it is known. */
+  aspectRatio?: number;
 }
 
 /** Seconds buffered as far as the player knows; 0 when it cannot tell. */
@@ -30,19 +31,28 @@ function bufferedOf(player: AppVideoPlayer): number {
   return typeof buffered === "number" && buffered > 0 ? buffered : 0;
 }
 
+function Ring(): React.JSX.Element {
+  return (
+    <View testID="video-waiting" style={[StyleSheet.absoluteFill, styles.centre]}>
+      <ProgressRing size={36} strokeWidth={4} color={AppTheme.primaryColor} fraction={null} />
+    </View>
+  );
+}
+
 /**
- * The video with our own controls: a ring until the player is set up, then the
+ * A video with our own controls: a ring until the player is set up, then the
  * picture with a play/pause button over it and a row of position, seek bar and length.
  */
-export function SectionVideoArea({ player, ready, onToggled, height }: SectionVideoAreaProps): React.JSX.Element {
+export function VideoArea({ player, ready, onToggled, height, aspectRatio }: VideoAreaProps): React.JSX.Element {
   // Kept per set-up, so a new player starts from waiting again.
   const [settled, setSettled] = useState<{ of: Promise<void>; readiness: Readiness } | null>(null);
-  const readiness: Readiness = settled?.of === ready ? settled.readiness : "waiting";
+  const readiness: Readiness = ready !== null && settled?.of === ready ? settled.readiness : "waiting";
   // Position and playing state change on the player's side, not in any controller.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [room, setRoom] = useState<{ width: number; height: number } | null>(null);
 
   useEffect(() => {
+    if (player === null || ready === null) return undefined;
     let live = true;
     const setReadiness = (value: Readiness): void => setSettled({ of: ready, readiness: value });
     ready.then(
@@ -68,6 +78,13 @@ export function SectionVideoArea({ player, ready, onToggled, height }: SectionVi
       </View>
     );
   }
+  if (player === null) {
+    return (
+      <View testID="video-area" style={[styles.area, { height }]}>
+        <Ring />
+      </View>
+    );
+  }
 
   const playing = player.isPlaying;
   const toggle = (): void => {
@@ -79,19 +96,17 @@ export function SectionVideoArea({ player, ready, onToggled, height }: SectionVi
   return (
     <View testID="video-area" style={[styles.area, { height }]}>
       <View style={styles.frameRoom} onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout)}>
-        <View testID="video-frame" style={[styles.frame, frameSize(room)]}>
+        <View testID="video-frame" style={[styles.frame, frameSize(room, aspectRatio ?? player.aspectRatio)]}>
           {/* Mounted while waiting too: on the web the player loads only once it has its surface. */}
           <VideoSurface style={StyleSheet.absoluteFill} player={player} />
           {readiness === "waiting" ? (
-            <View testID="video-waiting" style={[StyleSheet.absoluteFill, styles.centre]}>
-              <ProgressRing size={36} strokeWidth={4} color={AppTheme.primaryColor} fraction={null} />
-            </View>
+            <Ring />
           ) : (
             <View style={[StyleSheet.absoluteFill, styles.centre, styles.passThrough]}>
               <Pressable
                 testID="video-play-toggle"
                 accessibilityRole="button"
-                accessibilityLabel={playing ? "Pause" : "Play"}
+                accessibilityLabel={playing ? tr("pause_video") : tr("play_video")}
                 onPress={toggle}
                 hitSlop={8}
               >
@@ -120,13 +135,14 @@ export function SectionVideoArea({ player, ready, onToggled, height }: SectionVi
   );
 }
 
-/** The largest box of the video's ratio that fits the room left above the time row. */
+/** The largest box of the ratio that fits the room left above the time row. */
 function frameSize(
   room: { width: number; height: number } | null,
+  ratio: number,
 ): { width: number; height: number } | { width: "100%"; aspectRatio: number } {
-  if (room === null || room.width <= 0 || room.height <= 0) return { width: "100%", aspectRatio: VIDEO_ASPECT_RATIO };
-  const width = Math.min(room.width, room.height * VIDEO_ASPECT_RATIO);
-  return { width, height: width / VIDEO_ASPECT_RATIO };
+  if (room === null || room.width <= 0 || room.height <= 0) return { width: "100%", aspectRatio: ratio };
+  const width = Math.min(room.width, room.height * ratio);
+  return { width, height: width / ratio };
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import React, { useState } from "react";
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from "react-native";
-import { AppTheme } from "../../../helper/app_theme";
-import { useLayoutDirection } from "../../../platform/navigation";
+import { AppTheme } from "../../helper/app_theme";
+import { tr } from "../../platform/i18n/i18n";
+import { useLayoutDirection } from "../../platform/navigation";
 import { videoDuration } from "./video_duration";
 
 export const SEEK_BAR_HEIGHT = 10;
@@ -44,7 +45,7 @@ export function VideoSeekBar({ position, buffered, duration, onSeek, testID = "v
       testID={testID}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel="Video position"
+      accessibilityLabel={tr("video_position")}
       accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position), text: videoDuration(position) }}
       accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
       onAccessibilityAction={step}

@@ -1,0 +1,129 @@
+import type { JobModel } from "../data/models/job_model";
+import { Log } from "../helper/log";
+import { dismissSnackbarIfShowing, Toast, Ui } from "../helper/ui";
+import type { PickedFile } from "../platform/device/file_picker";
+import { composeMail, MAIL_ATTACHES_FILES } from "../platform/device/mail_composer";
+import { tr } from "../platform/i18n/i18n";
+import { Nav } from "../platform/navigation/nav";
+import { Controller } from "../platform/state";
+import { jobApplyPath } from "../services/network/api_config";
+import { FormPost, type FormPostOutcome } from "../services/network/form_post";
+import { FormController, TextHolder } from "../widgets/app_text_form_field";
+import { askConfirmation } from "../widgets/confirm_dialog";
+import { type ApplicationTexts, applicationFields, applicationMailBody, cvProblem } from "./job_application";
+
+/** Shown as it stands, in both languages. */
+export const NO_CV_MESSAGE = "please, add your c.v first";
+
+/**
+ * How an application ended: a form post's outcome, or
+ * - "invalid": a field failed its check (each says why);
+ * - "no-cv": no CV picked yet (the toast said so);
+ * - "cv-refused": the CV is empty or too large (the snackbar said so), nothing sent;
+ * - "mailed", "mail-declined", "mail-failed": the site has no such endpoint, and the
+ *   offer to send the application by e-mail was taken and opened, declined, or could not be opened.
+ */
+export type ApplyJobOutcome = FormPostOutcome | "invalid" | "no-cv" | "cv-refused" | "mailed" | "mail-declined" | "mail-failed";
+
+/**
+ * The job application: the form's texts, the picked CV and the post. Owned by
+ * the screen while it is shown, so every visit starts empty; whatever fails,
+ * the texts and the CV stay.
+ */
+export class ApplyJobController extends Controller {
+  /** Lets the apply button check the fields. */
+  readonly formKey = new FormController();
+  readonly nameHolder = new TextHolder();
+  readonly phoneHolder = new TextHolder();
+  readonly emailHolder = new TextHolder();
+  readonly descriptionHolder = new TextHolder();
+  /** The file last picked; null until the user picks one. */
+  cv: PickedFile | null = null;
+
+  private readonly post = new FormPost("job application");
+
+  /** True from the start of a post until its outcome has been shown. */
+  get isSending(): boolean {
+    return this.post.isRunning;
+  }
+
+  /** Keeps `file` as the CV, in place of an earlier one. */
+  setCv(file: PickedFile): void {
+    this.cv = file;
+    this.update();
+  }
+
+  texts(): ApplicationTexts {
+    return {
+      name: this.nameHolder.text,
+      email: this.emailHolder.text,
+      phone: this.phoneHolder.text,
+      description: this.descriptionHolder.text,
+    };
+  }
+
+  /** The apply button: the fields first (each shows its own message), then `applyJob` with the job's id, 0 when it has none. */
+  apply(job: JobModel): Promise<ApplyJobOutcome> {
+    // A tap that lands before the overlay is drawn neither checks the fields again nor posts.
+    if (this.isSending) return Promise.resolve("busy");
+    if (!this.formKey.validate()) return Promise.resolve("invalid");
+    return this.applyJob(job.id ?? 0, job);
+  }
+
+  /**
+   * Posts the application for `jobId` with the CV; `job` gives the address
+   * and title for the e-mail offered when the site has no such endpoint.
+   */
+  async applyJob(jobId: number, job: JobModel | null = null): Promise<ApplyJobOutcome> {
+    const cv = this.cv;
+    if (cv === null) {
+      Toast.show(NO_CV_MESSAGE);
+      return "no-cv";
+    }
+    const problem = cvProblem(cv);
+    if (problem !== null) {
+      Ui.showErrorKey(problem);
+      return "cv-refused";
+    }
+    const mailTo = job?.email?.trim() ?? "";
+    let offerMail = false as boolean;
+    const outcome = await this.post.send(
+      jobApplyPath(jobId),
+      applicationFields(this.texts(), cv),
+      () => {
+        // Back to the job itself, even while an earlier error snackbar still shows.
+        dismissSnackbarIfShowing();
+        Nav.back();
+        Ui.showSuccess(tr("application_sent"));
+      },
+      (answer) => {
+        // A site without the endpoint: the job's own address is the way left, where it has one.
+        offerMail = mailTo !== "" && (answer.statusCode === 404 || answer.statusCode === 405);
+        return offerMail;
+      },
+    );
+    if (!offerMail) return outcome;
+    return this.offerMail(mailTo, job?.title ?? "", cv);
+  }
+
+  private async offerMail(to: string, jobTitle: string, cv: PickedFile): Promise<ApplyJobOutcome> {
+    Log.info("job application", "no such endpoint; offering the e-mail");
+    const yes = await askConfirmation({
+      title: "send_by_email",
+      text: MAIL_ATTACHES_FILES ? "apply_by_email" : "apply_by_email_attach_cv",
+      cancel: "cancel",
+      ok: "send",
+    });
+    if (!yes || this.isClosed) return "mail-declined";
+    const labels = { name: tr("name"), email: tr("email"), phone: tr("phone"), description: tr("description") };
+    const opened = await composeMail({
+      to,
+      subject: jobTitle === "" ? tr("job_application") : `${tr("job_application")}: ${jobTitle}`,
+      body: applicationMailBody(this.texts(), labels),
+      attachment: MAIL_ATTACHES_FILES ? cv : null,
+    });
+    if (opened) return "mailed";
+    Ui.showErrorKey("email_not_opened");
+    return "mail-failed";
+  }
+}

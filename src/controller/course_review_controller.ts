@@ -1,0 +1,86 @@
+import { Ui } from "../helper/ui";
+import { tr } from "../platform/i18n/i18n";
+import { Nav } from "../platform/navigation/nav";
+import { Controller } from "../platform/state";
+import { FormPost, type FormPostOutcome } from "../services/network/form_post";
+import { FormController, TextHolder } from "../widgets/app_text_form_field";
+
+/** The star row starts here. */
+export const INITIAL_REVIEW_RATING = 2;
+const MIN_RATING = 1;
+const MAX_RATING = 5;
+
+/** The fields of a course review, in the order they go out. */
+export interface ReviewFields {
+  name: string;
+  phone: string;
+  email: string;
+  message: string;
+  /** Whole stars, 1 to 5. */
+  rating: number;
+}
+
+/** A whole number of stars from 1 to 5, whatever the star row handed over. */
+export function wholeRating(value: number): number {
+  if (!Number.isFinite(value)) return INITIAL_REVIEW_RATING;
+  return Math.min(MAX_RATING, Math.max(MIN_RATING, Math.round(value)));
+}
+
+/**
+ * The course review form: its texts, its stars and the post. Owned by the
+ * review screen while it is shown, so every visit starts empty.
+ */
+export class CourseReviewController extends Controller {
+  /** Lets the send button check the description. */
+  readonly formKey = new FormController();
+  // No field of the review screen writes these three; they go out empty.
+  readonly nameHolder = new TextHolder();
+  readonly emailHolder = new TextHolder();
+  readonly phoneHolder = new TextHolder();
+  readonly messageHolder = new TextHolder();
+  private stars = INITIAL_REVIEW_RATING;
+
+  private readonly post = new FormPost("course review");
+
+  get rating(): number {
+    return this.stars;
+  }
+
+  /** Told by the star row; kept as whole stars within 1 to 5. */
+  setRating(value: number): void {
+    this.stars = wholeRating(value);
+  }
+
+  /** True from the start of a post until its outcome has been shown. */
+  get isSending(): boolean {
+    return this.post.isRunning;
+  }
+
+  /** The send button: checks the description (it shows its own message) and posts the review for `courseId` when it passes. */
+  async send(courseId: number | null): Promise<void> {
+    // A tap that lands before the overlay is drawn neither checks again nor posts.
+    if (this.isSending) return;
+    if (!this.formKey.validate()) return;
+    await this.sendReview(courseId ?? 0);
+  }
+
+  /** What is posted: each text trimmed, so a description of blanks alone goes as an empty one; the stars last. */
+  requestFields(): ReviewFields {
+    return {
+      name: this.nameHolder.text.trim(),
+      phone: this.phoneHolder.text.trim(),
+      email: this.emailHolder.text.trim(),
+      message: this.messageHolder.text.trim(),
+      rating: this.stars,
+    };
+  }
+
+  /** Posts the review of course `courseId` and reports the outcome; the typed text stays whatever happens. */
+  sendReview(courseId: number): Promise<FormPostOutcome> {
+    return this.post.send(`/courses/review/${courseId}`, { ...this.requestFields() }, () => {
+      // Closes a snackbar still showing, else the review screen, back to the course.
+      Nav.back();
+      Ui.showSuccess(tr("review_send_successfully"));
+    });
+  }
+}

@@ -1,0 +1,108 @@
+import { Log } from "../../helper/log";
+import { LoadingOverlay } from "../../helper/ui";
+import type { ApiAnswer, FieldValue } from "./api_answer";
+import { isUploadFile } from "./api_answer";
+import { ApiError } from "./api_error";
+import { holdsJsonObject, reportFailureAnswer, reportTransportFailure } from "./api_problem";
+import { ApiService } from "./api_service";
+
+/**
+ * How a form post ended:
+ * - "sent": status 200 with a JSON object, and the success step ran;
+ * - "refused": the back end answered with another status; its "message" was shown;
+ * - "failed": no usable answer (no connection, time-out, 501 and above, a body that does not read);
+ * - "busy": a post of this form was still under way, so nothing was sent.
+ */
+export type FormPostOutcome = "sent" | "refused" | "failed" | "busy";
+
+/** The fields of a form post, in the order they go out (files after fields, see `ApiService.post`). */
+export type FormFields = Record<string, FieldValue>;
+
+/**
+ * Posts a form as multipart form data under the loading overlay and reports the
+ * outcome by snackbar; one post at a time per instance. A form controller holds
+ * one. It never touches the form's texts, so they stay as typed whatever happens.
+ */
+export class FormPost {
+  private running = false;
+
+  /** `label` names the form in the diagnostics, e.g. "contact message". */
+  constructor(private readonly label: string) {}
+
+  /** True from the start of a post until its outcome has been reported. */
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /**
+   * Posts `fields` to `path`. On status 200 with a JSON object body runs `onSent`
+   * with the answer (the caller's success snackbar, going back); every other
+   * outcome is reported here, except a refusal that `onRefused` says it has
+   * answered itself (by returning true).
+   */
+  async send(
+    path: string,
+    fields: FormFields,
+    onSent: (answer: ApiAnswer) => void,
+    onRefused?: (answer: ApiAnswer) => boolean,
+  ): Promise<FormPostOutcome> {
+    // The overlay takes taps while a post is under way; this covers a tap that lands before it is drawn.
+    if (this.running) return "busy";
+    this.running = true;
+    try {
+      return await this.post(path, fields, onSent, onRefused);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async post(
+    path: string,
+    fields: FormFields,
+    onSent: (answer: ApiAnswer) => void,
+    onRefused?: (answer: ApiAnswer) => boolean,
+  ): Promise<FormPostOutcome> {
+    // Sizes only: what the user typed (or picked) stays out of the log.
+    Log.info("Body", fieldSizes(fields));
+    let answer: ApiAnswer;
+    LoadingOverlay.show();
+    try {
+      answer = await ApiService.post(path, fields);
+    } catch (error) {
+      LoadingOverlay.closeAll();
+      reportTransportFailure(`sending the ${this.label} failed`, error);
+      return "failed";
+    }
+    LoadingOverlay.closeAll();
+
+    Log.info("response", answer.data);
+    if (answer.statusCode !== 200) {
+      if (onRefused?.(answer) !== true) reportFailureAnswer(answer);
+      return "refused";
+    }
+    // A 200 without a JSON object is no acceptance: e.g. a captive portal's login page.
+    if (!holdsJsonObject(answer)) {
+      const unreadable = new ApiError("bad-body", path, "the answer to the post is not a JSON object", answer);
+      reportTransportFailure(`sending the ${this.label} failed`, unreadable);
+      return "failed";
+    }
+    try {
+      onSent(answer);
+    } catch (error) {
+      reportTransportFailure(`the ${this.label} was sent, but its answer did not read`, error);
+      return "failed";
+    }
+    return "sent";
+  }
+}
+
+/** Each field's length, a file's size where known: enough to debug with, nothing of the content. */
+function fieldSizes(fields: FormFields): Record<string, number | string> {
+  const sizes: Record<string, number | string> = {};
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === null || value === undefined) continue;
+    if (isUploadFile(value)) sizes[name] = value.blob ? `file of ${value.blob.size} bytes` : "file";
+    else sizes[name] = String(value).length;
+  }
+  return sizes;
+}

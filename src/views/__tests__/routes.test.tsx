@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
+import { Text } from "react-native";
+import type { BlogModel } from "../../data/models/blog_model";
+import { tr } from "../../platform/i18n/i18n";
+import { AppNavigator, Nav } from "../../platform/navigation";
+import { comingSoonScreen } from "../coming_soon/coming_soon_screen";
+
+// The type check is the real test here: each line below must fail to compile,
+// and `tsc` (part of the test run) fails when one of them compiles after all.
+export function wrongUses(blog: BlogModel): void {
+  // @ts-expect-error: a name that is not in the route table
+  Nav.push("NoSuchScreen");
+  // @ts-expect-error: the old name of the events list
+  Nav.push("EventsView");
+  // @ts-expect-error: a details screen needs its record
+  Nav.push("BlogDetailsScreen");
+  // @ts-expect-error: the wrong parameter name
+  Nav.push("BlogDetailsScreen", { post: blog });
+  // @ts-expect-error: the wrong record kind
+  Nav.push("CourseDetailsScreen", { course: blog });
+  // @ts-expect-error: a list screen takes no parameters
+  Nav.push("BlogsView", { blog });
+  // @ts-expect-error: replace is checked the same way
+  Nav.replace("Home");
+  // The right forms compile.
+  Nav.push("BlogsView");
+  Nav.push("BlogDetailsScreen", { blog });
+}
+
+describe("a screen not built yet", () => {
+  jest.useFakeTimers();
+  const settle = () =>
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+
+  it("opens a placeholder with its title, a coming-soon sentence and a back button", () => {
+    render(
+      <AppNavigator
+        screens={{ HomeScreen: () => <Text>home</Text>, CoursesScreen: comingSoonScreen("courses") }}
+        initialRouteName="HomeScreen"
+      />,
+    );
+    settle();
+    act(() => {
+      Nav.push("CoursesScreen");
+    });
+    settle();
+    expect(screen.getByTestId("app-bar-title")).toHaveTextContent(tr("courses"));
+    expect(screen.getByTestId("coming-soon-sentence")).toHaveTextContent(tr("coming_soon"));
+    fireEvent.press(screen.getByTestId("app-bar-back"));
+    settle();
+    expect(Nav.history()).toEqual(["HomeScreen"]);
+  });
+});

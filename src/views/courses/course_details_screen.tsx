@@ -1,0 +1,90 @@
+import React, { useEffect, useReducer } from "react";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { CourseModel } from "../../data/models/course_model";
+import { WHITE } from "../../helper/app_theme";
+import { Log } from "../../helper/log";
+import { tr, useLanguage } from "../../platform/i18n/i18n";
+import { Nav } from "../../platform/navigation";
+import { AppBarWidget } from "../../widgets/app_bar_widget";
+import { AppElevatedButton } from "../../widgets/app_buttons/app_elevated_button";
+import { CollapsingHeader, HeaderIcon, HeaderPictureBand } from "../../widgets/collapsing_header";
+import { useScreenVideo } from "../../widgets/video/use_screen_video";
+import { VideoArea } from "../../widgets/video/video_area";
+import { CourseDetailsBody } from "./widgets/course_details_body";
+import { courseVideoSource } from "./widgets/course_format";
+
+/** Share of the screen's height the video area takes. */
+const VIDEO_AREA_SHARE = 0.28;
+const BUTTON_WIDTH = 186;
+const BUTTON_BOTTOM = 20;
+
+export interface CourseDetailsScreenProps {
+  course: CourseModel;
+}
+
+/** One course as it was opened, with its video; nothing is fetched. */
+export function CourseDetailsScreen({ course }: CourseDetailsScreenProps): React.JSX.Element {
+  useLanguage();
+  if (!(course instanceof CourseModel)) {
+    console.error(
+      `CourseDetailsScreen: expected a course record in the "course" parameter, got ${course === null ? "null" : typeof course}`,
+    );
+    return (
+      <View testID="course-details-screen" style={styles.missing}>
+        <AppBarWidget title="" />
+      </View>
+    );
+  }
+  return <CourseDetails course={course} />;
+}
+
+function CourseDetails({ course }: CourseDetailsScreenProps): React.JSX.Element {
+  useEffect(() => {
+    Log.info("videoUrl", course.courseVideo ?? "");
+    // Once, when the screen is first shown, like the player below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const video = useScreenVideo(courseVideoSource(course));
+  // The play button's symbol follows the player as of the last redraw of the screen.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { height } = useWindowDimensions();
+  return (
+    <CollapsingHeader
+      testID="course-details-screen"
+      title={course.title ?? ""}
+      background={<HeaderPictureBand testID="course-details-band" addresses={course.images} />}
+      actions={
+        <>
+          <HeaderIcon name="share-social-outline" />
+          <HeaderIcon name="heart-outline" />
+        </>
+      }
+      overlay={
+        <View style={styles.floating}>
+          <AppElevatedButton
+            testID="course-details-send-review"
+            text={tr("send_review")}
+            style={styles.button}
+            onPressed={() => {
+              Nav.push("CourseReviewScreen", { course });
+            }}
+          />
+        </View>
+      }
+    >
+      <CourseDetailsBody
+        course={course}
+        video={
+          <VideoArea player={video?.player ?? null} ready={video?.ready ?? null} onToggled={redraw} height={height * VIDEO_AREA_SHARE} />
+        }
+      />
+    </CollapsingHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: { flex: 1, backgroundColor: WHITE },
+  floating: { position: "absolute", start: 0, end: 0, bottom: BUTTON_BOTTOM, alignItems: "center", pointerEvents: "box-none" },
+  // The button keeps its minimum touch height of 48 rather than 45.
+  button: { width: BUTTON_WIDTH },
+});

@@ -1,0 +1,112 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import React, { memo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import type { CourseModel } from "../../../data/models/course_model";
+import { AppTheme, BLACK, GREY_500, WHITE } from "../../../helper/app_theme";
+import { Nav } from "../../../platform/navigation";
+import { AppCachedImage } from "../../../widgets/app_cached_image";
+import { AppText } from "../../../widgets/app_text";
+import { cardRating, priceThenSign, withSuffix } from "./course_format";
+import { ORANGE } from "./course_palette";
+
+const PICTURE_HEIGHT = 168;
+const TITLE_SIZE = 15;
+const TITLE_LINE_HEIGHT = 1.5;
+const ICON_SIZE = 18;
+/** Room for two title lines, so every card has the same height whatever its title. */
+const TITLE_BOX = Math.ceil(2 * TITLE_SIZE * TITLE_LINE_HEIGHT);
+const CHIP_HEIGHT = 28;
+const ROW_HEIGHT = 32;
+
+/** Every card is this high, so the list can place cards without measuring them. */
+export const COURSE_CARD_HEIGHT = 4 + PICTURE_HEIGHT + 8 + TITLE_BOX + 6 + CHIP_HEIGHT + 8 + ROW_HEIGHT + 8 + 4;
+
+export interface BuildCourseWidgetProps {
+  course: CourseModel;
+  /** Position in the list; names the card "course-item-<index>" and its parts "course-<index>-…". */
+  index: number;
+}
+
+/** One card of the courses list; a tap anywhere opens the course. */
+export const BuildCourseWidget = memo(function BuildCourseWidget({ course, index }: BuildCourseWidgetProps): React.JSX.Element {
+  const part = (name: string): string => `course-${index}-${name}`;
+  const primary = AppTheme.primaryColor;
+  const title = course.title ?? "";
+  return (
+    <Pressable
+      testID={`course-item-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => {
+        Nav.push("CourseDetailsScreen", { course });
+      }}
+      style={styles.card}
+    >
+      <AppCachedImage
+        testID={part("image")}
+        address={course.images[0] ?? ""}
+        width={Number.POSITIVE_INFINITY}
+        height={PICTURE_HEIGHT}
+        radius={8}
+        fit="cover"
+      />
+      <View style={styles.column}>
+        <View style={styles.title}>
+          <AppText testID={part("title")} text={title} size={TITLE_SIZE} fontWeight={600} maxLines={2} lineHeight={TITLE_LINE_HEIGHT} />
+        </View>
+        <View style={styles.chip}>
+          <View style={[StyleSheet.absoluteFill, styles.chipFill, { backgroundColor: primary }]} />
+          <AppText testID={part("category")} text={course.category?.name ?? ""} color={primary} size={13} />
+        </View>
+        <View style={styles.row}>
+          <View style={styles.group}>
+            <Ionicons name="pricetag-outline" size={ICON_SIZE} color={primary} style={styles.faint} />
+            <AppText testID={part("current-price")} text={priceThenSign(course.currentPrice)} color={primary} size={16} />
+            <AppText
+              testID={part("previous-price")}
+              text={` ${priceThenSign(course.previousPrice)} `}
+              color={GREY_500}
+              size={13}
+              lineThrough
+            />
+          </View>
+          <View style={styles.group}>
+            <Ionicons name="time-outline" size={ICON_SIZE} color={primary} style={styles.faint} />
+            {/* English in both languages, as the site writes its durations. */}
+            <AppText testID={part("duration")} text={withSuffix(course.courseDuration, " hours")} color={BLACK} size={16} />
+          </View>
+          <View style={styles.group}>
+            <Ionicons name="star" size={ICON_SIZE} color={ORANGE} />
+            <AppText testID={part("rating")} text={cardRating(course.avgReviews)} color={BLACK} size={16} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: COURSE_CARD_HEIGHT,
+    padding: 4,
+    borderRadius: 16,
+    backgroundColor: WHITE,
+    boxShadow: "0px 1px 6px rgba(158, 158, 158, 0.3)",
+  },
+  column: { flex: 1, padding: 8, overflow: "hidden" },
+  title: { height: TITLE_BOX, justifyContent: "center" },
+  chip: {
+    alignSelf: "flex-start",
+    maxWidth: "100%",
+    height: CHIP_HEIGHT,
+    marginTop: 6,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    overflow: "hidden",
+    justifyContent: "center",
+  },
+  chipFill: { opacity: 0.3 },
+  row: { height: ROW_HEIGHT, marginTop: 8, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  group: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  faint: { opacity: 0.6, marginEnd: 2 },
+});

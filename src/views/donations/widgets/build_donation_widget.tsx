@@ -1,0 +1,75 @@
+import React, { memo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import type { DonationModel } from "../../../data/models/donation_model";
+import { WHITE } from "../../../helper/app_theme";
+import { tr } from "../../../platform/i18n/i18n";
+import { Nav } from "../../../platform/navigation";
+import { AppCachedImage } from "../../../widgets/app_cached_image";
+import { AppText } from "../../../widgets/app_text";
+import { BLACK_54 } from "../../home/tabs/home/widgets/cards/strip_card_frame";
+import { AmountLine } from "./amount_line";
+
+const PICTURE_HEIGHT = 168;
+const CONTENT_LINES = 4;
+
+export interface BuildDonationWidgetProps {
+  donation: DonationModel;
+  /** Position in the list; names the card "donation-item-<index>" and its parts "donation-<index>-…". */
+  index: number;
+}
+
+/** One campaign of the donations list: picture, title, the start of its text and two amounts; a tap opens it. */
+export const BuildDonationWidget = memo(function BuildDonationWidget({ donation, index }: BuildDonationWidgetProps): React.JSX.Element {
+  const part = (name: string): string => `donation-${index}-${name}`;
+  const title = donation.title ?? "";
+  return (
+    <Pressable
+      testID={`donation-item-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => {
+        Nav.push("DonationDetailsScreen", { donation });
+      }}
+      style={styles.card}
+    >
+      <AppCachedImage
+        testID={part("image")}
+        address={donation.image ?? ""}
+        width={Number.POSITIVE_INFINITY}
+        height={PICTURE_HEIGHT}
+        radius={8}
+        fit="cover"
+      />
+      <AppText testID={part("title")} text={title} size={15} fontWeight={600} maxLines={2} />
+      <View style={styles.gap} />
+      <AppText text={tr("content")} size={15} underline />
+      <AppText
+        testID={part("content")}
+        text={donation.content ?? ""}
+        color={BLACK_54}
+        size={14}
+        lineHeight={1.4}
+        maxLines={CONTENT_LINES}
+      />
+      <View style={styles.divider} />
+      <View style={styles.amounts}>
+        <AmountLine testID={part("goal")} label={tr("goal_amount")} amount={donation.goalAmount} labelSize={13} amountSize={14} gap={3} />
+        <AmountLine
+          testID={part("minimum")}
+          label={tr("minimum_amount")}
+          amount={donation.minimumAmount}
+          labelSize={13}
+          amountSize={14}
+          gap={3}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: WHITE, borderRadius: 12, padding: 8, boxShadow: "0px 1px 6px rgba(158, 158, 158, 0.35)" },
+  gap: { height: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_54, marginVertical: 6 },
+  amounts: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 8 },
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import React from "react";
+import type { JsonObject } from "../../../data/json";
+import { EventModel } from "../../../data/models/event_model";
+import { changeLanguage } from "../../../platform/i18n/i18n";
+import { Nav } from "../../../platform/navigation";
+import { PLACEHOLDER_AVATAR, PLACEHOLDER_MAP } from "../../../widgets/placeholder_pictures";
+import { seed, setUpScreenTests, showScreen, snackbarSpy, type Reply } from "../../../../tests/support/screen_harness";
+import { EventDetailsScreen } from "../event_details_screen";
+import { EventsScreen } from "../events_screen";
+import { BuildEventWidget } from "../widgets/build_event_widget";
+
+const seedEvents = (seed.events.data as { events: JsonObject[] }).events;
+// A full event of the seed, with the values the sample cases name.
+const full = EventModel.fromJson({ ...seedEvents[0], date: "2024-05-01", time: "10:00", venue_location: "main hall", ticket_cost: 15 });
+// The seed's event entered in a hurry: no time, venue, organizer, tickets or category.
+const sparse = EventModel.fromJson(seedEvents[seedEvents.length - 1]);
+
+const shown = (id: string): unknown => screen.getByTestId(id).props.children;
+const pictureOf = (id: string): unknown => screen.getByTestId(`${id}-picture`).props.source;
+const starsOf = (id: string): unknown => screen.getByTestId(id).props.accessibilityLabel;
+
+setUpScreenTests({ language: "en" });
+
+describe("BuildEventWidget", () => {
+  it.each<[string, EventModel, Record<string, string>]>([
+    [
+      "a full event",
+      full,
+      {
+        when: "2024-05-01, 10:00",
+        category: `# ${full.category?.name}`,
+        "ticket-cost": "$15",
+        place: "The Loft, main hall",
+        tickets: "120",
+      },
+    ],
+    ["a sparse event", sparse, { when: "2026-02-14", category: "# ", "ticket-cost": "", place: "", tickets: "" }],
+  ])("%s shows its lines, joined without stray commas, and always four stars", async (_case, event, lines) => {
+    await showScreen(<BuildEventWidget event={event} index={2} />);
+    for (const [part, text] of Object.entries(lines)) expect([part, shown(`event-2-${part}`)]).toEqual([part, text]);
+    expect(shown("event-2-title")).toBe(event.title);
+    expect(pictureOf("event-2-image")).toEqual(expect.objectContaining({ uri: event.image }));
+    expect(starsOf("event-2-stars")).toBe("Rating 4 of 5");
+  });
+
+  it("opens the event's details on a tap", async () => {
+    const push = jest.spyOn(Nav, "push").mockReturnValue(true);
+    await showScreen(<BuildEventWidget event={full} index={0} />);
+    fireEvent.press(screen.getByTestId("event-item-0"));
+    expect(push).toHaveBeenCalledWith("EventDetailsScreen", { event: full });
+  });
+});
+
+describe("EventDetailsScreen", () => {
+  it.each<[string, EventModel, Record<string, string>]>([
+    [
+      "a full event",
+      full,
+      {
+        category: `# ${full.category?.name}`,
+        when: "2024-05-01, 10:00",
+        tickets: "120",
+        content: full.content ?? "",
+        "organizer-name": full.organizer ?? "",
+        "organizer-detail": full.organizerPhone ?? "",
+        location: "MAIN HALL",
+      },
+    ],
+    [
+      "a sparse event",
+      sparse,
+      { category: "# ", when: "2026-02-14", tickets: "", "organizer-name": "", "organizer-detail": "", location: "" },
+    ],
+  ])("%s: its values, the fixed 4.3 and 241K Reviews, and the bundled avatar and map", async (_case, event, lines) => {
+    await showScreen(<EventDetailsScreen event={event} />);
+    for (const [part, text] of Object.entries(lines)) expect([part, shown(`event-details-${part}`)]).toEqual([part, text]);
+    expect(shown("event-details-title")).toBe(event.title);
+    expect(shown("event-details-rating")).toBe("4.3");
+    expect(shown("event-details-reviews")).toBe("241K Reviews");
+    // The stars show halves: 4.3 draws four and a half.
+    expect(starsOf("event-details-stars")).toBe("Rating 4.5 of 5");
+    expect(pictureOf("event-details-organizer-avatar")).toBe(PLACEHOLDER_AVATAR);
+    expect(pictureOf("event-details-map")).toBe(PLACEHOLDER_MAP);
+    expect([0, 1, 2].map((i) => (pictureOf(`event-details-band-page-${i}`) as { uri: string }).uri)).toEqual([
+      event.image,
+      event.image,
+      event.image,
+    ]);
+    expect(screen.queryByTestId("event-details-band-page-3")).toBeNull();
+    expect(screen.queryByTestId("event-details-band-dots-1")).toBeNull();
+  });
+});
+
+describe("in Arabic", () => {
+  beforeEach(() => act(() => changeLanguage("ar")));
+  afterEach(() => act(() => changeLanguage("en")));
+
+  it("the list's title and empty text stay English", async () => {
+    await showScreen(
+      <EventsScreen />,
+      { replies: { events: { status: 200, body: { success: true, data: { events: [] }, message: "" } } } },
+      "rtl",
+    );
+    expect(shown("app-bar-title")).toBe("Events");
+    expect(shown("empty-widget-sentence")).toBe("No events founded");
+  });
+
+  it("the details headings stay English capitals", async () => {
+    await showScreen(<EventDetailsScreen event={full} />, undefined, "rtl");
+    for (const heading of ["ABOUT", "ORGANIZED BY", "LOCATION"]) expect(screen.getByText(heading)).toBeTruthy();
+  });
+});
+
+describe("a list with an event that does not read", () => {
+  it("names the bad value in the snackbar and offers a retry in place of the list", async () => {
+    const snackbars = snackbarSpy();
+    const broken = seedEvents.map((event, index) => (index === 1 ? { ...event, ticket_cost: "25" } : event));
+    const answer: Reply = { status: 200, body: { success: true, data: { events: broken }, message: "" } };
+    await showScreen(<EventsScreen />, { replies: { events: answer } });
+    expect(snackbars.said()).toEqual([expect.stringContaining("data.events[1].ticket_cost")]);
+    expect(screen.getByTestId("events-failure-sentence")).toBeTruthy();
+    expect(screen.getByTestId("events-retry")).toBeTruthy();
+    expect(screen.queryByTestId("event-item-0")).toBeNull();
+  });
+});

@@ -1,0 +1,93 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import React, { memo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import type { EventModel } from "../../../data/models/event_model";
+import { AppTheme, BLACK, GREY_500, WHITE } from "../../../helper/app_theme";
+import { Nav } from "../../../platform/navigation";
+import { AppCachedImage } from "../../../widgets/app_cached_image";
+import { AppText } from "../../../widgets/app_text";
+import { RatingBarWidget } from "../../../widgets/rating_bar_widget";
+import { formatPrice } from "../../home/tabs/home/widgets/cards/card_format";
+import { categoryLine, countText, eventPlace, eventWhen, SAMPLE_CARD_STARS } from "./event_texts";
+import { IconLine, type IconLineProps } from "./icon_line";
+
+const PICTURE_HEIGHT = 230;
+
+export interface BuildEventWidgetProps {
+  event: EventModel;
+  /** Position in the list; names the card "event-item-<index>" and its parts "event-<index>-…". */
+  index: number;
+}
+
+/** One card of the events list: the picture with its date band, then the event's lines; a tap opens it. */
+export const BuildEventWidget = memo(function BuildEventWidget({ event, index }: BuildEventWidgetProps): React.JSX.Element {
+  const part = (name: string): string => `event-${index}-${name}`;
+  const title = event.title ?? "";
+  const primary = AppTheme.primaryColor;
+  return (
+    <Pressable
+      testID={`event-item-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => {
+        Nav.push("EventDetailsScreen", { event });
+      }}
+    >
+      <View style={styles.picture}>
+        <AppCachedImage
+          testID={part("image")}
+          address={event.image ?? ""}
+          width={Number.POSITIVE_INFINITY}
+          height={PICTURE_HEIGHT}
+          radius={0}
+          fit="cover"
+        />
+        <View style={styles.heart} accessible={false}>
+          <MaterialIcons name="favorite-border" size={22} color={AppTheme.themeData.iconColor} />
+        </View>
+        <View style={[styles.band, { backgroundColor: primary }]}>
+          <IconLine
+            testID={part("when")}
+            icon="access-time"
+            iconSize={20}
+            iconColor={WHITE}
+            gap={10}
+            text={eventWhen(event)}
+            size={16}
+            color={WHITE}
+          />
+        </View>
+      </View>
+      <View style={styles.info}>
+        <View style={styles.ends}>
+          <View style={styles.shrink}>
+            <AppText testID={part("category")} text={categoryLine(event)} color={GREY_500} size={15} />
+          </View>
+          <AppText testID={part("ticket-cost")} text={formatPrice(event.ticketCost)} color={primary} size={17} />
+        </View>
+        <AppText testID={part("title")} text={title} size={14} fontWeight={700} />
+        <View style={styles.stars}>
+          <RatingBarWidget testID={part("stars")} rating={SAMPLE_CARD_STARS} starSize={14} />
+        </View>
+        <CardLine testID={part("place")} icon="location-on" text={eventPlace(event)} />
+        <CardLine testID={part("tickets")} icon="confirmation-number" text={countText(event.availableTicketNum)} />
+      </View>
+    </Pressable>
+  );
+});
+
+/** A black icon and a grey line of the card's details. */
+function CardLine({ icon, text, testID }: Pick<IconLineProps, "icon" | "text" | "testID">): React.JSX.Element {
+  return <IconLine testID={testID} icon={icon} iconSize={16} iconColor={BLACK} gap={4} text={text} size={15} color={GREY_500} />;
+}
+
+const styles = StyleSheet.create({
+  picture: { height: PICTURE_HEIGHT },
+  // From the right edge in either language, as the picture is not mirrored either.
+  heart: { position: "absolute", top: 16, right: 16 },
+  band: { position: "absolute", start: 0, end: 0, bottom: 0, padding: 6 },
+  info: { padding: 8 },
+  ends: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  shrink: { flexShrink: 1, marginEnd: 8 },
+  stars: { flexDirection: "row" },
+});

@@ -1,0 +1,111 @@
+import React from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { JobModel } from "../../data/models/job_model";
+import { AppTheme, BLACK_54, GREY_500, WHITE } from "../../helper/app_theme";
+import { tr, useLanguage } from "../../platform/i18n/i18n";
+import { Nav } from "../../platform/navigation";
+import { AppBarWidget } from "../../widgets/app_bar_widget";
+import { AppElevatedButton } from "../../widgets/app_buttons/app_elevated_button";
+import { AppText } from "../../widgets/app_text";
+import { JobHeaderBlock } from "./widgets/job_header_block";
+import { numberText } from "./widgets/job_item_widget";
+
+export interface JobDetailsScreenProps {
+  job: JobModel;
+}
+
+/** Long texts are shown whole. */
+const FULL_TEXT = 10_000;
+const BUTTON_WIDTH = 160;
+const BUTTON_HEIGHT = 45;
+const BUTTON_BOTTOM = 20;
+
+/** The line between two sections: the primary colour at 60 %, set in by 20 on each side. */
+function buildDivider(): React.JSX.Element {
+  return <View testID="job-details-divider" style={[styles.divider, { backgroundColor: AppTheme.primaryColor }]} />;
+}
+
+/** One job as it was opened, with the way to apply for it; nothing is fetched. */
+export function JobDetailsScreen({ job }: JobDetailsScreenProps): React.JSX.Element {
+  useLanguage();
+  if (!(job instanceof JobModel)) {
+    console.error(`JobDetailsScreen: expected a job record in the "job" parameter, got ${job === null ? "null" : typeof job}`);
+    return (
+      <View testID="job-details-screen" style={styles.screen}>
+        <AppBarWidget title="" />
+      </View>
+    );
+  }
+  return (
+    <View testID="job-details-screen" style={styles.screen}>
+      <ScrollView testID="job-details-scroll" bounces alwaysBounceVertical>
+        <JobHeaderBlock job={job} topSpace={48} photoSize={76} backAt="start" testID="job-details-header" />
+        <View style={styles.sections}>
+          <View style={styles.category}>
+            <AppText testID="job-details-category" text={`# ${job.category?.name ?? ""}`} color={GREY_500} size={16} />
+          </View>
+          <TextSection name="responsibilities" heading={tr("job_responsibilities")} text={job.jobResponsibilities} />
+          <TextSection name="skills" heading={tr("skills")} text={job.skills} />
+          <TextSection name="description" heading={tr("description:")} text={job.description} />
+          <ValueRow name="employment-status" label={tr("employment_status")} value={job.employmentStatus ?? ""} />
+          <ValueRow name="experience" label={tr("years_of_experience")} value={numberText(job.experienceInYears)} />
+          <ValueRow name="email" label={`${tr("email")}:`} value={job.email ?? ""} />
+          <ValueRow name="salary" label={tr("salary")} value={numberText(job.salary)} />
+          <ValueRow name="location" label={tr("location")} value={job.jobLocation ?? ""} />
+        </View>
+        <View style={styles.end} />
+      </ScrollView>
+      <View style={styles.floating} pointerEvents="box-none">
+        <AppElevatedButton
+          testID="job-details-apply"
+          text={tr("apply_now")}
+          style={styles.button}
+          onPressed={() => {
+            Nav.push("ApplyJobScreen", { job });
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+JobDetailsScreen.buildDivider = buildDivider;
+
+function TextSection({ name, heading, text }: { name: string; heading: string; text: string | null }): React.JSX.Element {
+  return (
+    <>
+      <View style={styles.section}>
+        <AppText testID={`job-details-${name}-heading`} text={heading} size={16} underline />
+        <AppText testID={`job-details-${name}`} text={text ?? ""} color={BLACK_54} size={15} lineHeight={1.4} maxLines={FULL_TEXT} />
+      </View>
+      {buildDivider()}
+    </>
+  );
+}
+
+function ValueRow({ name, label, value }: { name: string; label: string; value: string }): React.JSX.Element {
+  return (
+    <>
+      <View style={[styles.section, styles.row]}>
+        <AppText testID={`job-details-${name}-label`} text={label} size={14} />
+        <View style={styles.value}>
+          <AppText testID={`job-details-${name}`} text={value} color={GREY_500} size={15} />
+        </View>
+      </View>
+      {buildDivider()}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  sections: { paddingTop: 12 },
+  category: { paddingHorizontal: 20, paddingBottom: 8 },
+  section: { paddingHorizontal: 20, paddingVertical: 8, gap: 4 },
+  row: { flexDirection: "row", alignItems: "center", gap: 10 },
+  value: { flex: 1 },
+  divider: { height: 1, opacity: 0.6, marginHorizontal: 20 },
+  end: { height: 36 },
+  floating: { position: "absolute", left: 0, right: 0, bottom: BUTTON_BOTTOM, alignItems: "center" },
+  button: { width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
+});

@@ -1,0 +1,79 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import React from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import type { JobModel } from "../../../data/models/job_model";
+import { AppTheme, WHITE } from "../../../helper/app_theme";
+import { tr } from "../../../platform/i18n/i18n";
+import { Nav, useLayoutDirection } from "../../../platform/navigation";
+import { AppCachedImage } from "../../../widgets/app_cached_image";
+import { AppText } from "../../../widgets/app_text";
+
+export interface JobHeaderBlockProps {
+  job: JobModel;
+  /** Room for the status bar above the content. */
+  topSpace: number;
+  photoSize: number;
+  /** "start": the back arrow stands at the language's start (top right in Arabic); "left": top left in both. */
+  backAt: "start" | "left";
+  testID: string;
+}
+
+const ARROW_SIZE = 24;
+const RADIUS = 16;
+
+/** The job's header in the primary colour: a back arrow over its round photo and title. */
+export function JobHeaderBlock({ job, topSpace, photoSize, backAt, testID }: JobHeaderBlockProps): React.JSX.Element {
+  const rightToLeft = useLayoutDirection() === "rtl";
+  const onRight = backAt === "start" && rightToLeft;
+  // Cross-axis start is the right edge in a right-to-left layout.
+  const alignItems = onRight === rightToLeft ? "flex-start" : "flex-end";
+  return (
+    <View testID={testID} style={[styles.block, { backgroundColor: AppTheme.primaryColor, paddingTop: topSpace }]}>
+      <View testID={`${testID}-back-row`} style={{ alignItems }}>
+        {/* The bars' testID: this is the screen's way back. */}
+        <Pressable
+          testID="app-bar-back"
+          accessibilityRole="button"
+          accessibilityLabel={tr("back")}
+          hitSlop={12}
+          onPress={() => {
+            Nav.back();
+          }}
+        >
+          <View testID={`${testID}-back-icon`} style={{ transform: [{ rotate: onRight ? "180deg" : "0deg" }] }}>
+            <Ionicons name="arrow-back" size={ARROW_SIZE} color={WHITE} />
+          </View>
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <AppCachedImage
+          testID={`${testID}-photo`}
+          address={job.photo ?? ""}
+          width={photoSize}
+          height={photoSize}
+          circle
+          borderColor={WHITE}
+          borderWidth={1.5}
+          fit="cover"
+        />
+        <View style={styles.title}>
+          <AppText
+            testID={`${testID}-title`}
+            accessibilityRole="header"
+            text={job.title ?? ""}
+            color={WHITE}
+            size={17}
+            fontWeight={700}
+            maxLines={2}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingBottom: 20, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS, gap: 12 },
+  row: { flexDirection: "row", alignItems: "center" },
+  title: { flex: 1, marginStart: 12 },
+});

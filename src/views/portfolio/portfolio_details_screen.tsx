@@ -1,0 +1,61 @@
+import React from "react";
+import type { PortfolioModel } from "../../data/models/portfolio_model";
+import { AppTheme, GREY_300, GREY_500 } from "../../helper/app_theme";
+import { tr } from "../../platform/i18n/i18n";
+import { AppCachedImage } from "../../widgets/app_cached_image";
+import { AppText } from "../../widgets/app_text";
+import { DetailsScrollScreen } from "../../widgets/details_scroll_screen";
+import { HeadedParagraph } from "../../widgets/headed_paragraph";
+import { Gap } from "../../widgets/spacers";
+
+export interface PortfolioDetailsScreenProps {
+  portfolio: PortfolioModel;
+}
+
+/** Lines of the item's text at most; the rest ends in an ellipsis. */
+export const DETAILS_TEXT_LINES = 20;
+
+/** One portfolio item as it was opened, with the service it belongs to; nothing is fetched. */
+export function PortfolioDetailsScreen({ portfolio }: PortfolioDetailsScreenProps): React.JSX.Element {
+  const service = portfolio.services;
+  return (
+    <DetailsScrollScreen testID="portfolio-details-screen" title="Portfolio Details" sidePadding={16} verticalPadding={8}>
+      <AppCachedImage
+        testID="portfolio-details-image"
+        address={portfolio.image ?? ""}
+        width={Number.POSITIVE_INFINITY}
+        height={200}
+        radius={16}
+        fit="cover"
+        backgroundColor={GREY_300}
+      />
+      <Gap height={10} />
+      <AppText testID="portfolio-details-service" text={`# ${service?.title ?? ""}`} color={GREY_500} size={15} />
+      <Gap height={10} />
+      <AppText
+        testID="portfolio-details-title"
+        text={portfolio.title ?? ""}
+        color={AppTheme.primaryColor}
+        size={14}
+        fontWeight={800}
+        underline
+        maxLines={2}
+      />
+      <Gap height={6} />
+      <AppText testID="portfolio-details-text" text={portfolio.text ?? ""} size={14} maxLines={DETAILS_TEXT_LINES} />
+      <ServiceText testID="portfolio-details-features" heading={tr("features")} text={service?.features ?? ""} />
+      <ServiceText testID="portfolio-details-description" heading={tr("description")} text={service?.description ?? ""} />
+      <Gap height={36} />
+    </DetailsScrollScreen>
+  );
+}
+
+/** One of the service's texts in full under its heading. */
+function ServiceText({ heading, text, testID }: { heading: string; text: string; testID: string }): React.JSX.Element {
+  return (
+    <>
+      <Gap height={6} />
+      <HeadedParagraph testID={testID} heading={heading} headingSize={16} gap={4} text={text} />
+    </>
+  );
+}

@@ -1,0 +1,88 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import React, { useContext } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+import type { ProductModel } from "../../data/models/product_model";
+import { AppTheme, BLACK, GREY_500, WHITE } from "../../helper/app_theme";
+import { tr, useLanguage } from "../../platform/i18n/i18n";
+import { AppElevatedButton } from "../../widgets/app_buttons/app_elevated_button";
+import { AppText } from "../../widgets/app_text";
+import { BackArrowButton } from "../../widgets/back_arrow_button";
+import { ProductGallery } from "./widgets/product_gallery";
+import { ProductPrices } from "./widgets/product_prices";
+
+export interface ProductDetailsScreenProps {
+  product: ProductModel;
+}
+
+const ICON_SIZE = 20;
+const DESCRIPTION_LINES = 100;
+/** Grey at 50 %. */
+const CART_BORDER = "#9E9E9E80";
+
+/** One product as it was opened; nothing is fetched. The app sells nothing: the cart and "Buy Now" lead nowhere. */
+export function ProductDetailsScreen({ product }: ProductDetailsScreenProps): React.JSX.Element {
+  useLanguage();
+  const insets = useContext(SafeAreaInsetsContext);
+  const iconColor = AppTheme.themeData.iconColor;
+  return (
+    <View testID="product-details-screen" style={[styles.screen, { paddingTop: insets?.top ?? 0 }]}>
+      <View style={styles.bar}>
+        <BackArrowButton testID="product-details-back" size={ICON_SIZE} color={iconColor} />
+        <View style={styles.heart} accessible={false}>
+          <Ionicons name="heart-outline" size={ICON_SIZE} color={iconColor} />
+        </View>
+      </View>
+      <ScrollView style={styles.fill}>
+        <ProductGallery testID="product-details-gallery" images={product.images} />
+        <View style={styles.info}>
+          <View style={styles.ends}>
+            <View style={styles.category}>
+              <AppText testID="product-details-category" text={product.category?.name ?? ""} color={GREY_500} size={15} />
+            </View>
+            <ProductPrices testID="product-details" product={product} currentSize={16} currentWeight={700} previousSize={15} />
+          </View>
+          <AppText testID="product-details-title" text={product.title ?? ""} color={BLACK} size={16} fontWeight={800} maxLines={2} />
+          <View style={styles.gap16} />
+          <AppText text="Description" color={BLACK} size={15} fontWeight={600} accessibilityRole="header" />
+          <View style={styles.gap6} />
+          <AppText
+            testID="product-details-description"
+            text={product.description ?? ""}
+            color={GREY_500}
+            size={14}
+            maxLines={DESCRIPTION_LINES}
+          />
+        </View>
+      </ScrollView>
+      <View style={[styles.bottomBar, { paddingBottom: 16 + (insets?.bottom ?? 0) }]}>
+        <View style={styles.cart} accessible={false}>
+          <Ionicons name="cart-outline" size={24} color={iconColor} />
+        </View>
+        {/* Kept as drawn, but a screen reader is told that it does nothing. */}
+        <AppElevatedButton
+          testID="product-details-buy"
+          text="Buy Now"
+          accessibilityHint={tr("ordering_not_available")}
+          onPressed={() => undefined}
+          style={styles.buy}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  fill: { flex: 1 },
+  bar: { height: 56, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  heart: { marginEnd: 16 },
+  info: { padding: 16 },
+  ends: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: 6 },
+  category: { flexShrink: 1, marginEnd: 8 },
+  gap6: { height: 6 },
+  gap16: { height: 16 },
+  bottomBar: { flexDirection: "row", alignItems: "center", padding: 16 },
+  cart: { borderWidth: 1, borderColor: CART_BORDER, borderRadius: 8, padding: 8, marginEnd: 8 },
+  buy: { flex: 1 },
+});

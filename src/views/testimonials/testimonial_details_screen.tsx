@@ -1,0 +1,56 @@
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import type { TestimonialModel } from "../../data/models/testimonial_model";
+import { AppTheme } from "../../helper/app_theme";
+import { tr } from "../../platform/i18n/i18n";
+import { AppCachedImage } from "../../widgets/app_cached_image";
+import { AppText } from "../../widgets/app_text";
+import { DetailsScrollScreen } from "../../widgets/details_scroll_screen";
+import { HeadedParagraph } from "../../widgets/headed_paragraph";
+import { Gap, SeparatorLine } from "../../widgets/spacers";
+import { JobRow } from "./widgets/job_row";
+
+export interface TestimonialDetailsScreenProps {
+  testimonial: TestimonialModel;
+}
+
+/** One testimonial as it was opened; nothing is fetched. */
+export function TestimonialDetailsScreen({ testimonial }: TestimonialDetailsScreenProps): React.JSX.Element {
+  return (
+    <DetailsScrollScreen
+      testID="testimonial-details-screen"
+      title={tr("testimonial_details")}
+      centerTitle={false}
+      sidePadding={12}
+      verticalPadding={16}
+    >
+      {/* As high as the body is wide, on every screen. */}
+      <View testID="testimonial-details-square" style={styles.square}>
+        <AppCachedImage
+          testID="testimonial-details-image"
+          address={testimonial.image ?? ""}
+          width={Number.POSITIVE_INFINITY}
+          height={Number.POSITIVE_INFINITY}
+          radius={16}
+          fit="fitHeight"
+        />
+      </View>
+      <Gap height={10} />
+      <AppText testID="testimonial-details-title" text={testimonial.title ?? ""} color={AppTheme.primaryColor} size={17} />
+      <SeparatorLine />
+      <JobRow testID="testimonial-details-job" job={testimonial.job ?? ""} labelSize={14} />
+      <Gap height={8} />
+      <HeadedParagraph
+        testID="testimonial-details-description"
+        heading={tr("content")}
+        headingSize={15}
+        text={testimonial.description ?? ""}
+      />
+      <Gap height={36} />
+    </DetailsScrollScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: "100%", aspectRatio: 1 },
+});

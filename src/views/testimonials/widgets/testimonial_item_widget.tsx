@@ -1,0 +1,41 @@
+import React, { memo } from "react";
+import type { TestimonialModel } from "../../../data/models/testimonial_model";
+import { Nav } from "../../../platform/navigation";
+import { ContentCard } from "../../../widgets/content_card";
+import { Gap } from "../../../widgets/spacers";
+import { JobRow } from "./job_row";
+
+/** Lines of the description on a card. */
+export const CARD_DESCRIPTION_LINES = 4;
+
+export interface TestimonialItemWidgetProps {
+  testimonial: TestimonialModel;
+  /** Names the card "testimonial-item-<index>". */
+  index: number;
+}
+
+/** One card of the testimonials list; a tap opens the testimonial's details. */
+export const TestimonialItemWidget = memo(function TestimonialItemWidget({
+  testimonial,
+  index,
+}: TestimonialItemWidgetProps): React.JSX.Element {
+  const testID = `testimonial-item-${index}`;
+  return (
+    <ContentCard
+      testID={testID}
+      picture={testimonial.image ?? ""}
+      title={testimonial.title ?? ""}
+      details={
+        <>
+          <JobRow testID={`${testID}-job`} job={testimonial.job ?? ""} labelSize={13} />
+          <Gap height={6} />
+        </>
+      }
+      body={testimonial.description ?? ""}
+      bodyLines={CARD_DESCRIPTION_LINES}
+      onPress={() => {
+        Nav.push("TestimonialDetailsScreen", { testimonial });
+      }}
+    />
+  );
+});
