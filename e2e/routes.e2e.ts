@@ -20,9 +20,9 @@ const DRAWER_ENTRIES = [
 const STRIPS = ["services", "partners", "portfolios", "jobs", "products", "events", "courses"];
 const STRIP_CARDS = ["service", "portfolio", "job", "product", "event", "course"];
 
-/** The back button of whatever screen is on top; each screen has either bar. */
+/** The back button of whatever screen is on top (its bar's, the collapsing header's or its own). */
 function backButton(page: Page) {
-  return page.locator('[data-testid="app-bar-back"]:visible, [data-testid="collapsing-header-back"]:visible').first();
+  return page.locator('[data-testid$="-back"]:visible').first();
 }
 
 async function goBackHome(page: Page): Promise<void> {

@@ -2,8 +2,9 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { launchChromium } from "../../scripts/lib/chromium.cjs";
+import { e2eWorkDir } from "./work_dir.cjs";
 
-const env = JSON.parse(readFileSync(path.join(__dirname, "..", "..", ".cache", "e2e", "env.json"), "utf8")) as {
+const env = JSON.parse(readFileSync(path.join(e2eWorkDir(), "env.json"), "utf8")) as {
   backendUrl: string;
   appUrl: string;
 };

@@ -1,14 +1,15 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import { root, startBackend } from "../../scripts/lib/backend.mjs";
+import { startBackend } from "../../scripts/lib/backend.mjs";
 import { serveStatic } from "../../scripts/lib/static_server.mjs";
 import { exportWeb } from "../../scripts/lib/web_build.mjs";
+import { e2eWorkDir } from "./work_dir.cjs";
 
 export default async function globalSetup() {
-  const dataDir = path.join(root, ".cache", "e2e");
+  const dataDir = e2eWorkDir();
   mkdirSync(dataDir, { recursive: true });
   const backend = await startBackend({ quiet: true, env: { SAMPLE_BACKEND_DB: path.join(dataDir, "e2e.db") } });
-  const outDir = path.join(root, ".cache", "e2e", "web");
+  const outDir = path.join(dataDir, "web");
   // Short time-outs so that a back end that never answers fails a test in seconds.
   exportWeb({ origin: backend.url, outDir, env: { EXPO_PUBLIC_RECEIVE_TIMEOUT_MS: "4000", EXPO_PUBLIC_CONNECT_TIMEOUT_MS: "4000" } });
   const site = await serveStatic(outDir);
