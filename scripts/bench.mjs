@@ -5,8 +5,8 @@ import { root } from "./lib/backend.mjs";
 
 const { runStartupBench } = await import("../bench/startup_bench.mjs");
 await runStartupBench();
-const { runBlogsListBench } = await import("../bench/blogs_list_bench.mjs");
-await runBlogsListBench();
+const { runListsBench } = await import("../bench/lists_bench.mjs");
+if (!(await runListsBench())) process.exitCode = 1;
 
 const tsx = path.join(root, "node_modules", ".bin", "tsx");
 const records = spawnSync(tsx, [path.join(root, "bench", "records_bench.ts")], { cwd: root, stdio: "inherit" });

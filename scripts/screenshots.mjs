@@ -16,7 +16,28 @@ const backend = await startBackend({ quiet: true, env: { SAMPLE_BACKEND_DB: path
 const site = await serveStatic(exportWeb({ origin: backend.url, outDir: path.join(work, "web") }));
 const browser = await launch();
 
-/** Each shot starts from the home screen and walks to what it shows. */
+const rule = (body) =>
+  fetch(`${backend.url}/__control/rules`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+const reset = () => fetch(`${backend.url}/__control/reset`, { method: "POST" });
+
+const fromDrawer = (entry, ready) => async (page) => {
+  await page.getByTestId("open-drawer").click();
+  await page.getByTestId(`drawer-entry-${entry}-row`).click();
+  await page.getByTestId(ready).first().waitFor();
+};
+const fromStrip = (strip, ready) => async (page) => {
+  const viewAll = page.getByTestId(`home-${strip}-header-view-all`);
+  await viewAll.scrollIntoViewIfNeeded();
+  await viewAll.click();
+  await page.getByTestId(ready).first().waitFor();
+};
+const then = (before, tap, ready) => async (page) => {
+  await before(page);
+  await page.getByTestId(tap).click();
+  await page.getByTestId(ready).waitFor();
+};
+
+/** Each shot starts from the home screen and walks to what it shows; `before` runs ahead of the app's start. */
 const shots = {
   home: async () => {},
   drawer: async (page) => {
@@ -31,24 +52,63 @@ const shots = {
     await page.getByTestId("bottom-nav-about").click();
     await page.getByTestId("about-section-screen").waitFor();
   },
-  blogs: async (page) => {
-    await page.getByTestId("open-drawer").click();
-    await page.getByTestId("drawer-entry-blogs-row").click();
-    await page.getByTestId("blog-item-0").waitFor();
+  "about-from-drawer": fromDrawer("About Section", "about-section-screen"),
+  blogs: fromDrawer("blogs", "blog-item-0"),
+  "blog-details": then(fromDrawer("blogs", "blog-item-0"), "blog-item-0", "blog-details-screen"),
+  "blogs-failed": {
+    before: () => rule({ method: "GET", path: "blogs", status: 503, nonJson: true }),
+    walk: fromDrawer("blogs", "blogs-retry"),
   },
-  "blog-details": async (page) => {
-    await shots.blogs(page);
-    await page.getByTestId("blog-item-0").click();
-    await page.getByTestId("blog-details-screen").waitFor();
+  courses: fromDrawer("courses", "course-item-0"),
+  "course-details": then(fromDrawer("courses", "course-item-0"), "course-item-0", "course-details-screen"),
+  "course-review": then(
+    then(fromDrawer("courses", "course-item-0"), "course-item-0", "course-details-screen"),
+    "course-details-send-review",
+    "course-review-screen",
+  ),
+  jobs: fromStrip("jobs", "job-item-0"),
+  "job-details": then(fromStrip("jobs", "job-item-0"), "job-item-0", "job-details-screen"),
+  "job-application": async (page) => {
+    await then(then(fromStrip("jobs", "job-item-0"), "job-item-0", "job-details-screen"), "job-details-apply", "apply-job-screen")(page);
+    await page.getByTestId("apply-name").fill("Sara Ali");
+    await page.getByTestId("apply-email").fill("sara@example.com");
+    await page.getByTestId("apply-phone").fill("0501234567");
+    await page.getByTestId("apply-description").fill("Five years of product design.");
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("apply-cv").click();
+    await (await chooser).setFiles({ name: "sara-ali-cv.pdf", mimeType: "application/pdf", buffer: Buffer.alloc(48_000, 7) });
+    await page.getByText("sara-ali-cv.pdf").waitFor();
   },
+  events: fromDrawer("events", "event-item-0"),
+  "event-details": then(fromDrawer("events", "event-item-0"), "event-item-0", "event-details-screen"),
+  products: fromDrawer("products", "product-tile-0"),
+  "product-details": then(fromDrawer("products", "product-tile-0"), "product-tile-0", "product-details-screen"),
+  donations: fromDrawer("donations", "donation-item-0"),
+  "donation-details": then(fromDrawer("donations", "donation-item-0"), "donation-item-0", "donation-details-screen"),
+  portfolios: fromStrip("portfolios", "portfolio-item-0"),
+  "portfolio-details": then(fromStrip("portfolios", "portfolio-item-0"), "portfolio-item-0", "portfolio-details-screen"),
+  testimonials: fromDrawer("testimonials", "testimonial-item-0"),
+  "testimonial-details": then(fromDrawer("testimonials", "testimonial-item-0"), "testimonial-item-0", "testimonial-details-screen"),
+  faqs: async (page) => {
+    await fromDrawer("faqs", "faq-panel-0")(page);
+    await page.getByTestId("faq-panel-0").click();
+    await page.getByTestId("faq-0-answer").waitFor();
+  },
+  language: fromDrawer("language", "language-screen"),
 };
+
+const only = process.env.SHOTS?.split(",");
 
 try {
   for (const [language, locale] of [
     ["en", "en-US"],
     ["ar", "ar-SA"],
   ]) {
-    for (const [name, walk] of Object.entries(shots)) {
+    for (const [name, shot] of Object.entries(shots)) {
+      if (only && !only.includes(name)) continue;
+      const { before, walk } = typeof shot === "function" ? { walk: shot } : shot;
+      await reset();
+      await before?.();
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         hasTouch: true,

@@ -1,5 +1,5 @@
 import React from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 import { HeaderTitleWidget } from "./header_title_widget";
 
 export interface HomeStripProps<T> {
@@ -15,27 +15,41 @@ export interface HomeStripProps<T> {
   testID: string;
 }
 
+// About two screens of cards, and a few screens' worth kept around them.
+const INITIAL_CARDS = 6;
+const CARDS_PER_BATCH = 6;
+const WINDOW_SCREENS = 5;
+
+// Records may come without an id; the list only ever changes as a whole.
+function keyOf(_item: unknown, index: number): string {
+  return String(index);
+}
+
 /**
- * A home dashboard strip: the header bar over a horizontal row of cards. The
- * strips are short, so every card is made at once instead of as it scrolls in.
+ * A home dashboard strip: the header bar over a horizontal row of every card,
+ * in order. The row makes its cards as they scroll into view, so a site with
+ * thousands of records does not weigh down the dashboard.
  */
 export function HomeStrip<T>({ title, onViewAll, items, renderCard, cardsTop = 16, testID }: HomeStripProps<T>): React.JSX.Element {
+  const renderItem = ({ item, index }: ListRenderItemInfo<T>): React.ReactElement => renderCard(item, index);
   return (
     <View testID={testID} style={styles.column}>
       <HeaderTitleWidget testID={`${testID}-header`} title={title} action={onViewAll} />
-      <ScrollView
+      <FlatList
         testID={`${testID}-row`}
         horizontal
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        removeClippedSubviews={Platform.OS !== "web"}
         bounces
         alwaysBounceHorizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.row, { paddingTop: cardsTop }]}
-      >
-        {items.map((item, index) => (
-          // Records may come without an id; the list only ever changes as a whole.
-          <React.Fragment key={index}>{renderCard(item, index)}</React.Fragment>
-        ))}
-      </ScrollView>
+      />
     </View>
   );
 }

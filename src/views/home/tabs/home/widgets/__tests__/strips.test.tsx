@@ -109,6 +109,8 @@ const ok = (body: JsonObject): Reply => ({ status: 200, body });
 const records = (path: Path): JsonObject[] => (seed[path].data as Record<string, JsonObject[]>)[path];
 const headerTitle = (card: string): unknown => screen.getByTestId(`${card}s-header-text`).props.children;
 const cardTitles = (card: string): unknown[] => screen.queryAllByTestId(new RegExp(`^${card}-\\d+-title$`)).map((t) => t.props.children);
+/** The titles of every record the row holds; it makes the cards themselves as they scroll into view. */
+const rowTitles = (card: string): unknown[] => (screen.getByTestId(`${card}s-row`).props.data as { title: unknown }[]).map((r) => r.title);
 
 beforeAll(() => Log.setEnabled(false));
 afterAll(() => Log.setEnabled(true));
@@ -127,7 +129,10 @@ describe.each(strips)("%s", (_name, { Strip, path, type, card, listScreen, detai
     new FakeApi({ [path]: ok(seed[path]) });
     await show(<Strip />);
     expect(headerTitle(card)).toBe(path);
-    expect(cardTitles(card)).toEqual(records(path).map((r) => r.title));
+    expect(rowTitles(card)).toEqual(records(path).map((r) => r.title));
+    // The cards made so far are the first records, in order.
+    expect(cardTitles(card)).toEqual(rowTitles(card).slice(0, cardTitles(card).length));
+    expect(cardTitles(card).length).toBeGreaterThan(0);
   });
 
   it("view-all opens the list screen; a card opens the details of its record", async () => {
@@ -147,7 +152,16 @@ describe.each(strips)("%s", (_name, { Strip, path, type, card, listScreen, detai
     expect(cardTitles(card)).toEqual([]);
     api.release(path);
     await act(settle);
-    expect(cardTitles(card)).toHaveLength(records(path).length);
+    expect(rowTitles(card)).toHaveLength(records(path).length);
+  });
+
+  it("makes only the first cards of thousands of records, not all of them at once", async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ ...records(path)[i % records(path).length], id: i + 1 }));
+    new FakeApi({ [path]: ok({ success: true, data: { [path]: many }, message: "" }) });
+    await show(<Strip />);
+    expect(rowTitles(card)).toHaveLength(2000);
+    expect(cardTitles(card).length).toBeGreaterThan(0);
+    expect(cardTitles(card).length).toBeLessThan(30);
   });
 
   it.each<[string, Reply]>([
@@ -173,7 +187,7 @@ describe.each(strips)("%s", (_name, { Strip, path, type, card, listScreen, detai
     await show(<Strip />);
     expect(Get.find(type)).toBe(first);
     expect(api.asked).toEqual([path]);
-    expect(cardTitles(card)).toHaveLength(records(path).length);
+    expect(rowTitles(card)).toHaveLength(records(path).length);
   });
 });
 

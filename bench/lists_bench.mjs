@@ -1,0 +1,238 @@
+// Every content list in the web build, with 20 and with 2,000 items: time from
+// the tap to the first card, how many cards are mounted, and frame times while
+// scrolling. The long lists are the seed's items repeated under new ids,
+// served through the sample back end's rules.
+import { rmSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { startBackend } from "../scripts/lib/backend.mjs";
+import { serveStatic } from "../scripts/lib/static_server.mjs";
+import { exportWeb } from "../scripts/lib/web_build.mjs";
+import { launch, median } from "./lib.mjs";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const LONG = 2000;
+const SHORT = 20;
+/** Frames of the steady scroll, and pixels per frame (a brisk flick's pace). */
+const SCROLL_FRAMES = 120;
+const SCROLL_STEP = 40;
+/** A list keeps its mounted cards bounded when a long scroll leaves at most this many. */
+const MOUNTED_LIMIT = 60;
+/** The first card of the long list may take at most this much longer than the short one's. */
+const FIRST_CARD_RATIO = 1.2;
+
+const drawer = (entry) => ({ via: "drawer", testID: `drawer-entry-${entry}-row` });
+const strip = (name) => ({ via: "strip", testID: `home-${name}-header-view-all` });
+
+// How each family is opened and how its cards are named; `key` is the list's key in the answer's data.
+const FAMILIES = [
+  { name: "blogs", key: "blogs", open: drawer("blogs"), card: "blog-item-", list: "blogs-list" },
+  { name: "courses", key: "courses", open: drawer("courses"), card: "course-item-", list: "courses-list" },
+  { name: "events", key: "events", open: drawer("events"), card: "event-item-", list: "events-list" },
+  { name: "products", key: "products", open: drawer("products"), card: "product-tile-", list: "products-grid" },
+  { name: "donations", key: "donations", open: drawer("donations"), card: "donation-item-", list: "donations-list" },
+  { name: "testimonials", key: "testimonials", open: drawer("testimonials"), card: "testimonial-item-", list: "testimonials-list" },
+  { name: "faqs", key: "fags", open: drawer("faqs"), card: "faq-panel-", list: "faqs-list" },
+  { name: "jobs", key: "jobs", open: strip("jobs"), card: "job-item-", list: "jobs-list" },
+  { name: "portfolios", key: "portfolios", open: strip("portfolios"), card: "portfolio-item-", list: "portfolios-list" },
+  { name: "partners", key: "partners", open: strip("partners"), card: "partner-tile-", list: "partners-grid" },
+];
+
+const only = process.env.BENCH_LISTS?.split(",");
+
+/** The seed's answer for `family` with its list repeated to `count` items, each with its own id. */
+async function answerWith(backendUrl, family, count) {
+  const seed = await (await fetch(`${backendUrl}/api/v1/${family.name}`)).json();
+  const items = seed.data[family.key];
+  const list = Array.from({ length: count }, (_, i) => {
+    const item = items[i % items.length];
+    return "id" in item ? { ...item, id: i + 1 } : item;
+  });
+  return { ...seed, data: { ...seed.data, [family.key]: list } };
+}
+
+async function serve(backendUrl, family, count) {
+  await fetch(`${backendUrl}/__control/reset`, { method: "POST" });
+  const body = await answerWith(backendUrl, family, count);
+  const res = await fetch(`${backendUrl}/__control/rules`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ method: "GET", path: family.name, body }),
+  });
+  if (!res.ok) throw new Error(`rule refused: ${res.status} ${await res.text()}`);
+}
+
+// In-page helpers: cards are the elements whose testID is the prefix and a number alone.
+const CARD_SCRIPT = `
+  window.__cards = (prefix) => [...document.querySelectorAll('[data-testid^="' + prefix + '"]')]
+    .filter((el) => /^\\d+$/.test(el.dataset.testid.slice(prefix.length)));
+`;
+
+function cardCount(page, family) {
+  return page.evaluate((prefix) => window.__cards(prefix).length, family.card);
+}
+
+/** Waits until no card has been added or removed for `quietMs`. */
+async function settledCardCount(page, family, quietMs = 500) {
+  let last = -1;
+  let since = Date.now();
+  const giveUpAt = Date.now() + 15_000;
+  for (;;) {
+    if (Date.now() > giveUpAt) throw new Error(`${family.name}: the number of cards did not settle (last ${last})`);
+    const now = await cardCount(page, family);
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return now;
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Milliseconds from the tap to the first frame with card 0 on screen, and the cards mounted then. */
+async function openList(page, family) {
+  await page.evaluate((prefix) => {
+    window.__tapAt = undefined;
+    window.__firstCardAt = undefined;
+    document.addEventListener("pointerdown", () => (window.__tapAt ??= performance.now()), { capture: true, once: true });
+    const look = () => {
+      const card = document.querySelector(`[data-testid="${prefix}0"]`);
+      const box = card?.getBoundingClientRect();
+      if (window.__tapAt !== undefined && box && box.width > 0 && box.right > 0 && box.left < innerWidth && box.top < innerHeight) {
+        window.__firstCardAt = performance.now();
+        window.__cardsAtFirstPaint = window.__cards(prefix).length;
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, family.card);
+  await page.locator(`[data-testid="${family.open.testID}"]`).tap();
+  await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => ({ ms: window.__firstCardAt - window.__tapAt, cards: window.__cardsAtFirstPaint }));
+}
+
+/** Scrolls steadily; the frame intervals in ms and the frames whose middle line no card covered. */
+function steadyScroll(page, family) {
+  return page.evaluate(
+    ({ frames, step, list: listID, prefix }) =>
+      new Promise((resolve) => {
+        // The scroller is the list itself or, for a grid, the element that scrolls inside it.
+        let list = document.querySelector(`[data-testid="${listID}"]`);
+        while (list && list.scrollHeight <= list.clientHeight && list.firstElementChild) list = list.firstElementChild;
+        const box = list.getBoundingClientRect();
+        const middleY = box.top + box.height / 2;
+        const gaps = [];
+        let blank = 0;
+        let last = performance.now();
+        let left = frames;
+        const covered = () =>
+          window.__cards(prefix).some((card) => {
+            const r = card.getBoundingClientRect();
+            return r.top <= middleY + 20 && r.bottom >= middleY - 20;
+          });
+        const next = (now) => {
+          gaps.push(now - last);
+          last = now;
+          if (!covered()) blank += 1;
+          list.scrollTop += step;
+          if (--left > 0) requestAnimationFrame(next);
+          else resolve({ gaps, blank });
+        };
+        requestAnimationFrame(next);
+      }),
+    { frames: SCROLL_FRAMES, step: SCROLL_STEP, list: family.list, prefix: family.card },
+  );
+}
+
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+async function oneRun(browser, appUrl, family, scroll) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: "en-US" });
+  await context.addInitScript(CARD_SCRIPT);
+  const page = await context.newPage();
+  try {
+    await page.goto(appUrl);
+    await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 60_000 });
+    if (family.open.via === "drawer") {
+      await page.locator('[data-testid="open-drawer"]').tap();
+    } else {
+      // The strips load their lists once the dashboard is up; the list then opens from what they hold.
+      await page.locator(`[data-testid="${family.open.testID}"]`).scrollIntoViewIfNeeded({ timeout: 30_000 });
+    }
+    await page.locator(`[data-testid="${family.open.testID}"]`).waitFor();
+    // Let the drawer's slide or the strip's scroll come to rest before the tap.
+    await page.waitForTimeout(500);
+    const first = await openList(page, family);
+    const result = { firstCardMs: first.ms, atFirstPaint: first.cards };
+    if (!scroll) return result;
+    result.settled = await settledCardCount(page, family);
+    const { gaps, blank } = await steadyScroll(page, family);
+    result.afterScroll = await settledCardCount(page, family);
+    result.p95 = percentile(gaps, 95);
+    result.worst = Math.max(...gaps);
+    result.blank = blank;
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser, appUrl, backendUrl, family, count, scroll) {
+  await serve(backendUrl, family, count);
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, appUrl, family, scroll));
+  const m = (key) => median(runs.map((run) => run[key]));
+  return scroll
+    ? {
+        firstCardMs: m("firstCardMs"),
+        atFirstPaint: m("atFirstPaint"),
+        settled: m("settled"),
+        afterScroll: m("afterScroll"),
+        p95: m("p95"),
+        worst: m("worst"),
+        blank: m("blank"),
+      }
+    : { firstCardMs: m("firstCardMs") };
+}
+
+export async function runListsBench() {
+  const work = path.join(os.tmpdir(), `bench-lists-${process.pid}`);
+  const backend = await startBackend({ quiet: true, env: { SAMPLE_BACKEND_DB: path.join(work, "bench.db") } });
+  let app;
+  let browser;
+  let allHeld = true;
+  try {
+    app = await serveStatic(exportWeb({ origin: backend.url, outDir: path.join(work, "app") }));
+    browser = await launch();
+    console.log(`\ncontent lists, ${SHORT} and ${LONG} items (median of ${RUNS} runs, headless Chromium, 390x844)`);
+    console.log(
+      `  ${"list".padEnd(13)} ${"first card".padStart(11)} ${"".padStart(9)} ${"ratio".padStart(6)}  ${"mounted: first / still / after scroll".padEnd(38)} ${"scroll p95 / worst".padEnd(20)} blank`,
+    );
+    console.log(
+      `  ${"".padEnd(13)} ${`${SHORT}`.padStart(11)} ${`${LONG}`.padStart(9)} ${`<=${FIRST_CARD_RATIO}`.padStart(6)}  ${`(after scroll <= ${MOUNTED_LIMIT})`.padEnd(38)}`,
+    );
+    for (const family of FAMILIES.filter((f) => !only || only.includes(f.name))) {
+      const short = await measure(browser, app.url, backend.url, family, SHORT, false);
+      const long = await measure(browser, app.url, backend.url, family, LONG, true);
+      const ratio = long.firstCardMs / short.firstCardMs;
+      const held = ratio <= FIRST_CARD_RATIO && long.afterScroll <= MOUNTED_LIMIT;
+      allHeld &&= held;
+      console.log(
+        `  ${family.name.padEnd(13)} ${`${short.firstCardMs.toFixed(0)} ms`.padStart(11)} ${`${long.firstCardMs.toFixed(0)} ms`.padStart(9)} ${ratio.toFixed(2).padStart(6)}  ${`${long.atFirstPaint} / ${long.settled} / ${long.afterScroll}`.padEnd(38)} ${`${long.p95.toFixed(1)} / ${long.worst.toFixed(1)} ms`.padEnd(20)} ${String(long.blank).padStart(5)}  ${held ? "meets" : "MISSES"}`,
+      );
+    }
+  } finally {
+    await browser?.close();
+    await app?.close();
+    await backend.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+  return allHeld;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await runListsBench();
