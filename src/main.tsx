@@ -3,6 +3,7 @@ import React, { useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AppTheme } from "./helper/app_theme";
+import { GetBinding } from "./helper/get_binding";
 import { Translation } from "./helper/language/translation";
 import { Log } from "./helper/log";
 import { describeDocument } from "./platform/device/document";
@@ -16,8 +17,10 @@ import { initFirebase } from "./platform/push/firebase_app";
 import { Get } from "./platform/state";
 import { LocalStorage } from "./services/local_storage/local_storage";
 import { applicationTitle, SettingsService } from "./services/settings_services";
+import { screenLinks } from "./views/screen_addresses";
 import { firstScreen, screens } from "./views/screens";
 import { ConfirmDialogHost } from "./widgets/confirm_dialog";
+import { ScreenFailure } from "./widgets/screen_failure";
 import { loadFonts } from "./widgets/fonts";
 
 // The registered component draws nothing until `main` hands it the root, so
@@ -66,6 +69,7 @@ export async function initServices(): Promise<void> {
 /** What holds for the whole run, fixed when the root is first set up. */
 function setUpRoot(): void {
   setUpTranslations({ language: interfaceLanguage(), fallbackLanguage: LocalStorage.languageCode, resources: Translation.resources });
+  GetBinding.dependencies();
   addBackInterceptor(dismissSnackbarIfShowing);
 }
 
@@ -88,6 +92,8 @@ export function MyApp(): React.JSX.Element {
           <AppNavigator
             screens={screens}
             initialRouteName={firstScreen}
+            linking={screenLinks.options}
+            screenFallback={ScreenFailure}
             languageCode={language}
             backgroundColor={AppTheme.themeData.scaffoldBackgroundColor}
           />

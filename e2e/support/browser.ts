@@ -48,15 +48,32 @@ export const control = {
   async reset(): Promise<void> {
     await fetch(`${backendUrl}/__control/reset`, { method: "POST" });
   },
-  async rule(rule: Record<string, unknown>): Promise<void> {
+  /** Adds one rule or several; resolves to their ids. */
+  async rule(rule: Record<string, unknown> | Record<string, unknown>[]): Promise<number[]> {
     const res = await fetch(`${backendUrl}/__control/rules`, {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: JSON.stringify(rule),
     });
     if (!res.ok) throw new Error(`rule refused: ${res.status} ${await res.text()}`);
+    return ((await res.json()) as { rules: { id: number }[] }).rules.map((added) => added.id);
   },
-  async log(): Promise<{ method: string; path: string; status: number; startedAt: number; endedAt: number; durationMs: number }[]> {
+  /** Removes the rules of these ids (those already retired are skipped), leaving the others, the log and the stored posts. */
+  async removeRules(ids: readonly number[]): Promise<void> {
+    for (const id of ids) await fetch(`${backendUrl}/__control/rules/${id}`, { method: "DELETE" });
+  },
+  async log(): Promise<
+    {
+      method: string;
+      path: string;
+      status: number;
+      outcome: string;
+      startedAt: number;
+      endedAt: number;
+      durationMs: number;
+      headers: Record<string, string>;
+    }[]
+  > {
     const res = await fetch(`${backendUrl}/__control/log`);
     return (await res.json()) as never;
   },
@@ -75,5 +92,38 @@ export async function storedContacts(): Promise<
   { name: string | null; phone: string | null; email: string | null; message: string | null; fields: [string, string][] }[]
 > {
   const res = await fetch(`${backendUrl}/__control/contacts`);
+  return (await res.json()) as never;
+}
+
+export async function storedReviews(): Promise<
+  {
+    courseId: number;
+    name: string | null;
+    phone: string | null;
+    email: string | null;
+    message: string | null;
+    rating: number | null;
+    fields: [string, string][];
+  }[]
+> {
+  const res = await fetch(`${backendUrl}/__control/reviews`);
+  return (await res.json()) as never;
+}
+
+export async function storedApplications(): Promise<
+  {
+    jobId: number;
+    name: string;
+    email: string;
+    phone: string;
+    description: string;
+    fields: [string, string][];
+    fileName: string;
+    size: number;
+    contentType: string;
+    sha256: string;
+  }[]
+> {
+  const res = await fetch(`${backendUrl}/__control/applications`);
   return (await res.json()) as never;
 }

@@ -11,7 +11,11 @@ export default async function globalSetup() {
   const backend = await startBackend({ quiet: true, env: { SAMPLE_BACKEND_DB: path.join(dataDir, "e2e.db") } });
   const outDir = path.join(dataDir, "web");
   // Short time-outs so that a back end that never answers fails a test in seconds.
-  exportWeb({ origin: backend.url, outDir, env: { EXPO_PUBLIC_RECEIVE_TIMEOUT_MS: "4000", EXPO_PUBLIC_CONNECT_TIMEOUT_MS: "4000" } });
+  exportWeb({
+    origin: backend.url,
+    outDir,
+    env: { EXPO_PUBLIC_RECEIVE_TIMEOUT_MS: "4000", EXPO_PUBLIC_CONNECT_TIMEOUT_MS: "4000", EXPO_PUBLIC_STARTUP_TIMEOUT_MS: "3000" },
+  });
   const site = await serveStatic(outDir);
   globalThis.__e2e = { backend, site };
   writeFileSync(path.join(dataDir, "env.json"), JSON.stringify({ backendUrl: backend.url, appUrl: site.url }));

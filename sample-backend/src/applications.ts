@@ -6,7 +6,7 @@ import { pipeline } from "node:stream/promises";
 import type { FastifyRequest } from "fastify";
 import { HttpError } from "./http_error";
 import type { Fields } from "./store";
-import { bodyFields, unreadableMultipart } from "./submissions";
+import { APPLICATION_FIELDS, bodyFields, knownFields, unreadableMultipart } from "./submissions";
 
 /** Largest CV accepted, in bytes (10 MB). */
 export const MAX_CV_BYTES = 10 * 1024 * 1024;
@@ -94,11 +94,12 @@ function isPartsLimit(error: unknown): error is Error {
 /**
  * Reads a job application: the text fields in arrival order and the first file
  * part named "cv", streamed into `uploadsDir` (or thrown away when it is null,
- * for a post that will be refused anyway). Other file parts are thrown away.
- * The whole body is read, so the connection stays usable whatever the answer.
+ * for a post that will be refused anyway). Other file parts, and text fields
+ * the form does not have, are thrown away. The whole body is read, so the
+ * connection stays usable whatever the answer.
  */
 export async function readApplication(request: FastifyRequest, uploadsDir: string | null): Promise<ReceivedApplication> {
-  if (!request.isMultipart()) return { fields: bodyFields(request.body), cv: null, tooLarge: false };
+  if (!request.isMultipart()) return { fields: knownFields(bodyFields(request.body), APPLICATION_FIELDS), cv: null, tooLarge: false };
   const fields: Fields = [];
   let cv: ReceivedFile | null = null;
   let tooLarge = false;
@@ -128,9 +129,9 @@ export async function readApplication(request: FastifyRequest, uploadsDir: strin
     }
   } catch (error) {
     removeCv();
-    if (isFileTooLarge(error)) return { fields, cv: null, tooLarge: true };
+    if (isFileTooLarge(error)) return { fields: knownFields(fields, APPLICATION_FIELDS), cv: null, tooLarge: true };
     if (isPartsLimit(error)) throw new HttpError(413, `The form has too many parts: ${error.message}.`);
     throw unreadableMultipart(error);
   }
-  return { fields, cv, tooLarge };
+  return { fields: knownFields(fields, APPLICATION_FIELDS), cv, tooLarge };
 }

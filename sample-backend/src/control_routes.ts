@@ -7,7 +7,12 @@ import type { SubmissionStore } from "./store";
 
 type Parts = { log: RequestLog; rules: RuleBook; store: SubmissionStore };
 
-/** Endpoints with which tests read what happened and arrange faults. Never logged, never faulted. */
+const RULES_BODY_LIMIT = 64 * 1024 * 1024;
+
+/**
+ * Endpoints with which tests read what happened and arrange faults. Never
+ * logged, never faulted, and refused to callers elsewhere (see control_guard).
+ */
 export function registerControlRoutes(app: FastifyInstance, { log, rules, store }: Parts): void {
   const at = (path: string): string => `${CONTROL_PREFIX}${path}`;
 
@@ -20,7 +25,8 @@ export function registerControlRoutes(app: FastifyInstance, { log, rules, store 
   });
 
   app.get(at("/rules"), () => rules.list());
-  app.post(at("/rules"), (request, reply) => {
+  // Rules may carry whole answers (a list of thousands of records), far over the forms' body limit.
+  app.post(at("/rules"), { bodyLimit: RULES_BODY_LIMIT }, (request, reply) => {
     if (request.body === undefined) throw new HttpError(400, "rules: send a JSON rule or array of rules");
     try {
       const added = rules.add(parseRules(request.body));

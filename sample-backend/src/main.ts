@@ -12,6 +12,20 @@ function wholeNumber(name: string, raw: string, min: number, max: number): numbe
   return value;
 }
 
+// "http(s)://host[:port]" and nothing more: addresses are built by appending paths to it.
+function origin(name: string, raw: string): string {
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new SettingError(`${name}: expected an origin such as http://192.168.1.20:8787, got "${raw}"`);
+  }
+  if ((url.protocol !== "http:" && url.protocol !== "https:") || url.origin !== raw.replace(/\/+$/, "")) {
+    throw new SettingError(`${name}: expected an origin such as http://192.168.1.20:8787, got "${raw}"`);
+  }
+  return url.origin;
+}
+
 /** Server settings from the SAMPLE_BACKEND_* variables. */
 export function optionsFromEnv(env: Record<string, string | undefined>): ServerOptions {
   const options: ServerOptions = {
@@ -22,6 +36,16 @@ export function optionsFromEnv(env: Record<string, string | undefined>): ServerO
   };
   if (env.SAMPLE_BACKEND_BLOGS) {
     options.blogCount = wholeNumber("SAMPLE_BACKEND_BLOGS", env.SAMPLE_BACKEND_BLOGS, 0, 1_000_000);
+  }
+  if (env.SAMPLE_BACKEND_PUBLIC_ORIGIN) {
+    options.publicOrigin = origin("SAMPLE_BACKEND_PUBLIC_ORIGIN", env.SAMPLE_BACKEND_PUBLIC_ORIGIN);
+  }
+  if (env.SAMPLE_BACKEND_APP_ORIGIN) {
+    options.appOrigins = env.SAMPLE_BACKEND_APP_ORIGIN.split(",").map((raw) => origin("SAMPLE_BACKEND_APP_ORIGIN", raw.trim()));
+  }
+  if (env.SAMPLE_BACKEND_CONTROL_TOKEN) options.controlToken = env.SAMPLE_BACKEND_CONTROL_TOKEN;
+  if (env.SAMPLE_BACKEND_REQUEST_TIMEOUT_MS) {
+    options.requestTimeoutMs = wholeNumber("SAMPLE_BACKEND_REQUEST_TIMEOUT_MS", env.SAMPLE_BACKEND_REQUEST_TIMEOUT_MS, 100, 3_600_000);
   }
   if (env.SAMPLE_BACKEND_RULES) {
     let parsed: unknown;

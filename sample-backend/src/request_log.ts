@@ -23,10 +23,14 @@ export type LogEntry = {
   durationMs: number | null;
   /** Id of the control rule that shaped the answer, if any. */
   ruleId: number | null;
+  /** Every request header's name, in the order received. */
+  headerNames: string[];
+  /** Header values, but for credentials, whose values are never kept (their names are in headerNames). */
   headers: Record<string, string>;
 };
 
 const MAX_ENTRIES = 20_000;
+const CREDENTIALS = new Set(["authorization", "proxy-authorization", "cookie"]);
 
 export type LiveEntry = { entry: LogEntry; startedPrecise: number };
 
@@ -46,7 +50,8 @@ export class RequestLog {
       endedAt: null,
       durationMs: null,
       ruleId: null,
-      headers,
+      headerNames: Object.keys(headers),
+      headers: Object.fromEntries(Object.entries(headers).filter(([name]) => !CREDENTIALS.has(name.toLowerCase()))),
     };
     this.entries.push(entry);
     if (this.entries.length > MAX_ENTRIES) this.entries.splice(0, this.entries.length - MAX_ENTRIES);
@@ -65,7 +70,7 @@ export class RequestLog {
   }
 
   list(): LogEntry[] {
-    return this.entries.map((entry) => ({ ...entry, headers: { ...entry.headers } }));
+    return this.entries.map((entry) => ({ ...entry, headerNames: [...entry.headerNames], headers: { ...entry.headers } }));
   }
 
   clear(): void {

@@ -6,15 +6,17 @@ import { STATUS_CODES, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { CV_FIELD, MAX_CV_BYTES, readApplication } from "./applications";
+import { controlRefusal } from "./control_guard";
 import { registerControlRoutes } from "./control_routes";
 import { HttpError } from "./http_error";
+import { idempotencyKeyOf, REPLAYED_HEADER } from "./idempotency";
 import { MediaLibrary, sitePage } from "./media";
 import { comparablePath, isControlPath, pathnameOf, routePath } from "./paths";
 import { RequestLog, type LiveEntry, type Outcome } from "./request_log";
 import { RuleBook, type Rule, type RuleInput } from "./rules";
-import { courseIds, GET_PATHS, jobIds, seedAnswers, type GetPath } from "./seed";
-import { SubmissionStore } from "./store";
-import { APPLICATION_FIELDS, CONTACT_FIELDS, readFields, REVIEW_FIELDS, validate } from "./submissions";
+import { courseIds, GET_PATHS, jobIds, seedAnswers, seedLanguageOf, type GetPath, type SeedLanguage } from "./seed";
+import { SubmissionStore, type OnceResult } from "./store";
+import { APPLICATION_FIELDS, CONTACT_FIELDS, MAX_FIELD_BYTES, readFields, REVIEW_FIELDS, validate } from "./submissions";
 
 export type ServerOptions = {
   /** 0 (the default) picks a free port. */
@@ -31,6 +33,14 @@ export type ServerOptions = {
   rules?: RuleInput[];
   /** Folder of the served pictures and video; the committed media folder when absent. */
   mediaDir?: string;
+  /** Origin that picture, video and link addresses are built on; the server's own address when absent. */
+  publicOrigin?: string;
+  /** Web origins (the app's) allowed to call the control routes besides local tools that send no Origin. */
+  appOrigins?: string[];
+  /** When set, control requests must carry it in the x-control-token header. */
+  controlToken?: string;
+  /** Time a client has to send a whole request, body included (default 30 s). */
+  requestTimeoutMs?: number;
 };
 
 export type RunningServer = {
@@ -44,7 +54,9 @@ const JSON_TYPE = "application/json; charset=utf-8";
 const HTML_ERROR_PAGE =
   "<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>\n";
 const MAX_CACHED_ORIGINS = 16;
-const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+/** Largest form or control body that is not multipart (multipart has its own limits). */
+const BODY_LIMIT = 1024 * 1024;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 /** Timers that a closing server can cut short. */
 class Pauses {
@@ -114,30 +126,37 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const withheld = new WeakMap<ServerResponse, Outcome>();
   const answerCache = new Map<string, Map<GetPath, string>>();
   let closing = false;
-  let fallbackOrigin = `http://${host}`;
+  let publicOrigin = options.publicOrigin?.replace(/\/+$/, "") ?? `http://${host}`;
+  const controlAccess = { appOrigins: options.appOrigins ?? [], token: options.controlToken ?? null };
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
 
   const app: FastifyInstance = fastify({
     logger: false,
     forceCloseConnections: true,
-    bodyLimit: 20 * 1024 * 1024,
+    bodyLimit: BODY_LIMIT,
+    // A body shorter than its Content-Length would otherwise hold the request open for ever.
+    requestTimeout,
+    // Node enforces the request time-out only with a headers time-out no longer than it, checked once per interval.
+    http: { requestTimeout, headersTimeout: Math.min(requestTimeout, 60_000), connectionsCheckingInterval: Math.min(1000, requestTimeout) },
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
     frameworkErrors: (error: Error, _request: FastifyRequest, reply: FastifyReply) => {
       reply.code(400).type(JSON_TYPE).send({ success: false, message: error.message });
     },
   });
 
-  function originOf(request: FastifyRequest): string {
-    const hostHeader = request.headers.host;
-    return hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : fallbackOrigin;
+  // Never the request's Host: a caller could point every picture at a host of its choosing.
+  function originOf(_request: FastifyRequest): string {
+    return publicOrigin;
   }
 
-  function answersFor(origin: string): Map<GetPath, string> {
-    let answers = answerCache.get(origin);
+  function answersFor(origin: string, language: SeedLanguage): Map<GetPath, string> {
+    const key = `${language} ${origin}`;
+    let answers = answerCache.get(key);
     if (!answers) {
-      const bodies = seedAnswers(origin, blogCount === undefined ? {} : { blogCount });
+      const bodies = seedAnswers(origin, blogCount === undefined ? { language } : { blogCount, language });
       answers = new Map(GET_PATHS.map((path) => [path, JSON.stringify(bodies[path])]));
       if (answerCache.size >= MAX_CACHED_ORIGINS) answerCache.clear();
-      answerCache.set(origin, answers);
+      answerCache.set(key, answers);
     }
     return answers;
   }
@@ -159,7 +178,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
 
-  // 2. CORS for every path: the web app runs on another origin. Request headers are reflected.
+  // 2. The controls answer only callers on this machine (and the app's own origin), before CORS can open them up.
+  app.addHook("onRequest", async (request, reply) => {
+    if (!isControlPath(request.url)) return;
+    const refusal = controlRefusal(request, controlAccess);
+    if (refusal === null) return;
+    return reply
+      .code(403)
+      .type(JSON_TYPE)
+      .send({ success: false, message: `The control routes are refused: ${refusal}.` });
+  });
+
+  // 3. CORS for every path: the web app runs on another origin. Request headers are reflected.
   await app.register(cors, {
     origin: true,
     methods: ["GET", "HEAD", "POST", "DELETE", "OPTIONS"],
@@ -167,7 +197,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     maxAge: 600,
   });
 
-  // 3. Faults asked for by tests.
+  // 4. Faults asked for by tests.
   app.addHook("onRequest", async (request, reply) => {
     if (isControlPath(request.url)) return;
     const rule = rules.take(request.method, routePath(request.url));
@@ -192,7 +222,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
 
   // The size limit cuts a file off while it streams, so an oversized upload is never held whole.
-  await app.register(multipart, { limits: { fileSize: MAX_CV_BYTES, files: 5, fields: 50 } });
+  await app.register(multipart, { limits: { fileSize: MAX_CV_BYTES, files: 5, fields: 50, fieldSize: MAX_FIELD_BYTES } });
   // An empty JSON body reads as no body, so controls can be posted with or without one.
   app.removeContentTypeParser("application/json");
   app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, body, done) => {
@@ -248,45 +278,63 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     app.get(`/api/v1/${path}`, (request, reply) =>
       reply
         .header("cache-control", "no-cache, private")
+        // Answers differ by language; CORS has already put "Origin" here.
+        .header("vary", [reply.getHeader("vary"), "accept-language"].filter(Boolean).join(", "))
         .type(JSON_TYPE)
-        .send(answersFor(originOf(request)).get(path)),
+        .send(answersFor(originOf(request), seedLanguageOf(request.headers["accept-language"])).get(path)),
     );
   }
 
+  // A post with an Idempotency-Key that was stored before is answered as the first time and stored only once.
   app.post("/api/v1/contact", async (request, reply) => {
-    const fields = await readFields(request);
-    store.addContact({ ...validate(fields, CONTACT_FIELDS), fields });
-    return reply.type(JSON_TYPE).send({ success: true, message: "Your message has been sent successfully." });
+    const key = idempotencyKeyOf(request);
+    const fields = await readFields(request, CONTACT_FIELDS);
+    const { body, replayed } = store.once("contact", key, () => {
+      store.addContact({ ...validate(fields, CONTACT_FIELDS), fields });
+      return { success: true, message: "Your message has been sent successfully." };
+    });
+    return reply.header(REPLAYED_HEADER, String(replayed)).type(JSON_TYPE).send(body);
   });
 
   app.post<{ Params: { id: string } }>("/api/v1/courses/review/:id", async (request, reply) => {
     const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
+    const key = idempotencyKeyOf(request);
     // Read the body first so a rejected post never leaves unread data on the connection.
-    const fields = await readFields(request);
+    const fields = await readFields(request, REVIEW_FIELDS);
     // The app posts to course 0 for a course that came without an id: there is no such course.
     if (!knownCourses.has(id)) throw new HttpError(404, "Course not found.");
-    const { rating, ...review } = validate(fields, REVIEW_FIELDS);
-    store.addReview(id, { ...review, rating: rating === null ? null : Number(rating), fields });
-    return reply.type(JSON_TYPE).send({ success: true, message: "Your review has been submitted successfully." });
+    const { body, replayed } = store.once(`courses/review/${id}`, key, () => {
+      const { rating, ...review } = validate(fields, REVIEW_FIELDS);
+      store.addReview(id, { ...review, rating: rating === null ? null : Number(rating), fields });
+      return { success: true, message: "Your review has been submitted successfully." };
+    });
+    return reply.header(REPLAYED_HEADER, String(replayed)).type(JSON_TYPE).send(body);
   });
 
   app.post<{ Params: { id: string } }>("/api/v1/jobs/:id/apply", async (request, reply) => {
     const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : NaN;
+    const key = idempotencyKeyOf(request);
     const known = knownJobs.has(id);
     // The whole body is read first; the CV is kept only for a job that exists.
     const { fields, cv, tooLarge } = await readApplication(request, known ? store.uploadsDir : null);
+    let answer: OnceResult<{ success: boolean; message: string }>;
     try {
       if (!known) throw new HttpError(404, "Job not found.");
-      if (tooLarge) throw new HttpError(413, `The ${CV_FIELD} file must not be greater than ${MAX_CV_BYTES / 1024 / 1024} MB.`);
-      const problem = cv === null ? "is required" : cv.size === 0 ? "must not be empty" : null;
-      const values = validate(fields, APPLICATION_FIELDS, problem ? { [CV_FIELD]: [`The ${CV_FIELD} file ${problem}.`] } : {});
-      // validate() has refused a missing or empty file.
-      store.addApplication({ jobId: id, ...values, fields, ...cv! });
+      answer = store.once(`jobs/${id}/apply`, key, () => {
+        if (tooLarge) throw new HttpError(413, `The ${CV_FIELD} file must not be greater than ${MAX_CV_BYTES / 1024 / 1024} MB.`);
+        const problem = cv === null ? "is required" : cv.size === 0 ? "must not be empty" : null;
+        const values = validate(fields, APPLICATION_FIELDS, problem ? { [CV_FIELD]: [`The ${CV_FIELD} file ${problem}.`] } : {});
+        // validate() has refused a missing or empty file.
+        store.addApplication({ jobId: id, ...values, fields, ...cv! });
+        return { success: true, message: "Your application has been sent successfully." };
+      });
     } catch (error) {
       if (cv) rmSync(join(store.uploadsDir, cv.storedName), { force: true });
       throw error;
     }
-    return reply.type(JSON_TYPE).send({ success: true, message: "Your application has been sent successfully." });
+    // A repeat keeps the first post's file only.
+    if (answer.replayed && cv) rmSync(join(store.uploadsDir, cv.storedName), { force: true });
+    return reply.header(REPLAYED_HEADER, String(answer.replayed)).type(JSON_TYPE).send(answer.body);
   });
 
   app.get<{ Params: { name: string } }>("/media/:name", (request, reply) => media.send(request, reply, request.params.name));
@@ -305,7 +353,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const address = app.server.address() as AddressInfo;
   const shownHost = host.includes(":") ? `[${host}]` : host;
   const url = `http://${shownHost}:${address.port}`;
-  fallbackOrigin = url;
+  publicOrigin = options.publicOrigin?.replace(/\/+$/, "") ?? url;
 
   let closed: Promise<void> | null = null;
   return {

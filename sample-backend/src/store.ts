@@ -38,6 +38,9 @@ export type Application = {
 
 export type ApplicationRow = Application & { id: number; receivedAt: string };
 
+/** The answer of a stored post, and whether it repeats the first post's under the same key. */
+export type OnceResult<T> = { body: T; replayed: boolean };
+
 type StoredRow = {
   id: number;
   course_id?: number;
@@ -91,6 +94,13 @@ const SCHEMA = `
     content_type TEXT NOT NULL,
     sha256 TEXT NOT NULL,
     received_at TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS idempotent_answers (
+    scope TEXT NOT NULL,
+    key TEXT NOT NULL,
+    body TEXT NOT NULL,
+    received_at TEXT NOT NULL,
+    PRIMARY KEY (scope, key)
   );
 `;
 
@@ -170,6 +180,28 @@ export class SubmissionStore {
     return { id: Number(result.lastInsertRowid), ...application, receivedAt };
   }
 
+  /**
+   * Runs `store` (which stores a post and gives its answer) unless a post
+   * under the same scope and Idempotency-Key was stored before: then that
+   * post's answer comes back and nothing is stored. Check, store and the key
+   * go in one transaction, so duplicates that arrive together store once.
+   * Without a key every post is stored.
+   */
+  once<T>(scope: string, key: string | null, store: () => T): OnceResult<T> {
+    if (key === null) return { body: store(), replayed: false };
+    return this.db.transaction((): OnceResult<T> => {
+      const earlier = this.db.prepare("SELECT body FROM idempotent_answers WHERE scope = ? AND key = ?").pluck().get(scope, key) as
+        | string
+        | undefined;
+      if (earlier !== undefined) return { body: JSON.parse(earlier) as T, replayed: true };
+      const body = store();
+      this.db
+        .prepare("INSERT INTO idempotent_answers (scope, key, body, received_at) VALUES (?, ?, ?, ?)")
+        .run(scope, key, JSON.stringify(body), new Date().toISOString());
+      return { body, replayed: false };
+    })();
+  }
+
   contacts(): ContactRow[] {
     const rows = this.db.prepare("SELECT * FROM contacts ORDER BY id").all() as StoredRow[];
     return rows.map((row) => ({ id: row.id, ...submissionOf(row), receivedAt: row.received_at }));
@@ -208,7 +240,7 @@ export class SubmissionStore {
   /** Forgets every post and removes the files of the stored applications. */
   clear(): void {
     const files = this.db.prepare("SELECT stored_name FROM applications").pluck().all() as string[];
-    this.db.exec("DELETE FROM contacts; DELETE FROM reviews; DELETE FROM applications;");
+    this.db.exec("DELETE FROM contacts; DELETE FROM reviews; DELETE FROM applications; DELETE FROM idempotent_answers;");
     for (const name of files) rmSync(join(this.uploadsDir, name), { force: true });
   }
 

@@ -37,6 +37,12 @@ export const APPLICATION_FIELDS = [
 ] as const satisfies readonly FieldRule[];
 
 export const MAX_LENGTH = 5000;
+/**
+ * Bytes of one multipart field that are read; the rest is dropped while it
+ * streams. Room for MAX_LENGTH + 1 characters of four bytes each, so a cut
+ * value is still over the limit and refused, never stored cut.
+ */
+export const MAX_FIELD_BYTES = 4 * (MAX_LENGTH + 1);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Marks a body that was already read as form pairs (url-encoded). */
@@ -52,8 +58,18 @@ export function unreadableMultipart(error: unknown): HttpError {
   return new HttpError(400, `The request body could not be read as multipart form data: ${reason}.`);
 }
 
-/** The posted fields in arrival order, from multipart, url-encoded or JSON bodies. File parts are read and dropped. */
-export async function readFields(request: FastifyRequest): Promise<Fields> {
+/** Only the fields a form has: anything else a sender adds is not kept. */
+export function knownFields(fields: Fields, rules: readonly FieldRule[]): Fields {
+  const names = new Set(rules.map((rule) => rule.name));
+  return fields.filter(([name]) => names.has(name));
+}
+
+/**
+ * The posted fields of a form with `rules`, in arrival order, from multipart,
+ * url-encoded or JSON bodies. Fields the form does not have and file parts are
+ * read and dropped.
+ */
+export async function readFields(request: FastifyRequest, rules: readonly FieldRule[]): Promise<Fields> {
   if (request.isMultipart()) {
     const fields: Fields = [];
     try {
@@ -64,9 +80,9 @@ export async function readFields(request: FastifyRequest): Promise<Fields> {
     } catch (error) {
       throw unreadableMultipart(error);
     }
-    return fields;
+    return knownFields(fields, rules);
   }
-  return bodyFields(request.body);
+  return knownFields(bodyFields(request.body), rules);
 }
 
 /** Fields of a url-encoded or JSON body. */

@@ -73,12 +73,14 @@ describe("GET paths", () => {
     expect(body).toEqual(seedAnswers(backend.url)[path]);
   });
 
-  it("builds picture addresses on the host the client asked for, and ignores a malformed Host", async () => {
-    const asked = await rawGet(`${backend.url}/api/v1/settings`, { host: "phone.test:9000" });
-    expect(asked.text).toContain('"http://phone.test:9000/media/logo.png"');
-    const malformed = await rawGet(`${backend.url}/api/v1/settings`, { host: "bad host/../x" });
-    expect(malformed.text).toContain(`"${backend.url}/media/logo.png"`);
-  });
+  it.each(["evil.example", "phone.test:9000", "bad host/../x"])(
+    "builds picture addresses on its own origin whatever the Host (%s)",
+    async (host) => {
+      const asked = await rawGet(`${backend.url}/api/v1/settings`, { host });
+      expect(asked.text).toContain(`"${backend.url}/media/logo.png"`);
+      expect(asked.text).not.toContain(host);
+    },
+  );
 });
 
 describe("seed content", () => {
@@ -226,12 +228,9 @@ describe("CORS", () => {
     expect(response.headers.get("access-control-allow-headers")).toBe("accept,cache-control,authorization");
   });
 
-  it.each(["/api/v1/blogs", "/api/v1/unknown", "/__control/log", "/media/logo.png"])(
-    "marks the answer of %s as readable by the app",
-    async (target) => {
-      const response = await fetch(`${backend.url}${target}`, { headers: { origin } });
-      await response.arrayBuffer();
-      expect(response.headers.get("access-control-allow-origin")).toBe(origin);
-    },
-  );
+  it.each(["/api/v1/blogs", "/api/v1/unknown", "/media/logo.png"])("marks the answer of %s as readable by the app", async (target) => {
+    const response = await fetch(`${backend.url}${target}`, { headers: { origin } });
+    await response.arrayBuffer();
+    expect(response.headers.get("access-control-allow-origin")).toBe(origin);
+  });
 });

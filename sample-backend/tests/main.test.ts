@@ -21,6 +21,10 @@ describe("settings from the environment", () => {
         SAMPLE_BACKEND_BLOGS: "2000",
         SAMPLE_BACKEND_RULES: '[{"path":"settings","status":500}]',
         SAMPLE_BACKEND_LOG_REQUESTS: "1",
+        SAMPLE_BACKEND_PUBLIC_ORIGIN: "http://10.0.2.2:8787/",
+        SAMPLE_BACKEND_APP_ORIGIN: "http://127.0.0.1:8081, http://localhost:8081",
+        SAMPLE_BACKEND_CONTROL_TOKEN: "secret-for-tests",
+        SAMPLE_BACKEND_REQUEST_TIMEOUT_MS: "5000",
       }),
     ).toEqual({
       port: 0,
@@ -29,6 +33,10 @@ describe("settings from the environment", () => {
       blogCount: 2000,
       rules: [{ path: "settings", status: 500 }],
       logRequests: true,
+      publicOrigin: "http://10.0.2.2:8787",
+      appOrigins: ["http://127.0.0.1:8081", "http://localhost:8081"],
+      controlToken: "secret-for-tests",
+      requestTimeoutMs: 5000,
     });
   });
 
@@ -37,6 +45,9 @@ describe("settings from the environment", () => {
     [{ SAMPLE_BACKEND_PORT: "70000" }, "SAMPLE_BACKEND_PORT: expected a whole number from 0 to 65535"],
     [{ SAMPLE_BACKEND_BLOGS: "-1" }, "SAMPLE_BACKEND_BLOGS: expected a whole number"],
     [{ SAMPLE_BACKEND_RULES: "[{path:" }, "SAMPLE_BACKEND_RULES: not JSON"],
+    [{ SAMPLE_BACKEND_PUBLIC_ORIGIN: "http://host/media" }, "SAMPLE_BACKEND_PUBLIC_ORIGIN: expected an origin"],
+    [{ SAMPLE_BACKEND_APP_ORIGIN: "ftp://host" }, "SAMPLE_BACKEND_APP_ORIGIN: expected an origin"],
+    [{ SAMPLE_BACKEND_REQUEST_TIMEOUT_MS: "0" }, "SAMPLE_BACKEND_REQUEST_TIMEOUT_MS: expected a whole number from 100"],
     [{ SAMPLE_BACKEND_RULES: '{"path":"settings"}' }, "SAMPLE_BACKEND_RULES: expected a JSON array of rules"],
     [{ SAMPLE_BACKEND_RULES: '[{"path":"settings","hang":"yes"}]' }, 'SAMPLE_BACKEND_RULES[0].hang: expected true or false, got "yes"'],
   ])("refuses %j naming the setting", (env, message) => {

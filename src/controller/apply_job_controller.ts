@@ -1,10 +1,9 @@
 import type { JobModel } from "../data/models/job_model";
 import { Log } from "../helper/log";
-import { dismissSnackbarIfShowing, Toast, Ui } from "../helper/ui";
+import { closeScreen, Toast, Ui } from "../helper/ui";
 import type { PickedFile } from "../platform/device/file_picker";
 import { composeMail, MAIL_ATTACHES_FILES } from "../platform/device/mail_composer";
 import { tr } from "../platform/i18n/i18n";
-import { Nav } from "../platform/navigation/nav";
 import { Controller } from "../platform/state";
 import { jobApplyPath } from "../services/network/api_config";
 import { FormPost, type FormPostOutcome } from "../services/network/form_post";
@@ -92,8 +91,7 @@ export class ApplyJobController extends Controller {
       applicationFields(this.texts(), cv),
       () => {
         // Back to the job itself, even while an earlier error snackbar still shows.
-        dismissSnackbarIfShowing();
-        Nav.back();
+        closeScreen();
         Ui.showSuccess(tr("application_sent"));
       },
       (answer) => {

@@ -1,6 +1,5 @@
-import { Ui } from "../helper/ui";
+import { closeScreen, Ui } from "../helper/ui";
 import { tr } from "../platform/i18n/i18n";
-import { Nav } from "../platform/navigation/nav";
 import { Controller } from "../platform/state";
 import { FormPost, type FormPostOutcome } from "../services/network/form_post";
 import { FormController, TextHolder } from "../widgets/app_text_form_field";
@@ -53,9 +52,9 @@ export class ContactUsController extends Controller {
   /** Posts the form and reports the outcome; the typed texts stay whatever happens. */
   sendMessage(): Promise<FormPostOutcome> {
     return this.post.send("contact", { ...this.requestFields() }, () => {
-      // Closes a snackbar still showing, or the screen when it was opened on top of another;
-      // on the home screen's tab there is nothing behind it, and the texts stay.
-      Nav.back();
+      // Closes the screen when it was opened on top of another; on the home
+      // screen's tab there is nothing behind it, and the texts stay.
+      closeScreen();
       Ui.showSuccess(tr("message_send_successfully"));
     });
   }

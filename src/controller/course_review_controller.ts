@@ -1,6 +1,5 @@
-import { Ui } from "../helper/ui";
+import { closeScreen, Ui } from "../helper/ui";
 import { tr } from "../platform/i18n/i18n";
-import { Nav } from "../platform/navigation/nav";
 import { Controller } from "../platform/state";
 import { FormPost, type FormPostOutcome } from "../services/network/form_post";
 import { FormController, TextHolder } from "../widgets/app_text_form_field";
@@ -78,8 +77,8 @@ export class CourseReviewController extends Controller {
   /** Posts the review of course `courseId` and reports the outcome; the typed text stays whatever happens. */
   sendReview(courseId: number): Promise<FormPostOutcome> {
     return this.post.send(`/courses/review/${courseId}`, { ...this.requestFields() }, () => {
-      // Closes a snackbar still showing, else the review screen, back to the course.
-      Nav.back();
+      // Back to the course, even while an earlier error snackbar still shows.
+      closeScreen();
       Ui.showSuccess(tr("review_send_successfully"));
     });
   }

@@ -4,8 +4,17 @@ import { pushMessaging } from "../platform/push/push_messaging";
 import type { PushData, PushMessage, PushMessaging } from "../platform/push/push_types";
 import { Log } from "./log";
 
-/** Opens the screen for a kind of content ("blogs", "events", ...); false when it has none. */
-export type ContentOpener = (type: string) => boolean;
+/**
+ * Opens the screen for a kind of content ("blogs", "events", ...), with `id` that record's
+ * screen; false when the type has none.
+ */
+export type ContentOpener = (type: string, id: number | null) => boolean;
+
+/** What an opened notification is about: its data's "type" and "id". */
+interface OpenedContent {
+  type: string;
+  id: number | null;
+}
 
 type Listener<T> = (value: T) => void;
 
@@ -45,8 +54,8 @@ export class GlobalNotification {
   private static _instance: GlobalNotification | null = null;
   private static _stream: MessageStreamController<PushData> | null = null;
   private static _contentOpener: ContentOpener | null = null;
-  /** A type tapped before any screen could open it (the notification that started the app). */
-  private static _pendingType: string | null = null;
+  /** Content tapped before any screen could open it (the notification that started the app). */
+  private static _pending: OpenedContent | null = null;
 
   /** The device's local-notification facility, set by `setupNotification`. */
   localNotifications: LocalNotifications | null = null;
@@ -68,14 +77,14 @@ export class GlobalNotification {
   }
 
   /**
-   * Wires what opening a notification leads to. A type tapped before an opener was set is
+   * Wires what opening a notification leads to. Content tapped before an opener was set is
    * handed to the first one set.
    */
   static setContentOpener(opener: ContentOpener | null): void {
     GlobalNotification._contentOpener = opener;
-    const pending = GlobalNotification._pendingType;
+    const pending = GlobalNotification._pending;
     if (opener && pending !== null) {
-      GlobalNotification._pendingType = null;
+      GlobalNotification._pending = null;
       GlobalNotification._openContent(pending);
     }
   }
@@ -151,21 +160,26 @@ export class GlobalNotification {
     GlobalNotification.onNotificationClick(JSON.stringify(message.data), { openContent: false });
   };
 
-  /** Reads the "type" of an opened notification's data (a JSON text) and opens that content. */
+  /**
+   * Reads the "type" (and "id") of an opened notification's data (a JSON text) and opens that
+   * content; until a screen can open it, the last one opened is held.
+   */
   static onNotificationClick(payload: string, options: { openContent: boolean } = { openContent: true }): void {
     Log.line(`tttttttttt ${payload}`);
-    const type = readType(payload);
+    const data = readData(payload);
+    const type = data?.["type"];
     Log.line(`====>> _type ${type === undefined ? "null" : typeof type === "string" ? type : JSON.stringify(type)}`);
     if (!options.openContent || typeof type !== "string" || type === "") return;
-    if (GlobalNotification._contentOpener) GlobalNotification._openContent(type);
-    else GlobalNotification._pendingType = type;
+    const content = { type, id: readId(data?.["id"]) };
+    if (GlobalNotification._contentOpener) GlobalNotification._openContent(content);
+    else GlobalNotification._pending = content;
   }
 
-  private static _openContent(type: string): void {
+  private static _openContent({ type, id }: OpenedContent): void {
     const opener = GlobalNotification._contentOpener;
     if (!opener) return;
     try {
-      if (!opener(type)) Log.info("no screen for notification type", type);
+      if (!opener(type, id)) Log.info("no screen for notification type", type);
     } catch (error) {
       Log.info(`opening notification type ${type} failed`, error);
     }
@@ -217,7 +231,7 @@ export class GlobalNotification {
     GlobalNotification._instance = null;
     GlobalNotification._stream = null;
     GlobalNotification._contentOpener = null;
-    GlobalNotification._pendingType = null;
+    GlobalNotification._pending = null;
   }
 }
 
@@ -234,8 +248,8 @@ export function registerBackgroundHandler(): void {
   }
 }
 
-/** The "type" entry of a JSON object text; undefined when there is none or the text is not one. */
-function readType(payload: string): unknown {
+/** The entries of a JSON object text; undefined when the text is not one. */
+function readData(payload: string): Record<string, unknown> | undefined {
   let decoded: unknown;
   try {
     decoded = JSON.parse(payload);
@@ -244,7 +258,16 @@ function readType(payload: string): unknown {
     return undefined;
   }
   if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) return undefined;
-  return (decoded as Record<string, unknown>)["type"];
+  return decoded as Record<string, unknown>;
+}
+
+/** A record id: a positive whole number, or its digits (push data values are texts). */
+function readId(value: unknown): number | null {
+  if (value === undefined || value === null || value === "") return null;
+  const id = typeof value === "number" ? value : typeof value === "string" && /^[0-9]+$/.test(value) ? Number(value) : NaN;
+  if (Number.isSafeInteger(id) && id > 0) return id;
+  Log.info("notification id is no record id, opening the list", value);
+  return null;
 }
 
 const PICTURE_TYPES: Record<string, string> = {

@@ -1,5 +1,6 @@
-import { type FeedbackText, Snackbars, type SnackbarContent, textOf } from "../platform/feedback";
+import { dismissSnackbarIfShowing, type FeedbackText, Snackbars, type SnackbarContent, textOf } from "../platform/feedback";
 import { tr } from "../platform/i18n/i18n";
+import { Nav } from "../platform/navigation/nav";
 import { Log } from "./log";
 
 // What the controllers need beside the builders: showing a snackbar, the overlay and the toast.
@@ -53,4 +54,14 @@ export class Ui {
   static showSuccess(message: string, title?: string): void {
     Snackbars.show(Ui.successSnackBar(message, title));
   }
+}
+
+/**
+ * Closes the screen on top after its form went through: first any snackbar
+ * still showing from an earlier attempt, which would otherwise take the back
+ * action for itself and leave the form open.
+ */
+export function closeScreen(): void {
+  dismissSnackbarIfShowing();
+  Nav.back();
 }

@@ -5,12 +5,15 @@ import type { SectionsData } from "../data/models/sections_data";
 import { Log } from "../helper/log";
 import { gotNoAnswer, type LoadFailure } from "./network/api_problem";
 import { requestOnce } from "./network/api_request";
+import { ApiService } from "./network/api_service";
 
 /**
  * The published pages and the site-section switches that shape the drawer,
- * filled once by the splash screen. It never reports: a menu that does not
- * load is a shorter menu, and the pages list says why. Failures of any kind
- * end quietly, so the splash screen can always hand over.
+ * filled once by the splash screen. It never reports by snackbar: the pages
+ * list says why the pages are missing, and the drawer why the section entries
+ * are. Failures of any kind end quietly, and each request waits at most the
+ * start-up time-out, so the splash screen hands over within seconds even when
+ * the back end is dead.
  */
 export class MenuService {
   pages: PageModel[] = [];
@@ -49,7 +52,7 @@ export class MenuService {
           Log.info("AllPages", this.pages.length);
         }
       },
-      { silent: true },
+      { silent: true, timeoutMs: ApiService.settings.startupTimeoutMs },
     ).then((failure) => (this.pagesFailure = failure));
   }
 
@@ -59,7 +62,7 @@ export class MenuService {
       (answer) => {
         this.sectionsStatus = AllSectionsStatusResponse.fromJson(answer.data).data;
       },
-      { silent: true },
+      { silent: true, timeoutMs: ApiService.settings.startupTimeoutMs },
     ).then((failure) => (this.sectionsFailure = failure));
   }
 }

@@ -4,6 +4,7 @@ import { Get } from "../platform/state";
 import { Log } from "../helper/log";
 import { gotNoAnswer, type LoadFailure } from "./network/api_problem";
 import { requestOnce } from "./network/api_request";
+import { ApiService } from "./network/api_service";
 
 /**
  * The site's settings (title, logo, colours) and module switches, fetched
@@ -18,46 +19,66 @@ export class SettingsService {
   logo: SettingsItem | null = null;
   settingsList: SettingsItem[] | null = null;
   modulesStatus: ModulesStatus | null = null;
+  /**
+   * Why the module switches are missing: their own request's failure, or the
+   * settings' when those got no answer and the switches were not asked for.
+   * Null once they were answered. The drawer shows it in place of the entries
+   * the switches would turn on.
+   */
+  modulesFailure: LoadFailure | null = null;
 
   async init(): Promise<SettingsService> {
-    // A request that got no answer would only fail again, a minute later: the
-    // app goes on without the rest and says what failed.
-    if (!gotNoAnswer(await this.fetchSettingsData())) await this.fetchAllModulesStatus();
+    // A request that got no answer would only fail again, after another
+    // time-out: the app goes on without the rest and says what failed. Both
+    // wait at most the start-up time-out, so a dead back end holds the launch
+    // screen for seconds.
+    const settingsFailure = await this.fetchSettingsData();
+    if (gotNoAnswer(settingsFailure)) this.modulesFailure = settingsFailure;
+    else await this.fetchAllModulesStatus();
     return this;
   }
 
   /** What failed, or null. */
   fetchSettingsData(): Promise<LoadFailure | null> {
-    return requestOnce("settings", (answer) => {
-      const items = SettingsResponse.fromJson(answer.data).data ?? [];
-      this.settingsList = items;
-      for (const item of items) {
-        Log.info("item", item.plainValue);
-        switch (item.key) {
-          case "logo":
-            this.logo = item;
-            break;
-          case "application_name":
-            this.applicationName = item;
-            break;
-          case "primary_color":
-            this.primaryColor = item;
-            break;
-          case "secondary_color":
-            this.secondaryColor = item;
-            break;
-          case "hover_color":
-            this.hoverColor = item;
-            break;
+    return requestOnce(
+      "settings",
+      (answer) => {
+        const items = SettingsResponse.fromJson(answer.data).data ?? [];
+        this.settingsList = items;
+        for (const item of items) {
+          Log.info("item", item.plainValue);
+          switch (item.key) {
+            case "logo":
+              this.logo = item;
+              break;
+            case "application_name":
+              this.applicationName = item;
+              break;
+            case "primary_color":
+              this.primaryColor = item;
+              break;
+            case "secondary_color":
+              this.secondaryColor = item;
+              break;
+            case "hover_color":
+              this.hoverColor = item;
+              break;
+          }
         }
-      }
-    });
+      },
+      { timeoutMs: ApiService.settings.startupTimeoutMs },
+    );
   }
 
+  /** What failed, or null; kept in `modulesFailure`, so it also serves as the retry. */
   fetchAllModulesStatus(): Promise<LoadFailure | null> {
-    return requestOnce("setting/all/modules_status", (answer) => {
-      this.modulesStatus = ModulesStatusResponse.fromJson(answer.data).data;
-    });
+    return requestOnce(
+      "setting/all/modules_status",
+      (answer) => {
+        this.modulesStatus = ModulesStatusResponse.fromJson(answer.data).data;
+      },
+      { timeoutMs: ApiService.settings.startupTimeoutMs },
+    ).then((failure) => (this.modulesFailure = failure));
   }
 }
 

@@ -10,6 +10,12 @@ import type { ServiceModel } from "../data/models/service_model";
 import type { TestimonialModel } from "../data/models/testimonial_model";
 import type { RouteName, RouteParamList } from "../platform/navigation";
 
+/**
+ * A screen about one record opens with the record itself (from a list, nothing fetched), or
+ * with its id alone (an address, a notification), and then finds the record in its list.
+ */
+export type RecordParams<P extends string, T> = { readonly [K in P]: T } | { readonly id: number };
+
 // The route table: every screen the app can open, with its parameters. `Nav`
 // takes only these names, each with exactly these parameters; `screens.ts`
 // must register a component for every one of them.
@@ -18,33 +24,33 @@ declare module "../platform/navigation/nav" {
     SplashScreen: undefined;
     HomeScreen: undefined;
     PagesScreen: undefined;
-    OnePageViewScreen: { page: PageModel };
+    OnePageViewScreen: RecordParams<"page", PageModel>;
     AboutSectionScreen: undefined;
     ExperienceSectionScreen: undefined;
     SolutionsSectionScreen: undefined;
     ServicesScreen: undefined;
-    ServiceDetailsScreen: { service: ServiceModel };
+    ServiceDetailsScreen: RecordParams<"service", ServiceModel>;
     ContactUsScreen: undefined;
     NotificationsScreen: undefined;
     PartnersScreen: undefined;
     BlogsView: undefined;
-    BlogDetailsScreen: { blog: BlogModel };
+    BlogDetailsScreen: RecordParams<"blog", BlogModel>;
     CoursesScreen: undefined;
-    CourseDetailsScreen: { course: CourseModel };
-    CourseReviewScreen: { course: CourseModel };
+    CourseDetailsScreen: RecordParams<"course", CourseModel>;
+    CourseReviewScreen: RecordParams<"course", CourseModel>;
     EventsScreen: undefined;
-    EventDetailsScreen: { event: EventModel };
+    EventDetailsScreen: RecordParams<"event", EventModel>;
     ProductsScreen: undefined;
-    ProductDetailsScreen: { product: ProductModel };
+    ProductDetailsScreen: RecordParams<"product", ProductModel>;
     DonationsScreen: undefined;
-    DonationDetailsScreen: { donation: DonationModel };
+    DonationDetailsScreen: RecordParams<"donation", DonationModel>;
     JobsScreen: undefined;
-    JobDetailsScreen: { job: JobModel };
-    ApplyJobScreen: { job: JobModel };
+    JobDetailsScreen: RecordParams<"job", JobModel>;
+    ApplyJobScreen: RecordParams<"job", JobModel>;
     PortfoliosScreen: undefined;
-    PortfolioDetailsScreen: { portfolio: PortfolioModel };
+    PortfolioDetailsScreen: RecordParams<"portfolio", PortfolioModel>;
     AllTestimonialsScreen: undefined;
-    TestimonialDetailsScreen: { testimonial: TestimonialModel };
+    TestimonialDetailsScreen: RecordParams<"testimonial", TestimonialModel>;
     FaqsScreen: undefined;
     LanguageScreen: undefined;
   }
@@ -52,20 +58,3 @@ declare module "../platform/navigation/nav" {
 
 /** The props a route's screen component receives: its parameters. */
 export type ScreenProps<N extends RouteName> = RouteParamList[N] extends undefined ? object : NonNullable<RouteParamList[N]>;
-
-/** The list screen that a notification about each kind of content opens. */
-export const CONTENT_LIST_ROUTES = {
-  blogs: "BlogsView",
-  courses: "CoursesScreen",
-  events: "EventsScreen",
-  products: "ProductsScreen",
-  jobs: "JobsScreen",
-  donations: "DonationsScreen",
-  portfolios: "PortfoliosScreen",
-  testimonials: "AllTestimonialsScreen",
-  faqs: "FaqsScreen",
-  services: "ServicesScreen",
-  partners: "PartnersScreen",
-  pages: "PagesScreen",
-  notifications: "NotificationsScreen",
-} as const satisfies Readonly<Record<string, RouteName>>;

@@ -7,7 +7,7 @@ import { AppTheme, WHITE, type ColorToken } from "../helper/app_theme";
 import { tr, useLanguage } from "../platform/i18n/i18n";
 import { useLayoutDirection } from "../platform/navigation/direction_view";
 import { Nav } from "../platform/navigation/nav";
-import { AppText } from "./app_text";
+import { AppText, textHeight, useFontScale } from "./app_text";
 
 export interface AppBarWidgetProps {
   title: string;
@@ -23,6 +23,7 @@ const BAR_HEIGHT = 60;
 const LEADING_WIDTH = 56;
 const BACK_ICON_SIZE = 30;
 const BOTTOM_RADIUS = 16;
+const TITLE_SIZE = 22;
 
 /** The coloured header of the inner screens, with an optional back button. */
 export function AppBarWidget({ title, centerTitle = true, showBack = true, testID = "app-bar" }: AppBarWidgetProps): React.JSX.Element {
@@ -31,6 +32,8 @@ export function AppBarWidget({ title, centerTitle = true, showBack = true, testI
   // Without a provider (a bare test render) the bar simply starts at the top.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const rightToLeft = useLayoutDirection() === "rtl";
+  // 60 high, or as high as a line of the title at a large font size.
+  const height = Math.max(BAR_HEIGHT, textHeight(TITLE_SIZE, useFontScale()));
 
   const leading = showBack ? (
     <Pressable
@@ -54,7 +57,7 @@ export function AppBarWidget({ title, centerTitle = true, showBack = true, testI
   );
 
   return (
-    <View testID={testID} style={[styles.bar, { paddingTop: topInset, height: BAR_HEIGHT + topInset }]}>
+    <View testID={testID} style={[styles.bar, { paddingTop: topInset, height: height + topInset }]}>
       <GradientFill color={AppTheme.primaryColor} />
       <View style={styles.toolbar}>
         {leading}
@@ -66,7 +69,7 @@ export function AppBarWidget({ title, centerTitle = true, showBack = true, testI
             color={WHITE}
             centered
             maxLines={1}
-            size={22}
+            size={TITLE_SIZE}
             fontWeight={800}
           />
         </View>
@@ -83,7 +86,7 @@ function GradientFill({ color }: { color: ColorToken }): React.JSX.Element {
   // SVG ids are document-wide on the web; React's ids carry colons that url() would not take.
   const id = `appBarGradient${useId().replace(/[^A-Za-z0-9_-]/g, "")}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" aria-hidden>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={color} />

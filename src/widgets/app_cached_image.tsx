@@ -28,6 +28,7 @@ export interface AppCachedImageProps {
   borderWidth?: number | null;
   circle?: boolean;
   testID?: string;
+  /** What the picture shows, for a picture that carries meaning; without it the picture is decoration, hidden from screen readers. */
   accessibilityLabel?: string;
 }
 
@@ -112,15 +113,19 @@ export function AppCachedImage(props: AppCachedImageProps): React.JSX.Element {
   };
   const inner: ViewStyle = { width: dimension(width), height: dimension(height), borderRadius: radius, overflow: "hidden" };
   const fit = props.fit ?? "cover";
+  const label = props.accessibilityLabel?.trim() ?? "";
+  // One element for a screen reader: the named picture, or nothing at all (the ring and the fall-back logo included).
+  const reading =
+    label === "" ? { "aria-hidden": true } : { accessible: true, accessibilityRole: "image" as const, accessibilityLabel: label };
 
   return (
-    <View
-      testID={testID}
-      style={outer}
-      accessibilityRole={props.accessibilityLabel === undefined ? undefined : "image"}
-      accessibilityLabel={props.accessibilityLabel}
-    >
-      <View style={inner} onLayout={fit === "fitHeight" ? (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout) : undefined}>
+    <View testID={testID} style={outer} {...reading}>
+      <View
+        style={inner}
+        // Under a label the picture itself is no second element (the web would offer its <img> beside the named box).
+        aria-hidden={label === "" ? undefined : true}
+        onLayout={fit === "fitHeight" ? (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout) : undefined}
+      >
         {failed ? (
           <FallbackPicture testID={testID} radius={radius} />
         ) : (

@@ -11,7 +11,7 @@ import {
 } from "react-native";
 import { AppTheme, BLACK, RED_500 } from "../helper/app_theme";
 import { SharedMethods } from "../helper/shared_methods";
-import { AppText } from "./app_text";
+import { AppText, MAX_FONT_SCALE, useFontScale } from "./app_text";
 import { useStartTextAlign } from "./text_align";
 
 type Listener = () => void;
@@ -188,7 +188,9 @@ export function AppTextFormField({
   const lines = lineCount(maxLines, testID);
   // A masked text cannot wrap, so it stays on one line.
   const multiline = !textHidden;
-  const minHeight = (lines ?? 1) * LINE_HEIGHT + 2 * theme.contentPadding.vertical;
+  // The lines grow with the system's font size, up to the texts' cap.
+  const lineHeight = LINE_HEIGHT * useFontScale();
+  const minHeight = (lines ?? 1) * lineHeight + 2 * theme.contentPadding.vertical;
   // Native multi-line inputs grow by themselves; the web reports its content size instead.
   const height = lines !== null ? minHeight : Platform.OS === "web" ? Math.max(minHeight, grownHeight) : undefined;
   const floated = focused || text.length > 0;
@@ -223,6 +225,7 @@ export function AppTextFormField({
           testID={testID}
           accessibilityLabel={label}
           accessibilityHint={hint}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           value={text}
           onChangeText={(typed) => {
             holder.text = typed;

@@ -7,6 +7,7 @@ import { AppBarWidget } from "./app_bar_widget";
 import { EmptyWidget } from "./empty_widget";
 import { FailureWidget } from "./failure_widget";
 import { LoadingWidget } from "./loading_widget";
+import { guardCards } from "./screen_failure";
 import { TwoColumnGrid, type TwoColumnGridProps } from "./two_column_grid";
 
 /** What the screen reads of its controller; every `LoadingController` is one. */
@@ -101,13 +102,14 @@ function Content<T>({
   listTestID,
 }: ContentListScreenProps<T>): React.JSX.Element {
   const failed = failure === undefined ? controller.loadFailure : failure;
+  const renderCard = useMemo(() => guardCards(renderItem, name), [renderItem, name]);
   if (items.length > 0) {
     if (layout.kind === "grid") {
       return (
-        <TwoColumnGrid testID={listTestID} items={items} renderTile={renderItem} cellRatio={layout.cellRatio} padding={layout.padding} />
+        <TwoColumnGrid testID={listTestID} items={items} renderTile={renderCard} cellRatio={layout.cellRatio} padding={layout.padding} />
       );
     }
-    return <WindowedList testID={listTestID} items={items} renderItem={renderItem} keyOf={keyOf ?? idOrIndexKey} layout={layout} />;
+    return <WindowedList testID={listTestID} items={items} renderItem={renderCard} keyOf={keyOf ?? idOrIndexKey} layout={layout} />;
   }
   const offset = empty?.topOffset ?? 0;
   if (failed !== null) return <FailureWidget name={name} failure={failed} topOffset={offset} onRetry={() => void controller.retry()} />;

@@ -9,6 +9,8 @@ import { AppText } from "./app_text";
 export const EMPTY_ICON_PATH = "iconPath";
 /** A magnifying glass, for a list that found nothing. */
 export const SEARCH_ICON_PATH = "assets/icons/search.svg";
+/** Four tiles, for a grid or a list of kinds that is empty. */
+export const CATEGORY_ICON_PATH = "assets/icons/category.svg";
 
 // Bundled pictures must be required by a literal path, so the names screens pass
 // are mapped here. expo-image draws SVG assets as well as bitmaps.
@@ -18,6 +20,8 @@ const PICTURES: Readonly<Record<string, ImageSource | number>> = {
   [EMPTY_ICON_PATH]: require("../../assets/images/empty_state.png"),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [SEARCH_ICON_PATH]: require("../../assets/icons/search.svg"),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [CATEGORY_ICON_PATH]: require("../../assets/icons/category.svg"),
 };
 
 const PICTURE_SIZE = 120;
@@ -49,6 +53,7 @@ export function EmptyWidget({ picture, sentence, testID = "empty-widget" }: Empt
         accessibilityIgnoresInvertColors
         // The sentence says it all; the picture is decoration.
         accessible={false}
+        aria-hidden
       />
       <View style={styles.gap} />
       <AppText testID={`${testID}-sentence`} text={sentence} size={16} color={BLACK} fontWeight={500} />

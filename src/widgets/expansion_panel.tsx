@@ -72,7 +72,8 @@ export function ExpansionPanel({ header, label, body, isOpen, onToggle, openColo
         testID={`${testID}-header`}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: isOpen }}
+        // An aria state, as the web build drops `accessibilityState`.
+        aria-expanded={isOpen}
         onPress={onToggle}
       >
         <Animated.View testID={`${testID}-header-row`} style={[styles.header, { paddingVertical: headerPadding }]}>
@@ -105,7 +106,8 @@ const styles = StyleSheet.create({
     // Elevation 3.
     boxShadow: "0px 1px 8px rgba(0, 0, 0, 0.2)",
   },
-  header: { flexDirection: "row", alignItems: "center", paddingHorizontal: PANEL_SIDE_PADDING },
+  // 48 at least, the size of a touch target, whatever the header holds.
+  header: { minHeight: 48, flexDirection: "row", alignItems: "center", paddingHorizontal: PANEL_SIDE_PADDING },
   headerContent: { flex: 1, marginEnd: 8 },
   bodyFrame: { overflow: "hidden" },
   body: {

@@ -24,7 +24,7 @@ export function FailureWidget({ failure, onRetry, name, topOffset = 0 }: Failure
   useLanguage();
   return (
     <View testID={`${name}-failure`} style={[styles.column, { paddingTop: topOffset }]}>
-      <Ionicons name="cloud-offline-outline" size={ICON_SIZE} color={AppTheme.primaryColor} />
+      <Ionicons name="cloud-offline-outline" size={ICON_SIZE} color={AppTheme.primaryColor} aria-hidden />
       <View style={styles.gap} />
       <View accessibilityLiveRegion="polite" accessibilityRole="alert">
         <AppText

@@ -2,7 +2,7 @@ import React from "react";
 import { type AccessibilityRole, Pressable, StyleSheet, View } from "react-native";
 import { WHITE } from "../helper/app_theme";
 import { AppCachedImage } from "./app_cached_image";
-import { AppText } from "./app_text";
+import { AppText, textHeight, useFontScale } from "./app_text";
 
 export interface GridTileProps {
   title: string;
@@ -12,8 +12,13 @@ export interface GridTileProps {
   testID: string;
 }
 
-/** A tile of a two-column grid: a 100×100 picture over a title of up to two lines, on a raised card. */
+const PICTURE_SIZE = 100;
+const TITLE_SIZE = 15;
+
+/** A tile of a two-column grid: a 100×100 picture (smaller at a large font size) over a title of up to two lines, on a raised card. */
 export function GridTile({ title, picture, onPress, accessibilityRole, testID }: GridTileProps): React.JSX.Element {
+  // The cell keeps its size: the picture gives the title's two lines the room they grow by at a large font size.
+  const side = PICTURE_SIZE - (textHeight(TITLE_SIZE, useFontScale(), 2) - textHeight(TITLE_SIZE, 1, 2));
   return (
     <Pressable
       testID={testID}
@@ -24,10 +29,10 @@ export function GridTile({ title, picture, onPress, accessibilityRole, testID }:
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >
       <View style={styles.picture}>
-        <AppCachedImage testID={`${testID}-image`} address={picture} width={100} height={100} radius={12} fit="cover" />
+        <AppCachedImage testID={`${testID}-image`} address={picture} width={side} height={side} radius={12} fit="cover" />
       </View>
       <View style={styles.gap} />
-      <AppText testID={`${testID}-title`} text={title} size={15} maxLines={2} />
+      <AppText testID={`${testID}-title`} text={title} size={TITLE_SIZE} maxLines={2} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from "react";
 import { Animated, Easing, Platform, StyleSheet, View } from "react-native";
 import { AppTheme } from "../helper/app_theme";
+import { tr } from "../platform/i18n/i18n";
 
 export const SPINNER_SIZE = 48;
 export const SPINNER_CYCLE_MS = 1200;
@@ -41,8 +42,9 @@ export function LoadingWidget({ testID = "loading-widget" }: { testID?: string }
         testID={testID}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
-        accessibilityState={{ busy: true }}
+        accessibilityLabel={tr("loading")}
+        // An aria state, as the web build drops `accessibilityState`.
+        aria-busy
         style={styles.ring}
       >
         {Array.from({ length: DOTS }, (_, index) => {

@@ -10,6 +10,8 @@ export interface ProgressRingProps {
   /** 0 to 1; null: the ring spins without a fraction. */
   fraction: number | null;
   testID?: string;
+  /** What is loading, for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 const SPIN_MS = 1000;
@@ -17,7 +19,7 @@ const SPIN_MS = 1000;
 const SPIN_ARC = 0.25;
 
 /** A circular progress indicator: an arc growing clockwise from the top, or a spinning arc. */
-export function ProgressRing({ size, strokeWidth, color, fraction, testID }: ProgressRingProps): React.JSX.Element {
+export function ProgressRing({ size, strokeWidth, color, fraction, testID, accessibilityLabel }: ProgressRingProps): React.JSX.Element {
   const spinning = fraction === null;
   const shown = spinning ? SPIN_ARC : Math.min(1, Math.max(0, fraction));
   const radius = (size - strokeWidth) / 2;
@@ -43,11 +45,12 @@ export function ProgressRing({ size, strokeWidth, color, fraction, testID }: Pro
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={spinning ? undefined : { min: 0, max: 100, now: Math.round(shown * 100) }}
       style={{ width: size, height: size }}
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
-        <Svg width={size} height={size}>
+        <Svg width={size} height={size} aria-hidden>
           <Circle
             cx={size / 2}
             cy={size / 2}

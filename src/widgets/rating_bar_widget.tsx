@@ -2,6 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { useRef, useState } from "react";
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from "react-native";
 import { BLACK_38 } from "../helper/app_theme";
+import { tr, useLanguage } from "../platform/i18n/i18n";
 import { useLayoutDirection } from "../platform/navigation/direction_view";
 
 export const STAR_COUNT = 5;
@@ -9,6 +10,11 @@ export const STAR_COLOR = "#FFC107";
 /** The toolkit's disabled colour, for the part of the row beyond the rating. */
 export const UNRATED_COLOR = BLACK_38;
 const GLOW_RADIUS = 2;
+
+/** "4 of 5", in the language. */
+function outOf(stars: number): string {
+  return `${stars} ${tr("out_of")} ${STAR_COUNT}`;
+}
 
 export type StarFill = "full" | "half" | "empty";
 
@@ -90,6 +96,7 @@ export function RatingBarWidget({
   wholeStars = false,
   testID = "rating-bar",
 }: RatingBarWidgetProps): React.JSX.Element {
+  useLanguage();
   const [chosen, setChosen] = useState(() => halfRating(rating));
   const [choosing, setChoosing] = useState(false);
   const width = useRef(STAR_COUNT * (starSize + 2 * spacing));
@@ -118,7 +125,7 @@ export function RatingBarWidget({
         pointerEvents="none"
         accessible
         accessibilityRole="image"
-        accessibilityLabel={`Rating ${shown} of ${STAR_COUNT}`}
+        accessibilityLabel={`${tr("rating")} ${outOf(shown)}`}
         style={styles.row}
       >
         {stars}
@@ -137,8 +144,8 @@ export function RatingBarWidget({
       testID={testID}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel="Rating"
-      accessibilityValue={{ min: 0, max: STAR_COUNT, now: chosen, text: `${chosen} of ${STAR_COUNT}` }}
+      accessibilityLabel={tr("rating")}
+      accessibilityValue={{ min: 0, max: STAR_COUNT, now: chosen, text: outOf(chosen) }}
       accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
       onAccessibilityAction={onAccessibilityAction}
       // The row itself takes the touch, so every position is read against its own edge.
@@ -158,7 +165,7 @@ export function RatingBarWidget({
       onResponderMove={(event: GestureResponderEvent) => chooseAt(event.nativeEvent.pageX)}
       onResponderRelease={() => setChoosing(false)}
       onResponderTerminate={() => setChoosing(false)}
-      style={styles.row}
+      style={[styles.row, styles.target]}
     >
       {stars}
     </View>
@@ -167,6 +174,8 @@ export function RatingBarWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignSelf: "center" },
+  // Small stars still make a row a finger can hit.
+  target: { minHeight: 44, alignItems: "center" },
   overlay: { ...StyleSheet.absoluteFill, flexDirection: "row" },
   noShrink: { flexShrink: 0 },
 });

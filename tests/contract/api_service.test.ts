@@ -66,7 +66,7 @@ beforeEach(async () => {
 afterEach(() => Log.setSink(null));
 
 describe("headers", () => {
-  it("sends exactly accept and cache-control without a token", async () => {
+  it("sends accept and cache-control, and no Authorization, without a token", async () => {
     await ApiService.get("pages");
     const headers = seen[0].headers;
     expect(headers.accept).toBe("application/json");
@@ -82,6 +82,32 @@ describe("headers", () => {
     const log = logLines.join("\n");
     expect(log).toContain("Authorization");
     expect(log).not.toContain("s3cret-token");
+  });
+});
+
+describe("interface language", () => {
+  const savedAs = (language: string) => ({ loadAll: async () => new Map([["language", language]]), set: async () => undefined });
+
+  // The interface is Arabic exactly when "ar" is saved; any other code shows English.
+  it.each([
+    ["ar", "ar"],
+    ["en", "en"],
+    ["fr", "en"],
+  ])("saved %j sends Accept-Language %j on GET and POST", async (saved, sent) => {
+    LocalStorage.useStore(savedAs(saved));
+    await LocalStorage.init(() => "en");
+    await ApiService.get("pages");
+    await ApiService.post("contact", { name: "Sara" });
+    expect(seen.map((request) => request.headers["accept-language"])).toEqual([sent, sent]);
+  });
+
+  it("follows a switch made between two requests", async () => {
+    LocalStorage.useStore(savedAs("en"));
+    await LocalStorage.init(() => "en");
+    await ApiService.get("blogs");
+    await LocalStorage.setString("language", "ar");
+    await ApiService.get("blogs");
+    expect(seen.map((request) => request.headers["accept-language"])).toEqual(["en", "ar"]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { category } from "./categories";
+import { ARABIC_BLOGS, inLanguage, type SeedLanguage } from "./languages";
 import { mediaUrl, picture } from "./media_list";
 import type { BlogRecord, TagRecord } from "./types";
 
@@ -114,10 +115,12 @@ export const SEED_BLOG_COUNT = LINES.length;
  * `count` blogs, newest first. Past the seed's own lines the texts repeat with
  * fresh ids and a number in the title, for load tests with large lists.
  */
-export function blogs(origin: string, count: number = SEED_BLOG_COUNT): BlogRecord[] {
+export function blogs(origin: string, count: number = SEED_BLOG_COUNT, language: SeedLanguage = "en"): BlogRecord[] {
   return Array.from({ length: count }, (_, i) => {
-    const line = LINES[i % LINES.length]!;
     const n = i + 1;
+    const written = LINES[i % LINES.length]!;
+    // A blog asked for in Arabic that has an Arabic text is an Arabic blog throughout.
+    const line = inLanguage<BlogLine>(language, ARABIC_BLOGS, n, written);
     const round = Math.floor(i / LINES.length);
     const day = String(28 - (i % 28)).padStart(2, "0");
     const month = String(12 - (Math.floor(i / 28) % 12)).padStart(2, "0");

@@ -5,6 +5,7 @@ import { donations } from "./donations";
 import { events } from "./events";
 import { faqs } from "./faqs";
 import { jobs } from "./jobs";
+import type { SeedLanguage } from "./languages";
 import { aboutPage, pages, policyBody, sectionStatus } from "./pages";
 import { partners } from "./partners";
 import { products } from "./products";
@@ -16,6 +17,7 @@ import { sliders } from "./sliders";
 import { testimonials } from "./testimonials";
 
 export { SEED_BLOG_COUNT } from "./blogs";
+export { seedLanguageOf, type SeedLanguage } from "./languages";
 export { APPLICATION_NAME, COLOURS } from "./settings";
 
 /** Every GET path of the API, relative to /api/v1/, without a leading slash. */
@@ -51,6 +53,8 @@ export type GetPath = (typeof GET_PATHS)[number];
 export type SeedOptions = {
   /** Number of blogs in the blogs answer; the seed's own count when absent. */
   blogCount?: number;
+  /** "ar": the records that have an Arabic text come in it; the seed as written when absent. */
+  language?: SeedLanguage;
 };
 
 function envelope(data: Json, message: string): JsonObject {
@@ -87,14 +91,15 @@ export function emptyListAnswer(path: ListPath): JsonObject {
  */
 export function seedAnswers(origin: string, options: SeedOptions = {}): Record<GetPath, JsonObject> {
   const blogCount = options.blogCount ?? SEED_BLOG_COUNT;
+  const language = options.language ?? "en";
   const section = sections(origin);
-  const serviceList = services(origin);
+  const serviceList = services(origin, language);
   return {
     settings: envelope(settings(origin), "Settings retrieved successfully"),
     "setting/all/modules_status": envelope(modulesStatus(), "Modules status retrieved successfully"),
-    pages: envelope({ pages: pages() }, "Pages retrieved successfully"),
+    pages: envelope({ pages: pages(language) }, "Pages retrieved successfully"),
     "setting/all/section_status": envelope(sectionStatus(), "Sections status retrieved successfully"),
-    blogs: envelope({ blogs: blogs(origin, blogCount) }, "Blogs retrieved successfully"),
+    blogs: envelope({ blogs: blogs(origin, blogCount, language) }, "Blogs retrieved successfully"),
     courses: envelope({ courses: courses(origin) }, "Courses retrieved successfully"),
     events: envelope({ events: events(origin) }, "Events retrieved successfully"),
     products: envelope({ products: products(origin) }, "Products retrieved successfully"),

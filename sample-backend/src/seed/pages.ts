@@ -1,4 +1,5 @@
 import type { JsonObject } from "../../../src/data/json";
+import { ARABIC_PAGES, inLanguage, type SeedLanguage } from "./languages";
 import type { PageRecord } from "./types";
 
 const LINES: readonly [name: string, description: string, status: number, code: string][] = [
@@ -10,16 +11,19 @@ const LINES: readonly [name: string, description: string, status: number, code: 
   ["عن الدورات", "جميع دوراتنا معتمدة وتنتهي بشهادة حضور.", 1, "courses-info"],
 ];
 
-export function pages(): PageRecord[] {
-  return LINES.map(([name, description, status, code], i) => ({
-    id: i + 1,
-    name,
-    description,
-    breadcrumb_title: name,
-    breadcrumb_subtitle: i % 2 === 0 ? null : "Vantor Studio",
-    status,
-    code,
-  }));
+export function pages(language: SeedLanguage = "en"): PageRecord[] {
+  return LINES.map(([writtenName, writtenDescription, status, code], i) => {
+    const { name, description } = inLanguage(language, ARABIC_PAGES, i + 1, { name: writtenName, description: writtenDescription });
+    return {
+      id: i + 1,
+      name,
+      description,
+      breadcrumb_title: name,
+      breadcrumb_subtitle: i % 2 === 0 ? null : "Vantor Studio",
+      status,
+      code,
+    };
+  });
 }
 
 /** The "about" page record. */

@@ -1,6 +1,7 @@
 import type { JsonObject } from "../../../src/data/json";
 import { category } from "./categories";
 import { mediaUrl, picture } from "./media_list";
+import { ARABIC_SERVICES, inLanguage, type SeedLanguage } from "./languages";
 import type { ServiceRecord } from "./types";
 
 const LINES: readonly [title: string, description: string, code: string][] = [
@@ -12,19 +13,22 @@ const LINES: readonly [title: string, description: string, code: string][] = [
   ["الاستشارات التقنية", "نساعدك على اختيار التقنية المناسبة لمشروعك.", "consulting"],
 ];
 
-export function services(origin: string): ServiceRecord[] {
-  return LINES.map(([title, description, code], i) => ({
-    id: i + 1,
-    title,
-    description,
-    meta_keywords: null,
-    meta_description: null,
-    image: mediaUrl(origin, picture("service", i + 1)),
-    isFeatured: i < 3,
-    status: true,
-    code,
-    category: category(origin, i + 1),
-  }));
+export function services(origin: string, language: SeedLanguage = "en"): ServiceRecord[] {
+  return LINES.map(([writtenTitle, writtenDescription, code], i) => {
+    const { title, description } = inLanguage(language, ARABIC_SERVICES, i + 1, { title: writtenTitle, description: writtenDescription });
+    return {
+      id: i + 1,
+      title,
+      description,
+      meta_keywords: null,
+      meta_description: null,
+      image: mediaUrl(origin, picture("service", i + 1)),
+      isFeatured: i < 3,
+      status: true,
+      code,
+      category: category(origin, i + 1),
+    };
+  });
 }
 
 /** Paging records that come with the services list (one page holds everything). */

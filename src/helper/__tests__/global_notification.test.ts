@@ -32,7 +32,7 @@ const PICTURE_PATH = "file:///data/app/files/files";
 
 let lines: string[];
 let messaging: MemoryMessaging;
-let opener: jest.Mock<boolean, [string]>;
+let opener: jest.Mock<boolean, [string, number | null]>;
 
 async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -51,7 +51,7 @@ beforeEach(() => {
   messaging = new MemoryMessaging();
   setPushMessagingForTests(messaging);
   GlobalNotification._resetForTests();
-  opener = jest.fn((_type: string) => true);
+  opener = jest.fn((_type: string, _id: number | null) => true);
 });
 
 afterEach(() => {
@@ -221,7 +221,7 @@ describe("opened notifications", () => {
       'tttttttttt {"type":"events","id":"4"}',
       "====>> _type events",
     ]);
-    expect(opener.mock.calls).toEqual([["events"]]);
+    expect(opener.mock.calls).toEqual([["events", 4]]);
   });
 
   it.each<[string, string, string]>([
@@ -245,7 +245,31 @@ describe("opened notifications", () => {
     GlobalNotification.setContentOpener(opener);
     GlobalNotification.setContentOpener(jest.fn(() => true));
 
-    expect(opener.mock.calls).toEqual([["courses"]]);
+    expect(opener.mock.calls).toEqual([["courses", null]]);
+  });
+
+  it.each<[string, unknown, number | null]>([
+    ["digits, as push data carries them", "12", 12],
+    ["a number", 12, 12],
+    ["no id", undefined, null],
+    ["an id that is no record id", "12a", null],
+    ["zero", 0, null],
+    ["a fraction", 1.5, null],
+  ])("an id given as %s opens the type with id %s", (_case, id, expected) => {
+    GlobalNotification.setContentOpener(opener);
+
+    GlobalNotification.onNotificationClick(JSON.stringify({ type: "blogs", id }));
+
+    expect(opener.mock.calls).toEqual([["blogs", expected]]);
+  });
+
+  it("holds only the last content opened before any opener was set, with its id", () => {
+    GlobalNotification.onNotificationClick('{"type":"courses","id":"3"}');
+    GlobalNotification.onNotificationClick('{"type":"events","id":"5"}');
+
+    GlobalNotification.setContentOpener(opener);
+
+    expect(opener.mock.calls).toEqual([["events", 5]]);
   });
 
   it("logs a type that no screen opens, and an opener that fails", () => {
@@ -266,9 +290,9 @@ describe("opened notifications", () => {
     await setUp();
     const onTap = notifications.addNotificationResponseReceivedListener.mock.calls[0][0] as (response: object) => void;
 
-    onTap({ notification: { request: { trigger: null, content: { data: { type: "products" } } } } });
+    onTap({ notification: { request: { trigger: null, content: { data: { type: "products", id: "9" } } } } });
 
-    expect(opener.mock.calls).toEqual([["products"]]);
+    expect(opener.mock.calls).toEqual([["products", 9]]);
   });
 });
 

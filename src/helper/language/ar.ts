@@ -196,6 +196,17 @@ export const arEntries: readonly TranslationEntry[] = [
   // Spoken label of a gallery thumbnail, and the hint of the products' inert buy button.
   ["picture", "صورة"],
   ["ordering_not_available", "الطلب غير متاح في التطبيق"],
+  // A details screen opened by an address whose record is not listed.
+  ["not_found", "تعذر العثور على هذا العنصر"],
+  // A back-end address that this build refuses (plain http in a release build).
+  ["insecure_address_error", "تم رفض عنوان غير آمن، يتصل التطبيق بخادمه عبر اتصال آمن فقط"],
+  // Spoken label of a slide's button, whose words stay English on screen.
+  ["view_more", "عرض المزيد"],
+  // Spoken label of the star rows: "Rating 4 of 5".
+  ["rating", "التقييم"],
+  ["out_of", "من"],
+  // Spoken label of the loading indicators.
+  ["loading", "جارٍ التحميل"],
 ];
 
 export const ar = tableFromEntries(arEntries);

@@ -204,6 +204,17 @@ export const enEntries: readonly TranslationEntry[] = [
   // Spoken label of a gallery thumbnail, and the hint of the products' inert buy button.
   ["picture", "Picture"],
   ["ordering_not_available", "Ordering is not available in the app"],
+  // A details screen opened by an address whose record is not listed.
+  ["not_found", "This item could not be found"],
+  // A back-end address that this build refuses (plain http in a release build).
+  ["insecure_address_error", "Insecure address refused, the app talks to its server over a secure connection only"],
+  // Spoken label of a slide's button, whose words stay English on screen.
+  ["view_more", "View More"],
+  // Spoken label of the star rows: "Rating 4 of 5".
+  ["rating", "Rating"],
+  ["out_of", "of"],
+  // Spoken label of the loading indicators.
+  ["loading", "Loading"],
 ];
 
 export const en = tableFromEntries(enEntries);

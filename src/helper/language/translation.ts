@@ -20,14 +20,14 @@ export interface Locale {
   readonly countryCode?: string | null;
 }
 
-/** What i18next takes as `resources`: one "translation" namespace per language. */
+/** What the lookup set-up takes as `resources`: one "translation" namespace per language. */
 export type TranslationResources = Readonly<Record<LanguageCode, { readonly translation: TranslationTable }>>;
 
 export class Translation {
   /** The tables by language code alone, without country. */
   static readonly keys: Readonly<Record<LanguageCode, TranslationTable>> = Object.freeze({ en, ar });
 
-  /** The same tables for i18next; its lookup matches `lookup` with keySeparator and nsSeparator off. */
+  /** The same tables for the lookup set-up (platform/i18n), whose rule is `lookup`'s. */
   static readonly resources: TranslationResources = Object.freeze({
     en: Object.freeze({ translation: en }),
     ar: Object.freeze({ translation: ar }),

@@ -24,12 +24,18 @@ export const addedKeys = [
   "email_not_opened", "job_application",
   // families
   "picture", "ordering_not_available",
+  // addresses
+  "not_found",
+  // security
+  "insecure_address_error",
+  // accessibility
+  "view_more", "rating", "out_of", "loading",
 ] as const;
 
 /** Keys the screens look up that no table holds, so they show as written in both languages. */
 export const keysShownAsWritten: readonly string[] = [];
 
-export type TransportFailure = "noConnection" | "timeout" | "serverFailed" | "badAnswer";
+export type TransportFailure = "noConnection" | "timeout" | "serverFailed" | "badAnswer" | "insecure";
 
 /** The key whose text a transport failure shows, in both tables. */
 export const transportFailureKeys: Readonly<Record<TransportFailure, string>> = {
@@ -37,6 +43,7 @@ export const transportFailureKeys: Readonly<Record<TransportFailure, string>> = 
   timeout: "timeout_error",
   serverFailed: "server_error",
   badAnswer: "bad_answer_error",
+  insecure: "insecure_address_error",
 };
 
 /**

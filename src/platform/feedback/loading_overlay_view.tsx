@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from "react";
 import { ActivityIndicator, Animated, StyleSheet, View } from "react-native";
 
+import { tr } from "../i18n/i18n";
 import { useNativeDriver } from "./feedback_style";
 import { OVERLAY_FADE_MS, overlayShown } from "./loading_overlay";
 import { useValue } from "./observable_value";
@@ -28,8 +29,9 @@ export function LoadingOverlayView(): ReactElement | null {
       testID="loading-overlay"
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
+      accessibilityLabel={tr("loading")}
+      // An aria state, as the web build drops `accessibilityState`.
+      aria-busy
       accessibilityViewIsModal
       // Takes every touch that reaches it, so nothing behind reacts.
       onStartShouldSetResponder={() => true}

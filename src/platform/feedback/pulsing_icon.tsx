@@ -1,9 +1,17 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import createIconSet from "@expo/vector-icons/createIconSet";
+import materialIconsFont from "@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf";
 import { useEffect, useRef, type ReactElement } from "react";
 import { Animated, Easing } from "react-native";
 
 import { useNativeDriver } from "./feedback_style";
 import type { SnackbarIcon } from "./snackbar_content";
+
+/**
+ * The two Material glyphs a snackbar shows, drawn in the Material icon font: the
+ * whole Material set would bring its glyph map (tens of kilobytes) into the web
+ * build's first download, where the snackbars are.
+ */
+export const SnackbarGlyphs = createIconSet({ "error-outline": 0xe001, "check-circle-outline": 0xe92d }, "material", materialIconsFont);
 
 const GLYPHS = { error: "error-outline", success: "check-circle-outline" } as const;
 const PULSE_MS = 600;
@@ -19,7 +27,7 @@ export function PulsingIcon({ icon, color, size }: { icon: SnackbarIcon; color: 
   }, [scale]);
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <MaterialIcons name={GLYPHS[icon]} size={size} color={color} />
+      <SnackbarGlyphs name={GLYPHS[icon]} size={size} color={color} />
     </Animated.View>
   );
 }

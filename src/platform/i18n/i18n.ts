@@ -1,55 +1,71 @@
-import i18next, { type Resource } from "i18next";
 import { useSyncExternalStore } from "react";
 
-// Key lookup through i18next, set up so that its rule is ours: keys are plain
-// text ("description:", "About Section"), the current language's table first,
-// then the fall-back language fixed at start-up, then the key as written.
+// Key lookup by our rule: keys are plain text ("description:", "About Section"),
+// looked up in the current language's table (named with country, then by the
+// language alone), then in the fall-back language's fixed at start-up, else
+// shown as written. Our own few lines rather than a translation library: the
+// lookup is all the app needs, and the web build's first download is lighter
+// without one.
 
-let instance = i18next.createInstance();
-let version = 0;
-const listeners = new Set<() => void>();
+/** A flat table of texts by key. */
+export type TranslationTexts = Readonly<Record<string, string>>;
+
+/** The tables by language tag ("ar", "ar-SA"), each as its "translation" namespace. */
+export type TranslationResources = Readonly<Record<string, { readonly translation: TranslationTexts }>>;
 
 export interface TranslationSetup {
   /** A language tag such as "ar-SA" or "en-US". */
   language: string;
   /** A language code alone; kept for the whole run. */
   fallbackLanguage: string;
-  resources: Resource;
+  resources: TranslationResources;
 }
 
+interface Setup {
+  readonly resources: TranslationResources;
+  readonly fallbackLanguage: string;
+  language: string;
+}
+
+let setup: Setup | null = null;
+let version = 0;
+const listeners = new Set<() => void>();
+
 /** Runs once, when the root is first set up; later calls are ignored. */
-export function setUpTranslations(setup: TranslationSetup): void {
-  if (instance.isInitialized) return;
-  void instance.init({
-    resources: setup.resources,
-    lng: setup.language,
-    fallbackLng: setup.fallbackLanguage,
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    initAsync: false,
-  });
-  instance.on("languageChanged", () => {
-    version += 1;
-    listeners.forEach((listener) => listener());
-  });
+export function setUpTranslations({ language, fallbackLanguage, resources }: TranslationSetup): void {
+  if (setup !== null) return;
+  setup = { resources, fallbackLanguage, language };
 }
 
 /** The text of a key in the current language. */
 export function tr(key: string): string {
-  if (!instance.isInitialized) return key;
-  return instance.t(key);
+  if (setup === null) return key;
+  return textIn(setup.language, key) ?? textIn(setup.fallbackLanguage, key) ?? key;
+}
+
+// The table named by the whole tag first, then the one of its language alone.
+function textIn(tag: string, key: string): string | undefined {
+  const { resources } = setup as Setup;
+  const code = tag.split("-")[0];
+  for (const name of code === tag ? [tag] : [tag, code]) {
+    const table = Object.prototype.hasOwnProperty.call(resources, name) ? resources[name]?.translation : undefined;
+    if (table !== undefined && Object.prototype.hasOwnProperty.call(table, key)) return table[key];
+  }
+  return undefined;
 }
 
 /** Switches the interface language; every component bound with `useLanguage` redraws. */
 export function changeLanguage(tag: string): Promise<void> {
-  return instance.changeLanguage(tag).then(() => undefined);
+  if (setup === null) return Promise.resolve();
+  setup.language = tag;
+  version += 1;
+  listeners.forEach((listener) => listener());
+  return Promise.resolve();
 }
 
 /** The current language code alone ("ar" for "ar-SA"). */
 export function currentLanguageCode(): string {
-  return (instance.language ?? "").split("-")[0];
+  return (setup?.language ?? "").split("-")[0];
 }
 
 /** Subscribes a component to language changes; returns the current language code. */
@@ -67,7 +83,5 @@ function subscribe(listener: () => void): () => void {
 export function resetTranslationsForTests(): void {
   version = 0;
   listeners.clear();
-  instance.off("languageChanged");
-  // A fresh instance: initialising a used one again keeps its earlier language.
-  instance = i18next.createInstance();
+  setup = null;
 }

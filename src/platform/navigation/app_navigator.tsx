@@ -1,4 +1,4 @@
-import { NavigationContainer, DefaultTheme, type ParamListBase, type Theme } from "@react-navigation/native";
+import { NavigationContainer, DefaultTheme, type LinkingOptions, type ParamListBase, type Theme } from "@react-navigation/native";
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions, type StackScreenProps } from "@react-navigation/stack";
 import { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactElement } from "react";
 import { BackHandler, Easing, Platform } from "react-native";
@@ -6,6 +6,7 @@ import { BackHandler, Easing, Platform } from "react-native";
 import { useLanguage } from "../i18n/i18n";
 import { RouteOwnerContext, routeTracker } from "../state";
 import { DirectionView } from "./direction_view";
+import { ErrorBoundary } from "./error_boundary";
 import { GestureRoot } from "./gesture_root";
 import { handleHardwareBack, navigationRef, type ScreenParams } from "./nav";
 import { layoutDirectionOf } from "./rtl";
@@ -46,21 +47,28 @@ type RoutedProps = StackScreenProps<ParamListBase>;
 
 const routedScreens = new WeakMap<ScreenComponent, ComponentType<RoutedProps>>();
 
-// Each screen is drawn inside its route's key, so the controllers it creates belong to it.
-function routed(screen: ScreenComponent): ComponentType<RoutedProps> {
+/** What a screen that failed to draw shows instead; `retry` draws it again. */
+export type ScreenFallback = ComponentType<{ retry: () => void }>;
+
+// Each screen is drawn inside its route's key, so the controllers it creates belong to it,
+// and inside its own error boundary, so a screen that throws does not take the app down.
+function routed(screen: ScreenComponent, Fallback: ScreenFallback | undefined): ComponentType<RoutedProps> {
   const known = routedScreens.get(screen);
   if (known !== undefined) return known;
   const Screen = screen as ComponentType<ScreenParams>;
+  const named = screen as { displayName?: string; name?: string };
+  const where = named.displayName ?? named.name ?? "A screen";
   function RoutedScreen({ route }: RoutedProps): ReactElement {
     // A change of language redraws every screen in the history, not just the top one.
     useLanguage();
     return (
       <RouteOwnerContext.Provider value={route.key}>
-        <Screen {...(route.params as ScreenParams | undefined)} />
+        <ErrorBoundary where={where} fallback={(retry) => (Fallback === undefined ? null : <Fallback retry={retry} />)}>
+          <Screen {...(route.params as ScreenParams | undefined)} />
+        </ErrorBoundary>
       </RouteOwnerContext.Provider>
     );
   }
-  const named = screen as { displayName?: string; name?: string };
   RoutedScreen.displayName = `Routed(${named.displayName ?? named.name ?? "Screen"})`;
   routedScreens.set(screen, RoutedScreen);
   return RoutedScreen;
@@ -76,6 +84,10 @@ export interface AppNavigatorProps {
   languageCode?: string;
   /** Background behind every screen. */
   backgroundColor?: string;
+  /** Addresses for the screens (`ScreenLinks.options`); the history still starts at the first screen. */
+  linking?: LinkingOptions<ParamListBase>;
+  /** Drawn in place of a screen that throws while drawing; the error is logged either way. */
+  screenFallback?: ScreenFallback;
 }
 
 export function AppNavigator({
@@ -84,6 +96,8 @@ export function AppNavigator({
   initialParams,
   languageCode,
   backgroundColor = "#FFFFFF",
+  linking,
+  screenFallback,
 }: AppNavigatorProps): ReactElement {
   const names = Object.keys(screens);
   if (!names.includes(initialRouteName)) {
@@ -114,6 +128,13 @@ export function AppNavigator({
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: backgroundColor } }),
     [backgroundColor],
   );
+  // Given, it keeps the linking from building the first history out of the address.
+  const initialState = useMemo(
+    () => (linking === undefined ? undefined : { routes: [{ name: initialRouteName, params: initialParams }] }),
+    // The first history is read once, when the container mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
   const screenOptions = useMemo<StackNavigationOptions>(
     // flex: on the web a card would otherwise grow to its content and the page, not the screen, would scroll.
     () => ({ ...baseScreenOptions, cardStyle: { flex: 1, backgroundColor } }),
@@ -128,6 +149,8 @@ export function AppNavigator({
           direction={direction}
           theme={theme}
           documentTitle={OWN_TITLE}
+          linking={linking}
+          initialState={initialState}
           onReady={syncRoutes}
           onStateChange={syncRoutes}
         >
@@ -136,7 +159,7 @@ export function AppNavigator({
               <Stack.Screen
                 key={name}
                 name={name}
-                component={routed(screens[name])}
+                component={routed(screens[name], screenFallback)}
                 initialParams={name === initialRouteName ? initialParams : undefined}
               />
             ))}

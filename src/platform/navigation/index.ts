@@ -1,4 +1,11 @@
-export { AppNavigator, SCREEN_TRANSITION_MS, type AppNavigatorProps, type ScreenComponent, type ScreenRegistry } from "./app_navigator";
+export {
+  AppNavigator,
+  SCREEN_TRANSITION_MS,
+  type AppNavigatorProps,
+  type ScreenFallback,
+  type ScreenComponent,
+  type ScreenRegistry,
+} from "./app_navigator";
 export { DirectionView, LayoutDirectionContext, useLayoutDirection, type DirectionViewProps } from "./direction_view";
 export {
   addBackInterceptor,
@@ -6,6 +13,7 @@ export {
   Nav,
   navigationRef,
   untypedNav,
+  type NamedRoute,
   type RouteArgs,
   type RouteName,
   type RouteParamList,
@@ -13,3 +21,5 @@ export {
 } from "./nav";
 export { isRtlLanguage, layoutDirectionOf, RTL_LANGUAGES, type LayoutDirection } from "./rtl";
 export { useHardwareBack } from "./use_hardware_back";
+export { linkPrefixes, pathOfUrl, ScreenLinks, type ScreenAddresses } from "./linking";
+export { ErrorBoundary, type ErrorBoundaryProps } from "./error_boundary";

@@ -88,6 +88,28 @@ function closeTop(): boolean {
   return true;
 }
 
+/** A screen to open by name, with its parameters. */
+export interface NamedRoute {
+  readonly name: string;
+  readonly params?: ScreenParams;
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Resolves once a screen named `name` is on top; at once when it already is. */
+function untilOnTop(name: string): Promise<void> {
+  if (topRoute()?.name === name) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = navigationRef.addListener("state", () => {
+      if (topRoute()?.name !== name) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** Navigation by a name known only at run time; the app goes through the typed `Nav`. */
 export const untypedNav = {
   push(name: string, params?: ScreenParams): boolean {
@@ -95,6 +117,37 @@ export const untypedNav = {
   },
   replace(name: string, params?: ScreenParams): boolean {
     return open("replace", name, params);
+  },
+
+  /**
+   * Opens `routes` on top, each once the one before it is on top (so each gets its own
+   * history entry, and the screen below has drawn before the next one opens). A screen of
+   * the same name already on top counts as opened. Resolves whether the last one is on top.
+   */
+  async pushInTurn(routes: readonly NamedRoute[]): Promise<boolean> {
+    for (const route of routes) {
+      // The change before (the one under way, or the last push) is taken in first: on the web the
+      // address bar records changes after the fact, and two made at once would become one entry.
+      await nextTask();
+      if (!open("push", route.name, route.params) && topRoute()?.name !== route.name) return false;
+      await untilOnTop(route.name);
+    }
+    return true;
+  },
+
+  /** The key of the topmost screen of that name in the history, or null. */
+  routeKeyOf(name: string): string | null {
+    if (!navigationRef.isReady()) return null;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    return [...routes].reverse().find((route) => route.name === name)?.key ?? null;
+  },
+
+  /** The screens in the history, bottom first, with their parameters. */
+  routes(): NamedRoute[] {
+    if (!navigationRef.isReady()) return [];
+    return (
+      navigationRef.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params as ScreenParams | undefined })) ?? []
+    );
   },
 };
 

@@ -1,8 +1,8 @@
 // Screens receive records (class instances such as a blog) as parameters, and a
 // record may hold values that are not plain data (a Date, a callback, a cycle).
 // React Navigation warns about those because such a state cannot be persisted
-// or deep-linked; we do neither, so that one warning is dropped and every other
-// warning passes through.
+// or deep-linked. We persist nothing, and a screen's address carries only its
+// record's id, so that one warning is dropped and every other warning passes through.
 
 const NON_SERIALIZABLE_WARNING = "Non-serializable values were found in the navigation state";
 

@@ -2,6 +2,7 @@ import type { Json } from "../../data/json";
 import { Ui } from "../../helper/ui";
 import { textOf } from "../../platform/feedback";
 import { ApiError } from "../network/api_error";
+import type { LoadFailure } from "../network/api_problem";
 import { ApiService } from "../network/api_service";
 import { SettingsService } from "../settings_services";
 
@@ -139,5 +140,42 @@ describe("failures", () => {
   ])("switches answered with %s leave every switch off", async (_name, reply) => {
     backEnd({ settings: { status: 200, body: { data: [] } }, "setting/all/modules_status": reply });
     expect((await new SettingsService().init()).modulesStatus).toBeNull();
+  });
+
+  // The drawer says this in place of the entries the switches turn on.
+  it.each<[string, Reply, Reply, LoadFailure | null]>([
+    ["both answered", { status: 200, body: { data: [] } }, modulesOk, null],
+    [
+      "the switches refused",
+      { status: 200, body: { data: [] } },
+      { status: 500, body: { message: "Boom" } },
+      { kind: "answer", statusCode: 500, message: "Boom" },
+    ],
+    [
+      "the switches timed out",
+      { status: 200, body: { data: [] } },
+      new ApiError("timeout", "x", "slow"),
+      { kind: "transport", reason: "timeout", key: "timeout_error", readError: null },
+    ],
+    [
+      "the settings got no answer, so the switches were not asked for",
+      new ApiError("connection", "x", "down"),
+      modulesOk,
+      { kind: "transport", reason: "connection", key: "network_error", readError: null },
+    ],
+  ])("with %s keeps why the switches are missing", async (_name, settingsReply, modulesReply, failure) => {
+    backEnd({ settings: settingsReply, "setting/all/modules_status": modulesReply });
+    const service = await new SettingsService().init();
+    expect(service.modulesFailure).toEqual(failure);
+  });
+
+  it("asking for the switches again clears their failure once they answer", async () => {
+    backEnd({ settings: { status: 200, body: { data: [] } }, "setting/all/modules_status": new ApiError("connection", "x", "down") });
+    const service = await new SettingsService().init();
+    expect(service.modulesFailure).not.toBeNull();
+    backEnd({ "setting/all/modules_status": modulesOk });
+    await service.fetchAllModulesStatus();
+    expect(service.modulesFailure).toBeNull();
+    expect(service.modulesStatus?.blogs).toBe(true);
   });
 });

@@ -46,6 +46,11 @@ export class LocalStorage {
     return LocalStorage.store.set(key, value);
   }
 
+  /** The value as persisted in the store itself, past the in-memory mirror; for diagnostics. */
+  static async readStored(key: string): Promise<string | undefined> {
+    return (await LocalStorage.store.loadAll([key])).get(key);
+  }
+
   static get languageCode(): string {
     return LocalStorage.getString("language") ?? "en";
   }

@@ -1,17 +1,26 @@
 // Where the back end is and how long to wait for it. Values come from
 // EXPO_PUBLIC_* settings, which the bundler writes into the build.
 
+import { ApiError } from "./api_error";
+
 export interface ApiConfig {
   /** The back end's origin, e.g. "https://cms.example.com". */
   origin: string;
   connectTimeoutMs: number;
   receiveTimeoutMs: number;
+  /**
+   * The bound of the start-up requests (settings, switches, pages, section
+   * switches), so that a back end that does not answer keeps the first screens
+   * waiting seconds, not minutes. Content requests keep the two above.
+   */
+  startupTimeoutMs: number;
   /** Release builds talk only to https origins (loopback excepted). */
   release: boolean;
 }
 
 const DEFAULT_ORIGIN = "http://127.0.0.1:8787";
 const DEFAULT_TIMEOUT_MS = 60_000;
+const DEFAULT_STARTUP_TIMEOUT_MS = 10_000;
 
 function positiveInt(text: string | undefined, fallback: number): number {
   const value = Number(text);
@@ -23,29 +32,38 @@ export function configFromEnv(): ApiConfig {
     origin: process.env.EXPO_PUBLIC_API_ORIGIN || DEFAULT_ORIGIN,
     connectTimeoutMs: positiveInt(process.env.EXPO_PUBLIC_CONNECT_TIMEOUT_MS, DEFAULT_TIMEOUT_MS),
     receiveTimeoutMs: positiveInt(process.env.EXPO_PUBLIC_RECEIVE_TIMEOUT_MS, DEFAULT_TIMEOUT_MS),
+    startupTimeoutMs: positiveInt(process.env.EXPO_PUBLIC_STARTUP_TIMEOUT_MS, DEFAULT_STARTUP_TIMEOUT_MS),
     release: typeof __DEV__ === "undefined" ? false : !__DEV__,
   };
 }
 
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)$/;
+// This device only. An emulator's host (10.0.2.2) is an ordinary private
+// address on a real phone, so a release build never takes it over plain http.
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+// Read by hand: React Native's URL is a loose stand-in, and the rule must be the same everywhere.
+const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i;
+
+/** Why `origin` is refused, or null when a build of this kind may talk to it. */
+export function originRefusal(origin: string, release: boolean): string | null {
+  const match = ORIGIN.exec(origin.trim());
+  if (match === null) return `EXPO_PUBLIC_API_ORIGIN is not an address: "${origin}"`;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2];
+  if (scheme !== "https" && scheme !== "http") return `EXPO_PUBLIC_API_ORIGIN must be an http(s) address: "${origin}"`;
+  if (authority === "" || authority.includes("@")) return `EXPO_PUBLIC_API_ORIGIN must name a host and nothing else: "${origin}"`;
+  const host = authority.replace(/:\d*$/, "").toLowerCase();
+  if (release && scheme === "http" && !LOOPBACK.test(host)) return `release builds need an https origin, got "${origin}"`;
+  return null;
+}
 
 /**
- * The base address "<origin>/api/v1/". Throws when a release build is pointed
- * at a plain-http origin that is not this device or the emulator's host.
+ * The base address "<origin>/api/v1/". Raises an `ApiError` of kind
+ * "insecure" when the origin is refused (see `originRefusal`): nothing is sent then.
  */
 export function baseAddress(config: ApiConfig): string {
-  let url: URL;
-  try {
-    url = new URL(config.origin);
-  } catch {
-    throw new Error(`EXPO_PUBLIC_API_ORIGIN is not an address: "${config.origin}"`);
-  }
-  if (url.protocol !== "https:" && url.protocol !== "http:") {
-    throw new Error(`EXPO_PUBLIC_API_ORIGIN must be an http(s) address: "${config.origin}"`);
-  }
-  if (config.release && url.protocol === "http:" && !LOOPBACK.test(url.hostname)) {
-    throw new Error(`release builds need an https origin, got "${config.origin}"`);
-  }
+  const refusal = originRefusal(config.origin, config.release);
+  if (refusal !== null) throw new ApiError("insecure", config.origin, `insecure address refused: ${refusal}`);
   return `${config.origin.replace(/\/+$/, "")}/api/v1/`;
 }
 

@@ -35,6 +35,8 @@ export function transportFailureKey(error: unknown): string {
       return transportFailureKeys.serverFailed;
     case "bad-body":
       return transportFailureKeys.badAnswer;
+    case "insecure":
+      return transportFailureKeys.insecure;
   }
 }
 
@@ -98,9 +100,11 @@ export function reportFailureAnswer(answer: ApiAnswer): void {
   reportLoadFailure(answerFailure(answer));
 }
 
-/** True when a request ended without any answer: the back end is out of reach for now. */
+/** True when a request ended without any answer: the back end is out of reach for now (or, refused as insecure, for good). */
 export function gotNoAnswer(failure: LoadFailure | null): boolean {
-  return failure?.kind === "transport" && (failure.reason === "connection" || failure.reason === "timeout");
+  return (
+    failure?.kind === "transport" && (failure.reason === "connection" || failure.reason === "timeout" || failure.reason === "insecure")
+  );
 }
 
 /** True when the body decoded to a JSON object: anything else (an HTML page, a bare text) is an unreadable answer. */

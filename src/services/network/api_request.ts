@@ -8,6 +8,8 @@ export interface RequestOptions {
   silent?: boolean;
   /** Sees every answer first, whatever its status; may read (and so fail on) the body. */
   onAnswer?: (answer: ApiAnswer) => void;
+  /** A tighter time-out for this request (the start-up requests'). */
+  timeoutMs?: number;
 }
 
 /**
@@ -34,7 +36,7 @@ export async function requestOnce(
 async function attempt(path: string, accept: (answer: ApiAnswer) => void, options: RequestOptions): Promise<LoadFailure | null> {
   let answer: ApiAnswer;
   try {
-    answer = await ApiService.get(path);
+    answer = await (options.timeoutMs === undefined ? ApiService.get(path) : ApiService.get(path, { timeoutMs: options.timeoutMs }));
   } catch (error) {
     Log.info(`${path} failed`, error);
     return transportFailure(error);

@@ -3,7 +3,7 @@ import { parseJson } from "../../data/json_text";
 import { Log } from "../../helper/log";
 import { LocalStorage } from "../local_storage/local_storage";
 import { type ApiAnswer, type FieldValue, isUploadFile } from "./api_answer";
-import { type ApiConfig, baseAddress, configFromEnv, fullAddress } from "./api_config";
+import { type ApiConfig, baseAddress, configFromEnv, fullAddress, originRefusal } from "./api_config";
 import { ApiError } from "./api_error";
 import { logAnswer, logFailure, logRequest } from "./http_logger";
 
@@ -11,6 +11,16 @@ interface Client {
   base: string;
   headers: Record<string, string>;
   config: ApiConfig;
+}
+
+export interface ApiCallOptions {
+  /** A tighter bound for this request: neither time-out waits longer (the start-up requests). */
+  timeoutMs?: number;
+}
+
+export interface ApiPostOptions extends ApiCallOptions {
+  /** Sent as the Idempotency-Key header, so that a back end stores a re-sent submission once. */
+  idempotencyKey?: string;
 }
 
 /**
@@ -31,20 +41,32 @@ export class ApiService {
     return ApiService.config;
   }
 
-  static async get(path: string): Promise<ApiAnswer> {
-    return send(buildClient(ApiService.config), "GET", path);
+  static async get(path: string, options: ApiCallOptions = {}): Promise<ApiAnswer> {
+    return send(buildClient(ApiService.config, options), "GET", path);
   }
 
   /** Multipart form POST: fields first, then files, each in map order; null values left out. */
-  static async post(path: string, fields: Record<string, FieldValue>): Promise<ApiAnswer> {
-    return send(buildClient(ApiService.config), "POST", path, formBody(fields));
+  static async post(path: string, fields: Record<string, FieldValue>, options: ApiPostOptions = {}): Promise<ApiAnswer> {
+    const client = buildClient(ApiService.config, options);
+    if (options.idempotencyKey !== undefined) client.headers["Idempotency-Key"] = options.idempotencyKey;
+    return send(client, "POST", path, formBody(fields));
   }
 }
 
-function buildClient(config: ApiConfig): Client {
+function buildClient(baseConfig: ApiConfig, { timeoutMs }: ApiCallOptions): Client {
+  const config =
+    timeoutMs === undefined
+      ? baseConfig
+      : {
+          ...baseConfig,
+          connectTimeoutMs: Math.min(baseConfig.connectTimeoutMs, timeoutMs),
+          receiveTimeoutMs: Math.min(baseConfig.receiveTimeoutMs, timeoutMs),
+        };
   const token = LocalStorage.getString("token") ?? "";
   const headers: Record<string, string> = { accept: "application/json", "cache-control": "no-Cache" };
   if (LocalStorage.isLoggedIn) headers.Authorization = `Bearer ${token}`;
+  // The interface language of this moment, for a site that serves both; Arabic exactly when "ar" is saved, as for the interface.
+  headers["Accept-Language"] = LocalStorage.isAr ? "ar" : "en";
   return { base: baseAddress(config), headers, config };
 }
 
@@ -67,6 +89,9 @@ function formBody(fields: Record<string, FieldValue>): FormData {
 
 async function send(client: Client, method: "GET" | "POST", path: string, body?: FormData): Promise<ApiAnswer> {
   const address = fullAddress(client.base, path);
+  // A path that is an address of its own goes under the same rule as the origin.
+  const refusal = address === path ? originRefusal(address, client.config.release) : null;
+  if (refusal !== null) throw new ApiError("insecure", address, `insecure address refused: ${refusal}`);
   const { connectTimeoutMs, receiveTimeoutMs } = client.config;
   logRequest(address, method, client.headers, client.config);
 
@@ -135,7 +160,13 @@ function failed(kind: ApiError["kind"], address: string, description: string, an
 }
 
 function summary(kind: ApiError["kind"]): string {
-  return { connection: "no connection", timeout: "no answer in time", server: "the server failed", "bad-body": "unreadable answer" }[kind];
+  return {
+    connection: "no connection",
+    timeout: "no answer in time",
+    server: "the server failed",
+    "bad-body": "unreadable answer",
+    insecure: "insecure address refused",
+  }[kind];
 }
 
 function describe(error: unknown): string {

@@ -1,6 +1,6 @@
 import { Log } from "../../helper/log";
 import { LoadingOverlay } from "../../helper/ui";
-import type { ApiAnswer, FieldValue } from "./api_answer";
+import type { ApiAnswer, FieldValue, UploadFile } from "./api_answer";
 import { isUploadFile } from "./api_answer";
 import { ApiError } from "./api_error";
 import { holdsJsonObject, reportFailureAnswer, reportTransportFailure } from "./api_problem";
@@ -22,9 +22,15 @@ export type FormFields = Record<string, FieldValue>;
  * Posts a form as multipart form data under the loading overlay and reports the
  * outcome by snackbar; one post at a time per instance. A form controller holds
  * one. It never touches the form's texts, so they stay as typed whatever happens.
+ *
+ * Every post carries an Idempotency-Key: one per submission. When an answer is
+ * lost after the back end stored the post, the user's re-send of the same
+ * texts goes with the same key, so the back end can store it once. Other
+ * texts, another address or a post that was answered with success start a new key.
  */
 export class FormPost {
   private running = false;
+  private submission: { fingerprint: string; key: string } | null = null;
 
   /** `label` names the form in the diagnostics, e.g. "contact message". */
   constructor(private readonly label: string) {}
@@ -64,10 +70,11 @@ export class FormPost {
   ): Promise<FormPostOutcome> {
     // Sizes only: what the user typed (or picked) stays out of the log.
     Log.info("Body", fieldSizes(fields));
+    const idempotencyKey = this.keyFor(path, fields);
     let answer: ApiAnswer;
     LoadingOverlay.show();
     try {
-      answer = await ApiService.post(path, fields);
+      answer = await ApiService.post(path, fields, { idempotencyKey });
     } catch (error) {
       LoadingOverlay.closeAll();
       reportTransportFailure(`sending the ${this.label} failed`, error);
@@ -86,6 +93,8 @@ export class FormPost {
       reportTransportFailure(`sending the ${this.label} failed`, unreadable);
       return "failed";
     }
+    // Accepted: whatever is sent next is another submission.
+    this.submission = null;
     try {
       onSent(answer);
     } catch (error) {
@@ -94,6 +103,42 @@ export class FormPost {
     }
     return "sent";
   }
+
+  /** The key of the submission of `fields` to `path`: the last one's while they are the same. */
+  private keyFor(path: string, fields: FormFields): string {
+    const fingerprint = fingerprintOf(path, fields);
+    if (this.submission?.fingerprint !== fingerprint) this.submission = { fingerprint, key: newIdempotencyKey() };
+    return this.submission.key;
+  }
+}
+
+/**
+ * A file as the submission knows it. The bytes are not read: a re-pick of a
+ * file with the same name, type and size counts as the same file.
+ */
+function fileIdentity(file: UploadFile): string {
+  return JSON.stringify([file.name, file.mimeType, file.uri ?? null, file.blob?.size ?? null]);
+}
+
+/** What makes two posts the same submission: the address and every value, in order. */
+function fingerprintOf(path: string, fields: FormFields): string {
+  const values = Object.entries(fields).map(([name, value]) => [
+    name,
+    isUploadFile(value) ? { file: fileIdentity(value) } : value === undefined ? null : value,
+  ]);
+  return JSON.stringify([path, values]);
+}
+
+/** A random version-4 UUID; strong randomness where the platform has it. */
+export function newIdempotencyKey(): string {
+  const bytes = new Uint8Array(16);
+  const random = globalThis.crypto as Crypto | undefined;
+  if (typeof random?.getRandomValues === "function") random.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 /** Each field's length, a file's size where known: enough to debug with, nothing of the content. */

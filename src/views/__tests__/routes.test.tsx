@@ -23,9 +23,14 @@ export function wrongUses(blog: BlogModel): void {
   Nav.push("BlogsView", { blog });
   // @ts-expect-error: replace is checked the same way
   Nav.replace("Home");
-  // The right forms compile.
+  // @ts-expect-error: an id is a number, as an address gives it
+  Nav.push("BlogDetailsScreen", { id: "12" });
+  // @ts-expect-error: a list screen takes no id either
+  Nav.push("BlogsView", { id: 12 });
+  // The right forms compile: a record, or its id.
   Nav.push("BlogsView");
   Nav.push("BlogDetailsScreen", { blog });
+  Nav.push("BlogDetailsScreen", { id: 12 });
 }
 
 describe("a screen not built yet", () => {

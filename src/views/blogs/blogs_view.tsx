@@ -1,13 +1,21 @@
-import React from "react";
+import React, { useMemo } from "react";
 import { BlogsController } from "../../controller/blogs_controller";
 import type { BlogModel } from "../../data/models/blog_model";
 import { tr, useLanguage } from "../../platform/i18n/i18n";
 import { useController } from "../../platform/state";
 import { ContentListScreen, type ListLayout } from "../../widgets/content_list_screen";
+import { useFontScale } from "../../widgets/app_text";
 import { EMPTY_ICON_PATH } from "../../widgets/empty_widget";
-import { BLOG_ITEM_HEIGHT, BlogItem } from "./widgets/blog_item";
+import { BlogItem, blogItemHeight } from "./widgets/blog_item";
 
-const LAYOUT: ListLayout = { kind: "list", itemHeight: BLOG_ITEM_HEIGHT, gap: 10, top: 16, bottom: 16, side: 6 };
+const layoutAt = (scale: number): ListLayout => ({
+  kind: "list",
+  itemHeight: blogItemHeight(scale),
+  gap: 10,
+  top: 16,
+  bottom: 16,
+  side: 6,
+});
 
 function renderBlog(blog: BlogModel, index: number): React.JSX.Element {
   return <BlogItem blog={blog} index={index} />;
@@ -17,13 +25,15 @@ function renderBlog(blog: BlogModel, index: number): React.JSX.Element {
 export function BlogsView(): React.JSX.Element {
   useLanguage();
   const controller = useController(BlogsController, () => new BlogsController());
+  const scale = useFontScale();
+  const layout = useMemo(() => layoutAt(scale), [scale]);
   return (
     <ContentListScreen
       title={tr("blogs")}
       controller={controller}
       items={controller.blogsList}
       renderItem={renderBlog}
-      layout={LAYOUT}
+      layout={layout}
       empty={{ picture: EMPTY_ICON_PATH, sentence: tr("no_blogs_founded") }}
       testID="blogs-view"
       listTestID="blogs-list"

@@ -12,6 +12,9 @@ import { useScreenVideo } from "../../widgets/video/use_screen_video";
 import { VideoArea } from "../../widgets/video/video_area";
 import { CourseDetailsBody } from "./widgets/course_details_body";
 import { courseVideoSource } from "./widgets/course_format";
+import { CONTENT_KINDS } from "../content_routes";
+import { DetailsById } from "../details_by_id";
+import type { RecordParams } from "../routes";
 
 /** Share of the screen's height the video area takes. */
 const VIDEO_AREA_SHARE = 0.28;
@@ -22,8 +25,21 @@ export interface CourseDetailsScreenProps {
   course: CourseModel;
 }
 
+/** Opened with its record, or by its id (an address), which is then looked up in its list. */
+export function CourseDetailsScreen(props: RecordParams<"course", CourseModel>): React.JSX.Element {
+  if (!("id" in props)) return <CourseDetailsScreenWithRecord course={props.course} />;
+  return (
+    <DetailsById
+      kind={CONTENT_KINDS.courses}
+      id={props.id}
+      testID="course-details-screen"
+      render={(course) => <CourseDetailsScreenWithRecord course={course} />}
+    />
+  );
+}
+
 /** One course as it was opened, with its video; nothing is fetched. */
-export function CourseDetailsScreen({ course }: CourseDetailsScreenProps): React.JSX.Element {
+function CourseDetailsScreenWithRecord({ course }: CourseDetailsScreenProps): React.JSX.Element {
   useLanguage();
   if (!(course instanceof CourseModel)) {
     console.error(

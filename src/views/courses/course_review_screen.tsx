@@ -9,6 +9,9 @@ import { AppBarWidget } from "../../widgets/app_bar_widget";
 import { AppElevatedButton } from "../../widgets/app_buttons/app_elevated_button";
 import { AppForm, AppTextFormField } from "../../widgets/app_text_form_field";
 import { RatingBarWidget } from "../../widgets/rating_bar_widget";
+import { CONTENT_KINDS } from "../content_routes";
+import { DetailsById } from "../details_by_id";
+import type { RecordParams } from "../routes";
 
 export interface CourseReviewScreenProps {
   course: CourseModel;
@@ -16,8 +19,21 @@ export interface CourseReviewScreenProps {
 
 const GAP = 28;
 
+/** Opened with its record, or by its id (an address), which is then looked up in its list. */
+export function CourseReviewScreen(props: RecordParams<"course", CourseModel>): React.JSX.Element {
+  if (!("id" in props)) return <CourseReviewScreenWithRecord course={props.course} />;
+  return (
+    <DetailsById
+      kind={CONTENT_KINDS.courses}
+      id={props.id}
+      testID="course-review-screen"
+      render={(course) => <CourseReviewScreenWithRecord course={course} />}
+    />
+  );
+}
+
 /** Stars and a description for one course, checked only when sent. */
-export function CourseReviewScreen({ course }: CourseReviewScreenProps): React.JSX.Element {
+function CourseReviewScreenWithRecord({ course }: CourseReviewScreenProps): React.JSX.Element {
   useLanguage();
   // Owned while shown: closing the screen drops the controller and the typed text with it.
   const controller = useController(CourseReviewController, () => new CourseReviewController(), { scope: "component" });

@@ -1,13 +1,13 @@
-import React, { useEffect } from "react";
+import React, { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { MainController } from "../../controller/main_controller";
-import { GlobalNotification } from "../../helper/global_notification";
+import { GetBinding } from "../../helper/get_binding";
 import { Nav, useHardwareBack } from "../../platform/navigation";
 import { useController } from "../../platform/state";
 import { askConfirmation } from "../../widgets/confirm_dialog";
+import { openHeldContent } from "../content_opener";
 import { AboutSectionScreen } from "../sections/about_section_screen";
 import { ServicesScreen } from "../services/services_screen";
-import { CONTENT_LIST_ROUTES } from "../routes";
 import { ContactUsScreen } from "../setting_info/contact_us_screen";
 import { BottomNav } from "./components/bottom_nav";
 import { HomeView } from "./tabs/home/home_view";
@@ -21,20 +21,15 @@ const TABS: readonly (() => React.JSX.Element)[] = [
 ];
 
 export function HomeScreen(): React.JSX.Element {
+  // The home route brings the registrations along; those the root made stay as they are.
+  useState(GetBinding.dependencies);
   const controller = useController(MainController, () => new MainController());
   useHardwareBack(() => {
     void HomeScreen._onWillPop().then((leave) => leave && Nav.exitApp());
     return true;
   });
-  useEffect(() => {
-    GlobalNotification.setContentOpener((type) => {
-      const screen = Object.prototype.hasOwnProperty.call(CONTENT_LIST_ROUTES, type)
-        ? CONTENT_LIST_ROUTES[type as keyof typeof CONTENT_LIST_ROUTES]
-        : undefined;
-      return screen !== undefined && Nav.push(screen);
-    });
-    return () => GlobalNotification.setContentOpener(null);
-  }, []);
+  // Notifications and links opened during start-up open once home is there.
+  useEffect(openHeldContent, []);
   const Tab = TABS[controller.navIndex] ?? TABS[0];
   return (
     <View testID="home-screen" style={styles.root}>

@@ -13,6 +13,9 @@ import { AppElevatedButton } from "../../widgets/app_buttons/app_elevated_button
 import { AppForm, AppTextFormField } from "../../widgets/app_text_form_field";
 import { CvRow } from "./widgets/cv_row";
 import { JobHeaderBlock } from "./widgets/job_header_block";
+import { CONTENT_KINDS } from "../content_routes";
+import { DetailsById } from "../details_by_id";
+import type { RecordParams } from "../routes";
 
 export interface ApplyJobScreenProps {
   job: JobModel;
@@ -38,8 +41,21 @@ async function pickCvFile(controller: ApplyJobController): Promise<void> {
   Log.line(`pickedFile=> ${describePicked(picked)}`);
 }
 
+/** Opened with its record, or by its id (an address), which is then looked up in its list. */
+export function ApplyJobScreen(props: RecordParams<"job", JobModel>): React.JSX.Element {
+  if (!("id" in props)) return <ApplyJobScreenWithRecord job={props.job} />;
+  return (
+    <DetailsById
+      kind={CONTENT_KINDS.jobs}
+      id={props.id}
+      testID="apply-job-screen"
+      render={(job) => <ApplyJobScreenWithRecord job={job} />}
+    />
+  );
+}
+
 /** The application for one job: four texts and a CV, checked only when sent. */
-export function ApplyJobScreen({ job }: ApplyJobScreenProps): React.JSX.Element {
+function ApplyJobScreenWithRecord({ job }: ApplyJobScreenProps): React.JSX.Element {
   useLanguage();
   if (!(job instanceof JobModel)) {
     console.error(`ApplyJobScreen: expected a job record in the "job" parameter, got ${job === null ? "null" : typeof job}`);

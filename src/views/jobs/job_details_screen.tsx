@@ -9,6 +9,9 @@ import { AppElevatedButton } from "../../widgets/app_buttons/app_elevated_button
 import { AppText } from "../../widgets/app_text";
 import { JobHeaderBlock } from "./widgets/job_header_block";
 import { numberText } from "./widgets/job_item_widget";
+import { CONTENT_KINDS } from "../content_routes";
+import { DetailsById } from "../details_by_id";
+import type { RecordParams } from "../routes";
 
 export interface JobDetailsScreenProps {
   job: JobModel;
@@ -25,8 +28,21 @@ function buildDivider(): React.JSX.Element {
   return <View testID="job-details-divider" style={[styles.divider, { backgroundColor: AppTheme.primaryColor }]} />;
 }
 
+/** Opened with its record, or by its id (an address), which is then looked up in its list. */
+export function JobDetailsScreen(props: RecordParams<"job", JobModel>): React.JSX.Element {
+  if (!("id" in props)) return <JobDetailsScreenWithRecord job={props.job} />;
+  return (
+    <DetailsById
+      kind={CONTENT_KINDS.jobs}
+      id={props.id}
+      testID="job-details-screen"
+      render={(job) => <JobDetailsScreenWithRecord job={job} />}
+    />
+  );
+}
+
 /** One job as it was opened, with the way to apply for it; nothing is fetched. */
-export function JobDetailsScreen({ job }: JobDetailsScreenProps): React.JSX.Element {
+function JobDetailsScreenWithRecord({ job }: JobDetailsScreenProps): React.JSX.Element {
   useLanguage();
   if (!(job instanceof JobModel)) {
     console.error(`JobDetailsScreen: expected a job record in the "job" parameter, got ${job === null ? "null" : typeof job}`);
@@ -107,5 +123,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, opacity: 0.6, marginHorizontal: 20 },
   end: { height: 36 },
   floating: { position: "absolute", left: 0, right: 0, bottom: BUTTON_BOTTOM, alignItems: "center" },
-  button: { width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
+  // At least 45 high; taller when a large font size needs it.
+  button: { width: BUTTON_WIDTH, minHeight: BUTTON_HEIGHT },
 });

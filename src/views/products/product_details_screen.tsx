@@ -10,6 +10,9 @@ import { AppText } from "../../widgets/app_text";
 import { BackArrowButton } from "../../widgets/back_arrow_button";
 import { ProductGallery } from "./widgets/product_gallery";
 import { ProductPrices } from "./widgets/product_prices";
+import { CONTENT_KINDS } from "../content_routes";
+import { DetailsById } from "../details_by_id";
+import type { RecordParams } from "../routes";
 
 export interface ProductDetailsScreenProps {
   product: ProductModel;
@@ -20,8 +23,21 @@ const DESCRIPTION_LINES = 100;
 /** Grey at 50 %. */
 const CART_BORDER = "#9E9E9E80";
 
+/** Opened with its record, or by its id (an address), which is then looked up in its list. */
+export function ProductDetailsScreen(props: RecordParams<"product", ProductModel>): React.JSX.Element {
+  if (!("id" in props)) return <ProductDetailsScreenWithRecord product={props.product} />;
+  return (
+    <DetailsById
+      kind={CONTENT_KINDS.products}
+      id={props.id}
+      testID="product-details-screen"
+      render={(product) => <ProductDetailsScreenWithRecord product={product} />}
+    />
+  );
+}
+
 /** One product as it was opened; nothing is fetched. The app sells nothing: the cart and "Buy Now" lead nowhere. */
-export function ProductDetailsScreen({ product }: ProductDetailsScreenProps): React.JSX.Element {
+function ProductDetailsScreenWithRecord({ product }: ProductDetailsScreenProps): React.JSX.Element {
   useLanguage();
   const insets = useContext(SafeAreaInsetsContext);
   const iconColor = AppTheme.themeData.iconColor;
@@ -29,7 +45,7 @@ export function ProductDetailsScreen({ product }: ProductDetailsScreenProps): Re
     <View testID="product-details-screen" style={[styles.screen, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.bar}>
         <BackArrowButton testID="product-details-back" size={ICON_SIZE} color={iconColor} />
-        <View style={styles.heart} accessible={false}>
+        <View style={styles.heart} aria-hidden>
           <Ionicons name="heart-outline" size={ICON_SIZE} color={iconColor} />
         </View>
       </View>
@@ -56,7 +72,7 @@ export function ProductDetailsScreen({ product }: ProductDetailsScreenProps): Re
         </View>
       </ScrollView>
       <View style={[styles.bottomBar, { paddingBottom: 16 + (insets?.bottom ?? 0) }]}>
-        <View style={styles.cart} accessible={false}>
+        <View style={styles.cart} aria-hidden>
           <Ionicons name="cart-outline" size={24} color={iconColor} />
         </View>
         {/* Kept as drawn, but a screen reader is told that it does nothing. */}

@@ -1,11 +1,13 @@
 import React, { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { GlobalNotification } from "../../helper/global_notification";
+import { Log } from "../../helper/log";
 import { Nav } from "../../platform/navigation";
 import { Get } from "../../platform/state";
 import { MenuService } from "../../services/menu_service";
-import { siteLogoAddress } from "../../widgets/site_logo";
+import { siteLogoAddress, siteLogoLabel } from "../../widgets/site_logo";
 import { AppCachedImage } from "../../widgets/app_cached_image";
+import { preloadViews } from "../lazy_views";
 
 export const SPLASH_MS = 4000;
 
@@ -13,13 +15,24 @@ export const SPLASH_MS = 4000;
 export function SplashScreen(): React.JSX.Element {
   useEffect(() => {
     void GlobalNotification.instance.setupNotification();
+    // The other screens' code arrives while the logo shows; one that fails is fetched again when opened.
+    preloadViews().catch((error: unknown) => Log.info("screens not fetched ahead", error));
     const timer = setTimeout(() => void handOver(), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
 
   return (
     <View testID="splash-screen" style={styles.root}>
-      <AppCachedImage testID="splash-logo" address={siteLogoAddress()} width={260} height={360} radius={0} fit="contain" circle={false} />
+      <AppCachedImage
+        testID="splash-logo"
+        address={siteLogoAddress()}
+        width={260}
+        height={360}
+        radius={0}
+        fit="contain"
+        circle={false}
+        accessibilityLabel={siteLogoLabel()}
+      />
     </View>
   );
 }

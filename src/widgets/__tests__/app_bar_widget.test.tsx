@@ -5,6 +5,7 @@ import { AppTheme } from "../../helper/app_theme";
 import { DirectionView, type LayoutDirection } from "../../platform/navigation";
 import { Nav } from "../../platform/navigation/nav";
 import { LocalStorage } from "../../services/local_storage/local_storage";
+import { setFontScale } from "../../../tests/support/font_scale";
 import { AppBarWidget, type AppBarWidgetProps } from "../app_bar_widget";
 
 jest.mock("../../services/settings_services", () => require("../../helper/__tests__/support/settings_mock"));
@@ -17,7 +18,11 @@ beforeEach(() => {
   LocalStorage.useStore({ loadAll: async () => new Map(), set: async () => undefined });
   AppTheme.resetForTests();
 });
-afterEach(() => jest.restoreAllMocks());
+let restoreFontScale = (): void => undefined;
+afterEach(() => {
+  restoreFontScale();
+  jest.restoreAllMocks();
+});
 
 /** Renders the bar and lets the icon font's load settle. */
 async function showBar(props: Partial<AppBarWidgetProps> = {}): Promise<void> {
@@ -56,6 +61,7 @@ it("without back shows no button, and the title still", async () => {
 
 it("is 60 high and draws the title white, bold, one line", async () => {
   await setLanguage("en");
+  restoreFontScale = setFontScale(1);
   await showBar();
   expect(StyleSheet.flatten(screen.getByTestId("app-bar").props.style)).toMatchObject({
     height: 60,
@@ -66,4 +72,18 @@ it("is 60 high and draws the title white, bold, one line", async () => {
   expect(title.props.numberOfLines).toBe(1);
   expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: "#FFFFFF", fontSize: 22, fontFamily: "Cairo_800ExtraBold" });
   expect(AppBarWidget.preferredSize.height).toBe(60);
+});
+
+// A line of the 22-high title in Cairo is 41.2 high at the normal size; the scale stops at 1.5.
+it.each([
+  [1, 60],
+  [1.3, 60],
+  [1.5, 62],
+  [3, 62],
+])("at a system font scale of %p is %p high, so that its title is not cut", async (scale, height) => {
+  await setLanguage("en");
+  restoreFontScale = setFontScale(scale);
+  await showBar();
+  expect(StyleSheet.flatten(screen.getByTestId("app-bar").props.style).height).toBe(height);
+  expect(screen.getByTestId("app-bar-title").props.maxFontSizeMultiplier).toBe(1.5);
 });

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, type TextStyle } from "react-native";
 import { AppTheme, BLACK, BLACK_87 } from "../../helper/app_theme";
 import { DirectionView, type LayoutDirection } from "../../platform/navigation";
 import { LocalStorage } from "../../services/local_storage/local_storage";
-import { AppText, type AppTextProps } from "../app_text";
+import { AppText, textHeight, textScaleOf, type AppTextProps } from "../app_text";
 
 jest.mock("../../services/settings_services", () => require("../../helper/__tests__/support/settings_mock"));
 
@@ -76,5 +76,34 @@ describe("alignment", () => {
       </DirectionView>,
     );
     expect(StyleSheet.flatten(screen.getByTestId("t").props.style).textAlign).toBe(side);
+  });
+});
+
+describe("the system font size", () => {
+  it.each<[boolean, boolean, boolean | undefined]>([
+    [false, true, undefined],
+    [true, false, true],
+  ])("decorative %p: follows the system's size %p (up to 1.5), hidden from screen readers %p", (decorative, scales, hidden) => {
+    render(<AppText testID="t" text="-----" size={14} decorative={decorative} />);
+    expect(screen.getByTestId("t").props).toMatchObject({ allowFontScaling: scales, maxFontSizeMultiplier: 1.5 });
+    expect(screen.getByTestId("t").props["aria-hidden"]).toBe(hidden);
+  });
+
+  it.each([
+    [0.85, 1],
+    [1, 1],
+    [1.3, 1.3],
+    [2, 1.5],
+    [Number.NaN, 1],
+  ])("a system scale of %p draws the boxes for %p", (system, drawn) => {
+    expect(textScaleOf(system)).toBe(drawn);
+  });
+
+  it.each([
+    [16, 1, 1, undefined, 30],
+    [16, 1.5, 1, undefined, 45],
+    [15, 1, 2, 1.5, 45],
+  ])("%p-high text at %p over %p lines (line height %p) takes %p", (size, scale, lines, lineHeight, height) => {
+    expect(textHeight(size, scale, lines, lineHeight)).toBe(height);
   });
 });

@@ -3,7 +3,7 @@ import React from "react";
 import { StyleSheet } from "react-native";
 import { AppTheme } from "../../helper/app_theme";
 import { Log } from "../../helper/log";
-import { EMPTY_ICON_PATH, EmptyWidget } from "../empty_widget";
+import { CATEGORY_ICON_PATH, EMPTY_ICON_PATH, EmptyWidget, SEARCH_ICON_PATH } from "../empty_widget";
 import { dotOpacities, LoadingWidget } from "../loading_widget";
 
 jest.mock("../../services/settings_services", () => require("../../helper/__tests__/support/settings_mock"));
@@ -16,6 +16,16 @@ describe("EmptyWidget", () => {
     render(<EmptyWidget picture={EMPTY_ICON_PATH} sentence="no_blogs_founded" />);
     expect(screen.getByTestId("empty-widget-picture").props.source).toBeTruthy();
     expect(screen.getByText("no_blogs_founded").props.numberOfLines).toBe(1);
+  });
+
+  it.each([CATEGORY_ICON_PATH, SEARCH_ICON_PATH])("bundles %s as a picture of its own", (path) => {
+    const lines: string[] = [];
+    Log.setSink((line) => lines.push(line));
+    render(<EmptyWidget picture={path} sentence="none" />);
+    const own = screen.getByTestId("empty-widget-picture").props.source;
+    render(<EmptyWidget testID="general" picture={EMPTY_ICON_PATH} sentence="none" />);
+    expect(own).not.toEqual(screen.getByTestId("general-picture").props.source);
+    expect(lines).toEqual([]);
   });
 
   it("stands in the general picture for a path it does not bundle, and says which", () => {

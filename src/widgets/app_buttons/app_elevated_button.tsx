@@ -34,7 +34,8 @@ export function AppElevatedButton({
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityHint={accessibilityHint}
-        accessibilityState={{ disabled }}
+        // An aria state, as the web build drops `accessibilityState`.
+        aria-disabled={disabled}
         disabled={disabled}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}

@@ -76,6 +76,8 @@ export function CollapsingHeader(props: CollapsingHeaderProps): React.JSX.Elemen
 
   return (
     <View testID={testID} style={styles.screen}>
+      {/* First, so that a screen reader starts at the back button; its zIndex keeps it over the body. */}
+      <HeaderBar title={title} folded={folded} height={collapsed} topInset={topInset} actions={actions} />
       <Animated.ScrollView
         testID="collapsing-header-scroll"
         style={styles.fill}
@@ -93,7 +95,6 @@ export function CollapsingHeader(props: CollapsingHeaderProps): React.JSX.Elemen
         </Animated.View>
         <View style={[styles.body, contentStyle]}>{children}</View>
       </Animated.ScrollView>
-      <HeaderBar title={title} folded={folded} height={collapsed} topInset={topInset} actions={actions} />
       {overlay}
     </View>
   );

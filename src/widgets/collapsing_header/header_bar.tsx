@@ -58,7 +58,7 @@ export function HeaderBar({ title, folded, height, topInset, actions }: HeaderBa
 /** A white, decorative glyph for the bar's actions. */
 export function HeaderIcon({ name }: { name: ComponentProps<typeof Ionicons>["name"] }): React.JSX.Element {
   return (
-    <View style={styles.icon} accessible={false}>
+    <View style={styles.icon} aria-hidden>
       <Ionicons name={name} size={HEADER_ICON_SIZE} color={WHITE} />
     </View>
   );

@@ -108,7 +108,7 @@ export function VideoArea({ player, ready, onToggled, height, aspectRatio }: Vid
                 accessibilityRole="button"
                 accessibilityLabel={playing ? tr("pause_video") : tr("play_video")}
                 onPress={toggle}
-                hitSlop={8}
+                style={styles.toggle}
               >
                 <Ionicons
                   testID={playing ? "video-pause-icon" : "video-play-icon"}
@@ -151,5 +151,7 @@ const styles = StyleSheet.create({
   frameRoom: { flex: 1, alignItems: "center", justifyContent: "center" },
   frame: { borderRadius: 16, overflow: "hidden", backgroundColor: "#000000" },
   passThrough: { pointerEvents: "box-none" },
+  // The 36-high icon in a 44-high target; hitSlop would not reach the web build.
+  toggle: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
   timeRow: { flexDirection: "row", alignItems: "center", paddingTop: 4 },
 });

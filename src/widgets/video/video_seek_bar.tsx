@@ -6,6 +6,8 @@ import { useLayoutDirection } from "../../platform/navigation";
 import { videoDuration } from "./video_duration";
 
 export const SEEK_BAR_HEIGHT = 10;
+/** The touch target around the thin track. */
+const TARGET_HEIGHT = 44;
 const REST_GREY = "#C8C8C880";
 /** What a screen reader's swipe moves, in seconds. */
 const STEP_SECONDS = 5;
@@ -56,21 +58,25 @@ export function VideoSeekBar({ position, buffered, duration, onSeek, testID = "v
       onResponderTerminationRequest={() => false}
       onResponderGrant={seekAt}
       onResponderMove={seekAt}
-      style={styles.track}
+      style={styles.target}
     >
-      <View style={[styles.fill, styles.rest]} />
-      <View style={[styles.fill, { width: `${share(buffered, duration) * 100}%`, backgroundColor: AppTheme.hoverColor }]} />
-      <View
-        testID={`${testID}-played`}
-        style={[styles.fill, { width: `${share(position, duration) * 100}%`, backgroundColor: AppTheme.primaryColor }]}
-      />
+      <View style={styles.track}>
+        <View style={[styles.fill, styles.rest]} />
+        <View style={[styles.fill, { width: `${share(buffered, duration) * 100}%`, backgroundColor: AppTheme.hoverColor }]} />
+        <View
+          testID={`${testID}-played`}
+          style={[styles.fill, { width: `${share(position, duration) * 100}%`, backgroundColor: AppTheme.primaryColor }]}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Children stay out of the touch, so locationX is always measured on the track.
-  track: { flex: 1, height: SEEK_BAR_HEIGHT, marginHorizontal: 12, overflow: "hidden" },
+  // As wide as the track, so that locationX measured on it is measured on the track.
+  target: { flex: 1, height: TARGET_HEIGHT, marginHorizontal: 12, justifyContent: "center" },
+  // Children stay out of the touch, so locationX is always measured on the target.
+  track: { height: SEEK_BAR_HEIGHT, overflow: "hidden", pointerEvents: "none" },
   fill: { position: "absolute", top: 0, bottom: 0, start: 0, pointerEvents: "none" },
   rest: { end: 0, backgroundColor: REST_GREY },
 });

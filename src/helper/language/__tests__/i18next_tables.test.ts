@@ -1,7 +1,7 @@
 import { changeLanguage, resetTranslationsForTests, setUpTranslations, tr } from "../../../platform/i18n/i18n";
 import { Translation, type Locale } from "../translation";
 
-// The app's own i18next set-up, given the tables, must give what Translation.lookup gives for
+// The app's lookup set-up (platform/i18n), given the tables, must give what Translation.lookup gives for
 // every key, in every language a run can start in and switch to.
 
 const locale = (tag: string): Locale => {

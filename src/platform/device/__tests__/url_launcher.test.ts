@@ -33,6 +33,20 @@ describe("launchExternal in the browser", () => {
     expect(opened.opener).toBeNull();
   });
 
+  it.each([
+    "javascript:alert(document.cookie)",
+    " JavaScript:alert(1)",
+    "data:text/html,<script>alert(1)</script>",
+    "vbscript:msgbox(1)",
+    "file:///etc/passwd",
+    "intent://x#Intent;end",
+    "",
+  ])("refuses %p without opening anything", async (address) => {
+    await expect(launchExternal(address)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it("reports a blocked pop-up as not launched", async () => {
     open.mockReturnValue(null);
     await expect(launchExternal("https://example.com/x")).resolves.toBe(false);

@@ -1,11 +1,16 @@
-import type { i18n as I18n, Resource } from "i18next";
-import { changeLanguage, currentLanguageCode, resetTranslationsForTests, setUpTranslations, tr } from "../i18n";
+import { changeLanguage, currentLanguageCode, resetTranslationsForTests, setUpTranslations, tr, type TranslationResources } from "../i18n";
 
 // Small tables that each lack keys, so that every step of the fall-back shows: the current
 // language with country, then alone, then the language the run started in, then the key.
-const resources: Resource = {
+const resources: TranslationResources = {
   en: {
-    translation: { home: "Home", reviews: "Reviews", "description:": "Description:", "About Section": "About Section" },
+    translation: {
+      home: "Home",
+      reviews: "Reviews",
+      "description:": "Description:",
+      "About Section": "About Section",
+      "e.g.": "For example",
+    },
   },
   ar: {
     translation: { home: "الرئيسية", greeting: "مرحبا", invalid_mobile: "رقم الجوال غير صحيح", "About Section": "من نحن" },
@@ -38,6 +43,8 @@ describe("tr", () => {
     ["a key with a space, English", "en-US", "en", null, "About Section", "About Section"],
     ["current table wins over the fall-back", "en-US", "en", "ar-SA", "About Section", "من نحن"],
     ["English, a key with a colon", "en-US", "en", null, "description:", "Description:"],
+    ["a key with dots is one key, not a path", "en-US", "en", null, "e.g.", "For example"],
+    ["a key with dots, from the fall-back", "ar-SA", "en", null, "e.g.", "For example"],
     ["saved code of no table: English shown", "en-US", "fr", null, "home", "Home"],
     ["saved code of no table: nothing to fall back to", "en-US", "fr", "ar-SA", "reviews", "reviews"],
     ["switched to a language of no table", "en-US", "en", "fr-FR", "home", "Home"],
@@ -61,23 +68,5 @@ describe("tr", () => {
     expect([currentLanguageCode(), tr("home")]).toEqual(["en", "Home"]);
     await changeLanguage("ar-SA");
     expect([currentLanguageCode(), tr("home"), tr("reviews")]).toEqual(["ar", "الرئيسية", "Reviews"]);
-  });
-});
-
-describe("the i18next instance", () => {
-  // With flat tables i18next finds a key holding "." whether a key separator is set or not,
-  // so no lookup shows that setting; the settings themselves are checked.
-  it("is told that keys hold neither a key nor a namespace separator", () => {
-    let created: I18n | undefined;
-    jest.isolateModules(() => {
-      // The CommonJS build is the instance itself.
-      const i18next: I18n = require("i18next");
-      const createInstance = jest.spyOn(i18next, "createInstance");
-      const adapter: typeof import("../i18n") = require("../i18n");
-      adapter.setUpTranslations({ language: "en-US", fallbackLanguage: "en", resources });
-      created = createInstance.mock.results[0]?.value as I18n | undefined;
-      createInstance.mockRestore();
-    });
-    expect([created?.options.keySeparator, created?.options.nsSeparator]).toEqual([false, false]);
   });
 });

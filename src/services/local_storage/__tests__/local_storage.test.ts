@@ -54,6 +54,22 @@ describe("reads", () => {
     await writing;
   });
 
+  it("reads the store itself with readStored: a write shows there only once persisted", async () => {
+    const persisted = new Map([["language", "en"]]);
+    let persist: () => void = () => undefined;
+    LocalStorage.useStore({
+      loadAll: async (keys) => new Map([...persisted].filter(([key]) => keys.includes(key))),
+      set: (key, value) => new Promise<void>((resolve) => (persist = () => resolve(void persisted.set(key, value)))),
+    });
+    await LocalStorage.init();
+    const writing = LocalStorage.setString("language", "ar");
+    expect(await LocalStorage.readStored("language")).toBe("en");
+    persist();
+    await writing;
+    expect(await LocalStorage.readStored("language")).toBe("ar");
+    expect(await LocalStorage.readStored("token")).toBeUndefined();
+  });
+
   it.each([
     [{}, "en", false, false],
     [{ language: "ar" }, "ar", true, false],

@@ -45,6 +45,7 @@ function spyFeedback() {
 }
 
 const FIELDS = { name: "Sara", phone: "0551234567", email: "sara@example.com", message: "Hello there" };
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 let logged: string[] = [];
 
@@ -123,7 +124,7 @@ describe("FormPost.send", () => {
     const reachedSuccessStep = outcome === "sent" || onSent !== undefined;
     expect(step).toHaveBeenCalledTimes(reachedSuccessStep ? 1 : 0);
     if (reachedSuccessStep) expect(step.mock.calls[0][0]).toMatchObject({ statusCode: 200 });
-    expect(post.mock.calls).toEqual([["contact", FIELDS]]);
+    expect(post.mock.calls).toEqual([["contact", FIELDS, { idempotencyKey: expect.stringMatching(UUID_V4) }]]);
   });
 
   it("sends nothing for a call while a post is under way, and posts again once it has ended", async () => {
@@ -180,5 +181,103 @@ describe("FormPost.send", () => {
       'Body==> {"name":4,"phone":10,"email":16,"message":11,"cv":"file of 11 bytes"}',
     ]);
     expect(logged.filter((line) => /Sara|sara@|0551234567|Hello there|sara_cv|secret/.test(line))).toEqual([]);
+  });
+});
+
+describe("FormPost Idempotency-Key", () => {
+  const lost = new ApiError("connection", "contact", "the connection dropped");
+  const cv = (size: number): UploadFile => ({
+    kind: "file",
+    name: "cv.pdf",
+    mimeType: "application/pdf",
+    blob: new Blob(["x".repeat(size)]),
+  });
+
+  /** Sends each step in turn on one form, and says whether each post kept the key of the post before it. */
+  async function keysOver(steps: [path: string, fields: Record<string, string | UploadFile>, reply: Reply][]): Promise<boolean[]> {
+    const { post, answer } = holdPosts();
+    spyFeedback();
+    const form = new FormPost("contact message");
+    for (const [path, fields, reply] of steps) {
+      const sent = form.send(path, fields, jest.fn());
+      await answer(reply);
+      await sent;
+    }
+    const keys = post.mock.calls.map(([, , options]) => options?.idempotencyKey);
+    expect(keys.every((key) => UUID_V4.test(key ?? ""))).toBe(true);
+    return keys.slice(1).map((key, i) => key === keys[i]);
+  }
+
+  const ok: Reply = { status: 200, body: { success: true } };
+  const refused: Reply = { status: 422, body: { message: "Try again" } };
+
+  it.each<[string, [string, Record<string, string | UploadFile>, Reply][], boolean[]]>([
+    [
+      "the same texts re-sent after a lost answer keep it",
+      [
+        ["contact", FIELDS, lost],
+        ["contact", FIELDS, lost],
+        ["contact", { ...FIELDS }, ok],
+      ],
+      [true, true],
+    ],
+    [
+      "the same texts after a refusal keep it",
+      [
+        ["contact", FIELDS, refused],
+        ["contact", FIELDS, ok],
+      ],
+      [true],
+    ],
+    [
+      "changed texts get a new one",
+      [
+        ["contact", FIELDS, lost],
+        ["contact", { ...FIELDS, message: "Hello again" }, ok],
+      ],
+      [false],
+    ],
+    [
+      "another address gets a new one",
+      [
+        ["/courses/review/1", FIELDS, lost],
+        ["/courses/review/2", FIELDS, ok],
+      ],
+      [false],
+    ],
+    [
+      "the same texts after a success get a new one",
+      [
+        ["contact", FIELDS, ok],
+        ["contact", FIELDS, ok],
+      ],
+      [false],
+    ],
+    [
+      "the same file re-sent keeps it",
+      [
+        ["jobs/1/apply", { ...FIELDS, cv: cv(3) }, lost],
+        ["jobs/1/apply", { ...FIELDS, cv: cv(3) }, ok],
+      ],
+      [true],
+    ],
+    [
+      "another file gets a new one",
+      [
+        ["jobs/1/apply", { ...FIELDS, cv: cv(3) }, lost],
+        ["jobs/1/apply", { ...FIELDS, cv: cv(4) }, ok],
+      ],
+      [false],
+    ],
+  ])("%s", async (_case, steps, kept) => {
+    expect(await keysOver(steps)).toEqual(kept);
+  });
+
+  it("differs between forms that send the same texts", async () => {
+    const { post } = holdPosts();
+    void new FormPost("contact message").send("contact", FIELDS, jest.fn());
+    void new FormPost("contact message").send("contact", FIELDS, jest.fn());
+    const [first, second] = post.mock.calls.map(([, , options]) => options?.idempotencyKey);
+    expect(first).not.toBe(second);
   });
 });

@@ -6,7 +6,7 @@ import { AppTheme, BLACK, GREY_300, GREY_500, RED_500, WHITE } from "../../../he
 import { tr } from "../../../platform/i18n/i18n";
 import { Nav } from "../../../platform/navigation";
 import { AppCachedImage } from "../../../widgets/app_cached_image";
-import { AppText } from "../../../widgets/app_text";
+import { AppText, textHeight, useFontScale } from "../../../widgets/app_text";
 
 /** Shown on every card as if they were the post's counts. */
 export const SAMPLE_LIKES = "25";
@@ -15,11 +15,23 @@ export const SAMPLE_COMMENTS = "5";
 /**
  * Every card is this high whatever its texts, so the list can place cards
  * without measuring them; the description takes what the other rows leave.
+ * At the normal font size; see `blogItemHeight`.
  */
 export const BLOG_ITEM_HEIGHT = 364;
 const PICTURE_HEIGHT = 136;
 const AVATAR_SIZE = 40;
 const COUNTER_ICON = 18;
+const AUTHOR_ROW_HEIGHT = 56;
+const COUNTERS_HEIGHT = 32;
+/** The author's name over the date. */
+const authorTexts = (scale: number): number => textHeight(16, scale) + textHeight(12, scale);
+/** What the card's texts take at the normal font size: author and date, title, three lines of description, the counters. */
+const TEXTS_HEIGHT = authorTexts(1) + textHeight(15, 1) + textHeight(12, 1, 3) + textHeight(16, 1);
+
+/** The card's height at a font scale: it grows by what its texts grow, so that none is cut. */
+export function blogItemHeight(scale: number): number {
+  return BLOG_ITEM_HEIGHT + Math.ceil(TEXTS_HEIGHT * (scale - 1));
+}
 
 export interface BlogItemProps {
   blog: BlogModel;
@@ -31,6 +43,7 @@ export interface BlogItemProps {
 export const BlogItem = memo(function BlogItem({ blog, index }: BlogItemProps): React.JSX.Element {
   const part = (name: string): string => `blog-${index}-${name}`;
   const title = blog.title ?? "";
+  const scale = useFontScale();
   return (
     <Pressable
       testID={`blog-item-${index}`}
@@ -39,9 +52,9 @@ export const BlogItem = memo(function BlogItem({ blog, index }: BlogItemProps): 
       onPress={() => {
         Nav.push("BlogDetailsScreen", { blog });
       }}
-      style={[styles.card, { borderColor: AppTheme.primaryColor }]}
+      style={[styles.card, { height: blogItemHeight(scale), borderColor: AppTheme.primaryColor }]}
     >
-      <View style={styles.authorRow}>
+      <View style={[styles.authorRow, { height: Math.max(AUTHOR_ROW_HEIGHT, authorTexts(scale)) }]}>
         <View style={styles.avatar} accessible={false}>
           <Ionicons name="person-outline" size={22} color={BLACK} />
         </View>
@@ -69,20 +82,14 @@ export const BlogItem = memo(function BlogItem({ blog, index }: BlogItemProps): 
         <AppText testID={part("description")} text={blog.description ?? ""} color={GREY_500} size={12} maxLines={3} />
       </View>
       <View style={styles.divider} />
-      <View style={styles.counters}>
+      <View style={[styles.counters, { height: Math.max(COUNTERS_HEIGHT, textHeight(16, scale)) }]}>
         <View style={styles.counter}>
           <Ionicons name="heart" size={COUNTER_ICON} color={RED_500} />
           <AppText testID={part("likes-count")} text={SAMPLE_LIKES} color={BLACK} size={16} />
           <AppText testID={part("likes")} text={tr("likes")} color={BLACK} size={16} />
         </View>
-        {/* Takes its own taps so that they do not open the post. */}
-        <Pressable
-          testID={part("comments-group")}
-          accessibilityRole="text"
-          accessibilityLabel={`${SAMPLE_COMMENTS} ${tr("comments")}`}
-          onPress={() => undefined}
-          style={styles.counter}
-        >
+        {/* Takes its own taps so that they do not open the post; no control for a screen reader, which reads the card as one. */}
+        <Pressable testID={part("comments-group")} accessible={false} focusable={false} onPress={() => undefined} style={styles.counter}>
           <Ionicons name="chatbubble-ellipses-outline" size={COUNTER_ICON} color={GREY_500} />
           <AppText testID={part("comments-count")} text={SAMPLE_COMMENTS} color={BLACK} size={16} />
           <AppText testID={part("comments")} text={tr("comments")} color={BLACK} size={16} />
@@ -94,7 +101,6 @@ export const BlogItem = memo(function BlogItem({ blog, index }: BlogItemProps): 
 
 const styles = StyleSheet.create({
   card: {
-    height: BLOG_ITEM_HEIGHT,
     padding: 6,
     borderRadius: 20,
     borderWidth: 1,
@@ -102,7 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     overflow: "hidden",
   },
-  authorRow: { height: 56, flexDirection: "row", alignItems: "center" },
+  authorRow: { flexDirection: "row", alignItems: "center" },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
@@ -118,6 +124,6 @@ const styles = StyleSheet.create({
   gap: { height: 6 },
   description: { flex: 1, overflow: "hidden" },
   divider: { height: 1, backgroundColor: BLACK, marginHorizontal: 6, marginVertical: 6 },
-  counters: { height: 32, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  counters: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   counter: { flexDirection: "row", alignItems: "center", gap: 4 },
 });

@@ -5,7 +5,7 @@ import type { CourseModel } from "../../../data/models/course_model";
 import { AppTheme, BLACK, GREY_500, WHITE } from "../../../helper/app_theme";
 import { Nav } from "../../../platform/navigation";
 import { AppCachedImage } from "../../../widgets/app_cached_image";
-import { AppText } from "../../../widgets/app_text";
+import { AppText, textHeight, useFontScale } from "../../../widgets/app_text";
 import { cardRating, priceThenSign, withSuffix } from "./course_format";
 import { ORANGE } from "./course_palette";
 
@@ -13,13 +13,27 @@ const PICTURE_HEIGHT = 168;
 const TITLE_SIZE = 15;
 const TITLE_LINE_HEIGHT = 1.5;
 const ICON_SIZE = 18;
-/** Room for two title lines, so every card has the same height whatever its title. */
-const TITLE_BOX = Math.ceil(2 * TITLE_SIZE * TITLE_LINE_HEIGHT);
 const CHIP_HEIGHT = 28;
 const ROW_HEIGHT = 32;
 
-/** Every card is this high, so the list can place cards without measuring them. */
-export const COURSE_CARD_HEIGHT = 4 + PICTURE_HEIGHT + 8 + TITLE_BOX + 6 + CHIP_HEIGHT + 8 + ROW_HEIGHT + 8 + 4;
+/** The boxes that hold texts, at a font scale: each holds its text at that scale. */
+function textBoxes(scale: number): { title: number; chip: number; row: number } {
+  return {
+    // Room for two title lines, so every card has the same height whatever its title.
+    title: textHeight(TITLE_SIZE, scale, 2, TITLE_LINE_HEIGHT),
+    chip: Math.max(CHIP_HEIGHT, textHeight(13, scale)),
+    row: Math.max(ROW_HEIGHT, textHeight(16, scale)),
+  };
+}
+
+/** Every card is this high at a font scale, so the list can place cards without measuring them. */
+export function courseCardHeight(scale: number): number {
+  const boxes = textBoxes(scale);
+  return 4 + PICTURE_HEIGHT + 8 + boxes.title + 6 + boxes.chip + 8 + boxes.row + 8 + 4;
+}
+
+/** The card's height at the normal font size. */
+export const COURSE_CARD_HEIGHT = courseCardHeight(1);
 
 export interface BuildCourseWidgetProps {
   course: CourseModel;
@@ -32,6 +46,8 @@ export const BuildCourseWidget = memo(function BuildCourseWidget({ course, index
   const part = (name: string): string => `course-${index}-${name}`;
   const primary = AppTheme.primaryColor;
   const title = course.title ?? "";
+  const scale = useFontScale();
+  const boxes = textBoxes(scale);
   return (
     <Pressable
       testID={`course-item-${index}`}
@@ -40,7 +56,7 @@ export const BuildCourseWidget = memo(function BuildCourseWidget({ course, index
       onPress={() => {
         Nav.push("CourseDetailsScreen", { course });
       }}
-      style={styles.card}
+      style={[styles.card, { height: courseCardHeight(scale) }]}
     >
       <AppCachedImage
         testID={part("image")}
@@ -51,14 +67,14 @@ export const BuildCourseWidget = memo(function BuildCourseWidget({ course, index
         fit="cover"
       />
       <View style={styles.column}>
-        <View style={styles.title}>
+        <View style={[styles.title, { height: boxes.title }]}>
           <AppText testID={part("title")} text={title} size={TITLE_SIZE} fontWeight={600} maxLines={2} lineHeight={TITLE_LINE_HEIGHT} />
         </View>
-        <View style={styles.chip}>
+        <View style={[styles.chip, { height: boxes.chip }]}>
           <View style={[StyleSheet.absoluteFill, styles.chipFill, { backgroundColor: primary }]} />
           <AppText testID={part("category")} text={course.category?.name ?? ""} color={primary} size={13} />
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, { height: boxes.row }]}>
           <View style={styles.group}>
             <Ionicons name="pricetag-outline" size={ICON_SIZE} color={primary} style={styles.faint} />
             <AppText testID={part("current-price")} text={priceThenSign(course.currentPrice)} color={primary} size={16} />
@@ -87,18 +103,16 @@ export const BuildCourseWidget = memo(function BuildCourseWidget({ course, index
 
 const styles = StyleSheet.create({
   card: {
-    height: COURSE_CARD_HEIGHT,
     padding: 4,
     borderRadius: 16,
     backgroundColor: WHITE,
     boxShadow: "0px 1px 6px rgba(158, 158, 158, 0.3)",
   },
   column: { flex: 1, padding: 8, overflow: "hidden" },
-  title: { height: TITLE_BOX, justifyContent: "center" },
+  title: { justifyContent: "center" },
   chip: {
     alignSelf: "flex-start",
     maxWidth: "100%",
-    height: CHIP_HEIGHT,
     marginTop: 6,
     paddingHorizontal: 8,
     borderRadius: 8,
@@ -106,7 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   chipFill: { opacity: 0.3 },
-  row: { height: ROW_HEIGHT, marginTop: 8, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  row: { marginTop: 8, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   group: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   faint: { opacity: 0.6, marginEnd: 2 },
 });

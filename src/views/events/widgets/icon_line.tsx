@@ -19,7 +19,7 @@ export interface IconLineProps {
 export function IconLine({ icon, iconSize, iconColor, gap, text, size, color, testID }: IconLineProps): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <MaterialIcons name={icon} size={iconSize} color={iconColor} />
+      <MaterialIcons name={icon} size={iconSize} color={iconColor} aria-hidden />
       <View style={[styles.text, { marginStart: gap }]}>
         <AppText testID={testID} text={text} size={size} color={color} />
       </View>

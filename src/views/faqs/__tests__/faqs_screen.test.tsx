@@ -68,6 +68,15 @@ describe("the FAQ panels", () => {
     expect(shown("faq-1-answer")).toBe(LONG_ANSWER);
   });
 
+  it("say which are open in an aria state, the one the web build passes on to screen readers", async () => {
+    await showScreen(<FaqsScreen />, answered(faqs));
+    tap(1);
+    // The props as the panel gave them: the outermost element of each header's testID.
+    const given = (index: number): unknown =>
+      screen.UNSAFE_root.findAll((node) => node.props.testID === `faq-panel-${index}-header`)[0].props["aria-expanded"];
+    expect([0, 1, 2].map(given)).toEqual([false, true, false]);
+  });
+
   it("are all closed again when the screen is left and opened anew", async () => {
     function HomeScreen(): React.JSX.Element {
       return <Text>home</Text>;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { BackHandler } from "react-native";
+import { BackHandler, StyleSheet } from "react-native";
 import { MainController } from "../../../controller/main_controller";
 import { GlobalNotification } from "../../../helper/global_notification";
 import { Translation } from "../../../helper/language/translation";
 import { resetTranslationsForTests, setUpTranslations } from "../../../platform/i18n/i18n";
-import { handleHardwareBack, Nav } from "../../../platform/navigation";
+import { DirectionView, handleHardwareBack, Nav, untypedNav, type LayoutDirection } from "../../../platform/navigation";
 import { Get } from "../../../platform/state";
 import { ConfirmDialogHost, resetDialogsForTests } from "../../../widgets/confirm_dialog";
 import { BOTTOM_NAV_BUTTONS } from "../components/bottom_nav";
@@ -40,15 +40,27 @@ afterEach(() => {
 });
 
 describe("bottom bar", () => {
-  it("hands its buttons over from the right end: home, about, then services, contact", () => {
+  it.each<[LayoutDirection, string[]]>([
+    ["rtl", ["home", "about", "pages", "services", "contact_us"]],
+    ["ltr", ["contact_us", "services", "pages", "about", "home"]],
+  ])("in %s keeps home, about, services, contact from the right end, and reads them from the start edge", (direction, read) => {
     expect(BOTTOM_NAV_BUTTONS.map((b) => [b.label, b.tab])).toEqual([
       ["home", 0],
       ["about", 2],
       ["services", 1],
       ["contact_us", 3],
     ]);
-    renderHome();
-    expect(screen.getByTestId("bottom-nav").props.style).toEqual(expect.objectContaining({ direction: "rtl" }));
+    render(
+      <DirectionView direction={direction}>
+        <HomeScreen />
+      </DirectionView>,
+    );
+    const bar = screen.getByTestId("bottom-nav");
+    expect(StyleSheet.flatten(bar.props.style).direction).toBe(direction);
+    const order = screen.getAllByTestId(/^bottom-nav-/).map((node) => String(node.props.testID).slice("bottom-nav-".length));
+    expect(order).toEqual(read);
+    const fromRight = direction === "rtl" ? order : [...order].reverse();
+    expect(fromRight.filter((label) => label !== "pages")).toEqual(["home", "about", "services", "contact_us"]);
   });
 
   it.each([
@@ -98,8 +110,8 @@ describe("exit confirmation", () => {
 });
 
 it("opens a blogs notification in the blogs list", () => {
-  const push = jest.spyOn(Nav, "push").mockReturnValue(true);
+  const push = jest.spyOn(untypedNav, "pushInTurn").mockResolvedValue(true);
   renderHome();
   GlobalNotification.onNotificationClick(JSON.stringify({ type: "blogs" }));
-  expect(push).toHaveBeenCalledWith("BlogsView");
+  expect(push).toHaveBeenCalledWith([{ name: "BlogsView" }]);
 });

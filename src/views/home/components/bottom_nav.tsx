@@ -9,13 +9,14 @@ import { AppTheme, WHITE } from "../../../helper/app_theme";
 import { Log } from "../../../helper/log";
 import { useSnackbarClearance } from "../../../platform/feedback";
 import { tr } from "../../../platform/i18n/i18n";
-import { Nav } from "../../../platform/navigation";
+import { Nav, useLayoutDirection } from "../../../platform/navigation";
 import { useController } from "../../../platform/state";
 import { AppText } from "../../../widgets/app_text";
 
 export const BAR_HEIGHT = 70;
 const FAB_SIZE = 56;
 const NOTCH_RADIUS = FAB_SIZE / 2 + 6;
+const SLOT_WIDTH = NOTCH_RADIUS * 2 + 8;
 
 type IconOf = (color: string) => React.JSX.Element;
 
@@ -27,11 +28,18 @@ export const BOTTOM_NAV_BUTTONS: readonly { label: string; tab: number; icon: Ic
   { label: "contact_us", tab: 3, icon: (color) => <MaterialIcons name="contact-mail" size={24} color={color} /> },
 ];
 
-/** The home screen's bottom bar: always right to left, with a raised button in the middle for the pages list. */
+/**
+ * The home screen's bottom bar: home at the right end in every language, with
+ * a raised button in the middle for the pages list. The buttons are laid out
+ * from the start edge of the language, so that a screen reader (and the tab
+ * key) meets them in the order they are seen.
+ */
 export function BottomNav(): React.JSX.Element {
   const controller = useController(MainController, () => new MainController());
   const [selected, setSelected] = useState(controller.navIndex);
   const { width } = useWindowDimensions();
+  const direction = useLayoutDirection();
+  const fromStart = direction === "rtl" ? BOTTOM_NAV_BUTTONS : [...BOTTOM_NAV_BUTTONS].reverse();
   // Snackbars float above the bar and its raised button instead of covering the tabs.
   useSnackbarClearance(BAR_HEIGHT + FAB_SIZE / 2);
 
@@ -41,14 +49,15 @@ export function BottomNav(): React.JSX.Element {
     controller.updateNavIndex(tab);
   };
 
-  const buttons = BOTTOM_NAV_BUTTONS.map((button) => {
+  const buttons = fromStart.map((button) => {
     const color = button.tab === selected ? AppTheme.secondaryColor : WHITE;
     return (
       <Pressable
         key={button.label}
         testID={`bottom-nav-${button.label}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: button.tab === selected }}
+        // An aria state, as the web build drops `accessibilityState`.
+        aria-selected={button.tab === selected}
         accessibilityLabel={tr(button.label)}
         onPress={() => select(button.tab)}
         style={styles.button}
@@ -60,25 +69,27 @@ export function BottomNav(): React.JSX.Element {
   });
 
   return (
-    <View testID="bottom-nav" style={styles.bar}>
-      <Svg width={width} height={BAR_HEIGHT} style={StyleSheet.absoluteFill}>
+    <View testID="bottom-nav" style={[styles.bar, { direction }]}>
+      <Svg width={width} height={BAR_HEIGHT} style={StyleSheet.absoluteFill} aria-hidden>
         <Path d={notchedBar(width)} fill={AppTheme.primaryColor} />
       </Svg>
       {buttons.slice(0, 2)}
-      <View style={styles.fabSlot} />
+      {/* The raised button sits in the middle slot, so that it is read between the two halves. */}
+      <View style={styles.fabSlot}>
+        <Pressable
+          testID="bottom-nav-pages"
+          accessibilityRole="button"
+          accessibilityLabel={tr("pages")}
+          onPress={() => {
+            Log.line("fab clicked..");
+            Nav.push("PagesScreen");
+          }}
+          style={[styles.fab, { backgroundColor: AppTheme.secondaryColor }]}
+        >
+          <Ionicons name="list" size={24} color={WHITE} />
+        </Pressable>
+      </View>
       {buttons.slice(2)}
-      <Pressable
-        testID="bottom-nav-pages"
-        accessibilityRole="button"
-        accessibilityLabel={tr("pages")}
-        onPress={() => {
-          Log.line("fab clicked..");
-          Nav.push("PagesScreen");
-        }}
-        style={[styles.fab, { backgroundColor: AppTheme.secondaryColor, left: width / 2 - FAB_SIZE / 2 }]}
-      >
-        <Ionicons name="list" size={24} color={WHITE} />
-      </Pressable>
     </View>
   );
 }
@@ -91,13 +102,14 @@ function notchedBar(width: number): string {
 }
 
 const styles = StyleSheet.create({
-  // Right to left whatever the language: home sits at the right end.
-  bar: { height: BAR_HEIGHT, flexDirection: "row", direction: "rtl", alignItems: "center" },
+  bar: { height: BAR_HEIGHT, flexDirection: "row", alignItems: "center" },
   button: { flex: 1, alignItems: "center", justifyContent: "center", paddingTop: 6, gap: 2 },
-  fabSlot: { width: NOTCH_RADIUS * 2 + 8 },
+  // Between two halves of equal width, so its middle is the bar's middle.
+  fabSlot: { width: SLOT_WIDTH, alignSelf: "stretch" },
   fab: {
     position: "absolute",
     top: -FAB_SIZE / 2,
+    left: (SLOT_WIDTH - FAB_SIZE) / 2,
     width: FAB_SIZE,
     height: FAB_SIZE,
     borderRadius: FAB_SIZE / 2,

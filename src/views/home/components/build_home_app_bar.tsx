@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AppTheme } from "../../../helper/app_theme";
 import { tr } from "../../../platform/i18n/i18n";
 import { AppCachedImage } from "../../../widgets/app_cached_image";
-import { siteLogoAddress } from "../../../widgets/site_logo";
+import { siteLogoAddress, siteLogoLabel } from "../../../widgets/site_logo";
 import { BuildNotificationIcon } from "./build_notification_icon";
 
 export const HOME_APP_BAR_HEIGHT = 55;
@@ -25,7 +25,15 @@ export function BuildHomeAppBar(props: { onOpenDrawer: () => void }): React.JSX.
         <Ionicons name="menu" size={30} color={AppTheme.secondaryColor} />
       </Pressable>
       <View style={styles.title}>
-        <AppCachedImage testID="home-app-bar-logo" address={siteLogoAddress()} width={136} height={50} radius={0} fit="contain" />
+        <AppCachedImage
+          testID="home-app-bar-logo"
+          address={siteLogoAddress()}
+          width={136}
+          height={50}
+          radius={0}
+          fit="contain"
+          accessibilityLabel={siteLogoLabel()}
+        />
       </View>
       <View style={styles.actions}>
         <BuildNotificationIcon />

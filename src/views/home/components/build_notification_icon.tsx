@@ -18,7 +18,7 @@ export function BuildNotificationIcon(): React.JSX.Element {
       onPress={() => Nav.push("NotificationsScreen")}
       style={styles.touch}
     >
-      <Image source={bell} tintColor={AppTheme.primaryColor} style={styles.bell} contentFit="contain" />
+      <Image source={bell} tintColor={AppTheme.primaryColor} style={styles.bell} contentFit="contain" aria-hidden />
     </Pressable>
   );
 }

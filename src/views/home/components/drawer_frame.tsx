@@ -120,7 +120,14 @@ export function DrawerFrame({ drawer, children }: DrawerFrameProps): React.JSX.E
                 style={StyleSheet.absoluteFill}
               />
             </Animated.View>
-            <Animated.View testID="drawer-panel" aria-modal style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}>
+            {/* A modal dialog, so that the browser too keeps a screen reader inside the panel while it is open. */}
+            <Animated.View
+              testID="drawer-panel"
+              role="dialog"
+              aria-modal
+              aria-label={tr("sections")}
+              style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+            >
               {drawer}
             </Animated.View>
           </View>

@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import React, { useState } from "react";
+import React, { useReducer, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import type { PageModel } from "../../../data/models/page_model";
 import type { SectionsData } from "../../../data/models/sections_data";
@@ -8,9 +8,11 @@ import { tr, useLanguage } from "../../../platform/i18n/i18n";
 import { Nav, type RouteArgs, type RouteName } from "../../../platform/navigation";
 import { Get } from "../../../platform/state";
 import { MenuService } from "../../../services/menu_service";
+import type { LoadFailure } from "../../../services/network/api_problem";
 import { SettingsService } from "../../../services/settings_services";
 import { AppCachedImage } from "../../../widgets/app_cached_image";
-import { siteLogoAddress } from "../../../widgets/site_logo";
+import { FailureLine } from "../../../widgets/failure_line";
+import { siteLogoAddress, siteLogoLabel } from "../../../widgets/site_logo";
 import { useDrawer } from "./drawer_frame";
 import { SlideMenuItem, type MenuIcon } from "./slide_menu_item";
 
@@ -56,6 +58,8 @@ const ICONS = {
 const FIRST_PAGE_INDEX = 8;
 const LOGO_HEIGHT = 110;
 const CLOSE_SIZE = 28;
+/** The close symbol's touch target; hitSlop would not reach the web build. */
+const CLOSE_TARGET = 44;
 
 interface ModuleSwitches {
   showBlogs: boolean;
@@ -63,29 +67,46 @@ interface ModuleSwitches {
   showProducts: boolean;
   showCourses: boolean;
   showDonation: boolean;
+  /** Why the switches are missing, shown in place of the entries they would turn on. */
+  failure: LoadFailure | null;
 }
 
 /** The module switches as they stand now; an absent record or an empty switch is off. */
 function readModuleSwitches(): ModuleSwitches {
-  const status = Get.isRegistered(SettingsService) ? Get.find(SettingsService).modulesStatus : null;
+  const settings = Get.isRegistered(SettingsService) ? Get.find(SettingsService) : null;
+  const status = settings?.modulesStatus ?? null;
   return {
     showBlogs: status?.blogs === true,
     showEvents: status?.events === true,
     showProducts: status?.products === true,
     showCourses: status?.courses === true,
     showDonation: status?.donations === true,
+    failure: settings?.modulesFailure ?? null,
   };
 }
 
 interface MenuData {
   pages: readonly PageModel[];
   sections: SectionsData | null;
+  sectionsFailure: LoadFailure | null;
 }
 
 function readMenu(): MenuData {
-  if (!Get.isRegistered(MenuService)) return { pages: [], sections: null };
+  if (!Get.isRegistered(MenuService)) return { pages: [], sections: null, sectionsFailure: null };
   const menu = Get.find(MenuService);
-  return { pages: menu.pages, sections: menu.sectionsStatus };
+  return { pages: menu.pages, sections: menu.sectionsStatus, sectionsFailure: menu.sectionsFailure };
+}
+
+/** In place of the entries a set of switches would turn on: why they are missing, and a retry. */
+interface FailedEntries {
+  /** The FailureLine's testID stem. */
+  name: string;
+  failure: LoadFailure;
+  onRetry: () => Promise<unknown>;
+}
+
+function failedEntries(name: string, failure: LoadFailure | null, onRetry: () => Promise<unknown>): FailedEntries[] {
+  return failure === null ? [] : [{ name, failure, onRetry }];
 }
 
 interface Entry {
@@ -132,14 +153,25 @@ function pageEntries(pages: readonly PageModel[], selectedIndex: number): Entry[
 export function MainDrawer(): React.JSX.Element {
   useLanguage();
   const drawer = useDrawer();
-  const [switches] = useState(readModuleSwitches);
+  const [switches, setSwitches] = useState(readModuleSwitches);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The drawer marks one entry as the current place, and that is always home.
   const selectedIndex = 0;
   const { width: screenWidth } = useWindowDimensions();
-  const { pages, sections } = readMenu();
+  const { pages, sections, sectionsFailure } = readMenu();
+  // A failed request for either set of switches is said where its entries would be, never just a shorter menu.
+  const retryModules = async (): Promise<void> => {
+    await Get.find(SettingsService).fetchAllModulesStatus();
+    setSwitches(readModuleSwitches());
+  };
+  const retrySections = async (): Promise<void> => {
+    await Get.find(MenuService).fetchAppSectionsStatus();
+    redraw();
+  };
 
-  const entries: Entry[] = [
+  const entries: (Entry | FailedEntries)[] = [
     { ...keyed("home", ICONS.home, drawer.close), isSelected: selectedIndex === 0 },
+    ...failedEntries("drawer-modules", switches.failure, retryModules),
     ...(switches.showBlogs ? [keyed("blogs", ICONS.blogs, opens("BlogsView"))] : []),
     ...(switches.showEvents ? [keyed("events", ICONS.events, opens("EventsScreen"))] : []),
     ...(switches.showProducts ? [keyed("products", ICONS.products, opens("ProductsScreen"))] : []),
@@ -148,6 +180,7 @@ export function MainDrawer(): React.JSX.Element {
     keyed("testimonials", ICONS.testimonials, opens("AllTestimonialsScreen")),
     keyed("faqs", ICONS.faqs, opens("FaqsScreen")),
     ...pageEntries(pages, selectedIndex),
+    ...failedEntries("drawer-sections", sectionsFailure, retrySections),
     ...(sections?.about === true ? [keyed("About Section", ICONS.about, opens("AboutSectionScreen"))] : []),
     ...(sections?.experience === true ? [keyed("Experience Section", ICONS.historyEdu, opens("ExperienceSectionScreen"))] : []),
     ...(sections?.solutions === true ? [keyed("Solutions", ICONS.historyEdu, opens("SolutionsSectionScreen"))] : []),
@@ -157,22 +190,39 @@ export function MainDrawer(): React.JSX.Element {
   return (
     <ScrollView testID="main-drawer" style={styles.fill} contentContainerStyle={styles.content}>
       <View style={styles.header}>
-        <AppCachedImage testID="drawer-logo" address={siteLogoAddress()} width={screenWidth / 2} height={LOGO_HEIGHT} fit="contain" />
-        <Pressable testID="drawer-close" accessibilityRole="button" accessibilityLabel={tr("back")} onPress={drawer.close} hitSlop={8}>
-          <Image source={CLOSE_SYMBOL} style={styles.close} contentFit="contain" accessible={false} />
+        <AppCachedImage
+          testID="drawer-logo"
+          address={siteLogoAddress()}
+          width={screenWidth / 2}
+          height={LOGO_HEIGHT}
+          fit="contain"
+          accessibilityLabel={siteLogoLabel()}
+        />
+        <Pressable
+          testID="drawer-close"
+          accessibilityRole="button"
+          accessibilityLabel={tr("back")}
+          onPress={drawer.close}
+          style={styles.closeTarget}
+        >
+          <Image source={CLOSE_SYMBOL} style={styles.close} contentFit="contain" accessible={false} aria-hidden />
         </Pressable>
       </View>
-      {entries.map((entry, position) => (
-        <SlideMenuItem
-          key={`${position}-${entry.key}`}
-          testID={`drawer-entry-${entry.key}`}
-          title={entry.title}
-          icon={entry.icon}
-          isSelected={entry.isSelected}
-          onTap={entry.onTap}
-          accessibilityLabel={entry.accessibilityLabel}
-        />
-      ))}
+      {entries.map((entry, position) =>
+        "failure" in entry ? (
+          <FailureLine key={entry.name} name={entry.name} failure={entry.failure} onRetry={entry.onRetry} />
+        ) : (
+          <SlideMenuItem
+            key={`${position}-${entry.key}`}
+            testID={`drawer-entry-${entry.key}`}
+            title={entry.title}
+            icon={entry.icon}
+            isSelected={entry.isSelected}
+            onTap={entry.onTap}
+            accessibilityLabel={entry.accessibilityLabel}
+          />
+        ),
+      )}
     </ScrollView>
   );
 }
@@ -182,4 +232,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 8, paddingBottom: 68 },
   header: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
   close: { width: CLOSE_SIZE, height: CLOSE_SIZE },
+  closeTarget: { width: CLOSE_TARGET, height: CLOSE_TARGET, alignItems: "center", justifyContent: "center" },
 });

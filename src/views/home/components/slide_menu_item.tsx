@@ -37,7 +37,7 @@ function MenuGlyph({ icon, color }: { icon: MenuIcon; color: ColorToken }): Reac
 /** The dotted line above each entry, edge to edge, 2 below the entry's top. */
 function FullWidthPath(): React.JSX.Element {
   return (
-    <Svg testID="slide-menu-separator" width="100%" height={SEPARATOR_HEIGHT}>
+    <Svg testID="slide-menu-separator" width="100%" height={SEPARATOR_HEIGHT} aria-hidden>
       <Line x1="0" y1="2" x2="100%" y2="2" stroke={AppTheme.primaryColor} strokeWidth={1} strokeDasharray="2 3" />
     </Svg>
   );
@@ -53,7 +53,8 @@ export function SlideMenuItem({ title, icon, onTap, isSelected, accessibilityLab
         testID={testID === undefined ? undefined : `${testID}-row`}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ selected: isSelected }}
+        // An aria state, as the web build drops `accessibilityState`.
+        aria-selected={isSelected}
         onPress={onTap}
         style={[styles.row, isSelected ? { backgroundColor: AppTheme.primaryColor } : null]}
       >

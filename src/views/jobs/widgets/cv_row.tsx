@@ -34,6 +34,7 @@ export function CvRow({ fileName, onPress, testID }: CvRowProps): React.JSX.Elem
         style={styles.picture}
         contentFit="contain"
         accessible={false}
+        aria-hidden
       />
       <View style={styles.texts}>
         <AppText testID={`${testID}-label`} text={label} size={17} />
@@ -44,7 +45,7 @@ export function CvRow({ fileName, onPress, testID }: CvRowProps): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", paddingVertical: 4 },
+  row: { minHeight: 48, flexDirection: "row", alignItems: "center", paddingVertical: 4 },
   picture: { width: 24, height: 24 },
   texts: { flex: 1, marginStart: 8 },
 });

@@ -19,6 +19,7 @@ export interface JobHeaderBlockProps {
 }
 
 const ARROW_SIZE = 24;
+const BACK_TARGET = 44;
 const RADIUS = 16;
 
 /** The job's header in the primary colour: a back arrow over its round photo and title. */
@@ -35,10 +36,10 @@ export function JobHeaderBlock({ job, topSpace, photoSize, backAt, testID }: Job
           testID="app-bar-back"
           accessibilityRole="button"
           accessibilityLabel={tr("back")}
-          hitSlop={12}
           onPress={() => {
             Nav.back();
           }}
+          style={styles.back}
         >
           <View testID={`${testID}-back-icon`} style={{ transform: [{ rotate: onRight ? "180deg" : "0deg" }] }}>
             <Ionicons name="arrow-back" size={ARROW_SIZE} color={WHITE} />
@@ -76,4 +77,12 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingBottom: 20, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS, gap: 12 },
   row: { flexDirection: "row", alignItems: "center" },
   title: { flex: 1, marginStart: 12 },
+  // A 44 target around the arrow, pulled back by the difference so the arrow stays where it was drawn.
+  back: {
+    width: BACK_TARGET,
+    height: BACK_TARGET,
+    margin: -(BACK_TARGET - ARROW_SIZE) / 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
 });

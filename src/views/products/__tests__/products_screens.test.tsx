@@ -85,6 +85,18 @@ describe("the gallery", () => {
     expect(framed()).toEqual([true, false, true]);
   });
 
+  it("says which thumbnails are framed in an aria state, the one the web build passes on to screen readers", async () => {
+    await showScreen(<ProductGallery testID="gallery" images={["p2", "p3", "p2"]} />);
+    // The props as the gallery gave them: the outermost element of each thumbnail's testID.
+    const selected = (): unknown[] =>
+      [0, 1, 2].map(
+        (index) => screen.UNSAFE_root.findAll((node) => node.props.testID === `gallery-thumb-${index}`)[0].props["aria-selected"],
+      );
+    expect(selected()).toEqual([true, false, true]);
+    fireEvent.press(screen.getByTestId("gallery-thumb-1"));
+    expect(selected()).toEqual([false, true, false]);
+  });
+
   it("without pictures shows the failure look and no thumbnails", async () => {
     await showScreen(<ProductGallery testID="gallery" images={[]} />);
     expect(screen.getByTestId("gallery-large-fallback")).toBeTruthy();

@@ -35,6 +35,8 @@ export function ProductGallery({ images, testID = "product-gallery" }: ProductGa
         width={Number.POSITIVE_INFINITY}
         height={LARGE_HEIGHT}
         fit="cover"
+        // The product as it looks: named like its thumbnail.
+        accessibilityLabel={images.length === 0 ? undefined : `${tr("picture")} ${selected + 1}`}
       />
       <View style={styles.thumbs}>
         {images.map((address, index) => {
@@ -45,7 +47,8 @@ export function ProductGallery({ images, testID = "product-gallery" }: ProductGa
               testID={`${testID}-thumb-${index}`}
               accessibilityRole="button"
               accessibilityLabel={`${tr("picture")} ${index + 1}`}
-              accessibilityState={{ selected: framed }}
+              // An aria state, as the web build drops `accessibilityState`.
+              aria-selected={framed}
               onPress={() => setSelected(selectionFor(images, index))}
               style={[styles.thumb, { borderColor: framed ? AppTheme.primaryColor : "transparent" }]}
             >

@@ -50,7 +50,7 @@ export function PercentGauge({ percent, testID = "percent-gauge" }: PercentGauge
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
       style={{ width: size, height: size }}
     >
-      <Svg width={size} height={size}>
+      <Svg width={size} height={size} aria-hidden>
         <Circle cx={centre} cy={centre} r={ring} stroke={GREY_400} strokeWidth={GAUGE_LINE_WIDTH} fill="none" />
         {shown > 0 ? (
           <Circle

@@ -97,8 +97,8 @@ it.each<[LayoutDirection, number]>([
   settle();
   expect(screen.getByText("taps 0")).toBeTruthy();
   // The page beneath is out of reach of screen readers while the drawer is open.
-  expect(screen.queryByText("page open true")).toBeNull();
-  expect(screen.getByText("page open true", { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText("page open true", { includeHiddenElements: false })).toBeNull();
+  expect(screen.getByText("page open true")).toBeTruthy();
 });
 
 it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
+import { FakeApi, settle as settleAnswers, snackbarSpy } from "../../../../controller/__tests__/support/fake_api";
 import { ModulesStatus } from "../../../../data/api_response/modules_status_response";
 import type { Json, JsonObject } from "../../../../data/json";
 import { PageModel } from "../../../../data/models/page_model";
@@ -10,6 +11,7 @@ import { Log } from "../../../../helper/log";
 import { AppNavigator, Nav } from "../../../../platform/navigation";
 import { Get } from "../../../../platform/state";
 import { MenuService } from "../../../../services/menu_service";
+import type { LoadFailure } from "../../../../services/network/api_problem";
 import { SettingsService } from "../../../../services/settings_services";
 import { DrawerFrame, useDrawer } from "../drawer_frame";
 import { MainDrawer } from "../main_drawer";
@@ -30,16 +32,21 @@ interface Setup {
   pages?: PageModel[];
   /** Leave the services unregistered. */
   services?: boolean;
+  /** Why the module or section switches did not load. */
+  modulesFailure?: LoadFailure;
+  sectionsFailure?: LoadFailure;
 }
 
-function register({ modules = allModules, sections = allSections, pages = [], services = true }: Setup): void {
+function register({ modules = allModules, sections = allSections, pages = [], services = true, ...failures }: Setup): void {
   if (!services) return;
   const settings = new SettingsService();
   settings.modulesStatus = modules === null ? null : ModulesStatus.fromJson(modules as Json);
+  settings.modulesFailure = failures.modulesFailure ?? null;
   Get.put(SettingsService, settings);
   const menu = new MenuService();
   menu.pages = pages;
   menu.sectionsStatus = sections === null ? null : SectionsData.fromJson(sections as Json);
+  menu.sectionsFailure = failures.sectionsFailure ?? null;
   Get.put(MenuService, menu);
 }
 
@@ -151,6 +158,61 @@ describe("entries", () => {
     settle();
     await openDrawer();
     expect(entryKeys()).toContain("blogs");
+  });
+});
+
+describe("switches that did not load", () => {
+  const failed: LoadFailure = { kind: "answer", statusCode: 404, message: "Switches are not published" };
+  const ok = (data: Json) => ({ status: 200, body: { success: true, data, message: "" } });
+  /** Entries and failure lines, top to bottom. */
+  const rows = (): string[] =>
+    screen.getAllByTestId(/^drawer-entry-.*-row$|^drawer-(modules|sections)-failure$/).map((row) => String(row.props.testID));
+
+  it("says why in place of the entries they turn on, and each retry brings its entries", async () => {
+    const snackbars = snackbarSpy();
+    const api = new FakeApi({ "setting/all/modules_status": ok(allModules), "setting/all/section_status": ok(allSections) });
+    await showDrawer({ modules: null, sections: null, modulesFailure: failed, sectionsFailure: failed, pages: [page(11, "Terms")] });
+    expect(rows()).toEqual([
+      "drawer-entry-home-row",
+      "drawer-modules-failure",
+      "drawer-entry-testimonials-row",
+      "drawer-entry-faqs-row",
+      "drawer-entry-11-row",
+      "drawer-sections-failure",
+      "drawer-entry-language-row",
+    ]);
+    expect(screen.getByTestId("drawer-modules-failure-sentence").props.children).toBe("Switches are not published");
+
+    fireEvent.press(screen.getByTestId("drawer-modules-retry"));
+    await act(settleAnswers);
+    fireEvent.press(screen.getByTestId("drawer-sections-retry"));
+    await act(settleAnswers);
+    expect(api.asked).toEqual(["setting/all/modules_status", "setting/all/section_status"]);
+    expect(entryKeys()).toEqual([
+      "home",
+      "blogs",
+      "events",
+      "products",
+      "courses",
+      "donations",
+      ...always,
+      "11",
+      "About Section",
+      "Experience Section",
+      "Solutions",
+      "language",
+    ]);
+    expect(snackbars.said()).toEqual([]);
+  });
+
+  it("keeps the line when the retry fails again", async () => {
+    snackbarSpy();
+    const api = new FakeApi({ "setting/all/modules_status": { status: 500, body: { success: false, message: "Still down" } } });
+    await showDrawer({ modules: null, modulesFailure: failed });
+    fireEvent.press(screen.getByTestId("drawer-modules-retry"));
+    await act(settleAnswers);
+    expect(api.asked).toEqual(["setting/all/modules_status"]);
+    expect(screen.getByTestId("drawer-modules-failure-sentence").props.children).toBe("Still down");
   });
 });
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { AppTheme, WHITE } from "../../../../../helper/app_theme";
 import { Log } from "../../../../../helper/log";
 import { tr, useLanguage } from "../../../../../platform/i18n/i18n";
-import { AppText } from "../../../../../widgets/app_text";
+import { AppText, textHeight, useFontScale } from "../../../../../widgets/app_text";
 
 export interface HeaderTitleWidgetProps {
   /** Already translated. */
@@ -14,6 +14,8 @@ export interface HeaderTitleWidgetProps {
 }
 
 const DECORATION = "-------------";
+const TITLE_SIZE = 20;
+const BAR_HEIGHT = 50;
 
 /** The coloured bar over each home strip: its title and a view-all button. */
 export function HeaderTitleWidget({ title, action, testID = "header-title" }: HeaderTitleWidgetProps): React.JSX.Element {
@@ -23,37 +25,45 @@ export function HeaderTitleWidget({ title, action, testID = "header-title" }: He
   // A physical side rather than the start edge: English at the left, every other language at the right.
   const side = languageCode === "en" ? styles.left : styles.right;
   const viewAll = tr("view_all");
+  // The title's box holds its line, and the bar the box, at any font scale.
+  const titleHeight = textHeight(TITLE_SIZE, useFontScale());
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: AppTheme.primaryColor }]}>
-      <View style={styles.titleBox}>
+    <View testID={testID} style={[styles.bar, { height: Math.max(BAR_HEIGHT, titleHeight + 12), backgroundColor: AppTheme.primaryColor }]}>
+      <View style={[styles.titleBox, { height: titleHeight }]}>
         <View testID={`${testID}-title-box`} style={[styles.pinned, styles.title, side]}>
-          <AppText testID={`${testID}-text`} text={title} color={WHITE} size={20} fontWeight={700} />
+          <AppText testID={`${testID}-text`} text={title} color={WHITE} size={TITLE_SIZE} fontWeight={700} />
         </View>
         <View style={[styles.pinned, styles.decoration, side]}>
-          <AppText text={DECORATION} color={WHITE} size={14} />
+          <AppText text={DECORATION} color={WHITE} size={14} decorative />
         </View>
       </View>
+      {/* A 44-high touch target around the 34-high pill. */}
       <Pressable
         testID={`${testID}-view-all`}
         accessibilityRole="button"
         accessibilityLabel={`${viewAll} ${title}`}
         onPress={action}
-        style={({ pressed }) => [styles.button, { backgroundColor: AppTheme.secondaryColor }, pressed ? styles.pressed : null]}
+        style={({ pressed }) => [styles.target, pressed ? styles.pressed : null]}
       >
-        <AppText text={viewAll} color={WHITE} size={16} />
+        <View style={[styles.button, { backgroundColor: AppTheme.secondaryColor }]}>
+          <AppText text={viewAll} color={WHITE} size={16} />
+        </View>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, paddingHorizontal: 6, flexDirection: "row", alignItems: "center", alignSelf: "stretch" },
-  titleBox: { flex: 1, height: 32, marginEnd: 6 },
+  bar: { paddingHorizontal: 6, flexDirection: "row", alignItems: "center", alignSelf: "stretch" },
+  titleBox: { flex: 1, marginEnd: 6 },
   pinned: { position: "absolute", maxWidth: "100%" },
   title: { top: 0 },
-  decoration: { bottom: 8, height: 14, justifyContent: "center", pointerEvents: "none" },
+  // From the top, so that the dashes keep their place under the title whatever the box's height.
+  decoration: { top: 10, height: 14, justifyContent: "center", pointerEvents: "none" },
   left: { left: 0 },
   right: { right: 0 },
-  button: { height: 34, borderRadius: 17, paddingHorizontal: 16, alignItems: "center", justifyContent: "center" },
+  target: { minHeight: 44, justifyContent: "center" },
+  // Grows with the text at a large font size, up to the target's height.
+  button: { minHeight: 34, borderRadius: 17, paddingHorizontal: 16, alignItems: "center", justifyContent: "center" },
   pressed: { opacity: 0.85 },
 });

@@ -18,6 +18,7 @@ export function HomeCourses(): React.JSX.Element {
         Nav.push("CoursesScreen");
       }}
       items={controller.coursesList}
+      controller={controller}
       renderCard={(course, index) => <HomeCourseWidget course={course} testID={`home-course-${index}`} />}
     />
   );

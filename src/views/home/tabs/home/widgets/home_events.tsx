@@ -18,6 +18,7 @@ export function HomeEvents(): React.JSX.Element {
         Nav.push("EventsScreen");
       }}
       items={controller.eventsList}
+      controller={controller}
       renderCard={(event, index) => <HomeEventWidget event={event} testID={`home-event-${index}`} />}
     />
   );

@@ -18,6 +18,7 @@ export function HomePortfolios(): React.JSX.Element {
         Nav.push("PortfoliosScreen");
       }}
       items={controller.portfoliosList}
+      controller={controller}
       renderCard={(portfolio, index) => <HomePortfolioWidget portfolio={portfolio} testID={`home-portfolio-${index}`} />}
     />
   );

@@ -57,7 +57,7 @@ function OneLineTitle({ text, testID }: { text: string; testID: string }): React
   const size = room > 0 && natural > room ? Math.max(1, (TITLE_SIZE * room * 0.97) / natural) : TITLE_SIZE;
   return (
     <View style={styles.titleRoom} onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width)}>
-      <View style={styles.measureClip} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styles.measureClip} pointerEvents="none" aria-hidden>
         <View style={styles.measureRow}>
           <View onLayout={(event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width)}>
             <AppText text={text} size={TITLE_SIZE} color={BLACK_87} fontWeight={700} />

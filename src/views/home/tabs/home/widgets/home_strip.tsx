@@ -1,5 +1,8 @@
-import React from "react";
+import React, { useMemo } from "react";
 import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from "react-native";
+import type { ListLoadState } from "../../../../../widgets/content_list_screen";
+import { FailureLine } from "../../../../../widgets/failure_line";
+import { guardCards } from "../../../../../widgets/screen_failure";
 import { HeaderTitleWidget } from "./header_title_widget";
 
 export interface HomeStripProps<T> {
@@ -9,7 +12,9 @@ export interface HomeStripProps<T> {
   onViewAll: () => void;
   /** Shown in full and in order; empty (also while loading): the header over an empty row. */
   items: readonly T[];
-  renderCard: (item: T, index: number) => React.ReactElement;
+  /** The strip's controller: a load that failed says so in the row's place, with a retry. */
+  controller: ListLoadState;
+  renderCard: (item: T, index: number) => React.JSX.Element;
   /** Space above the cards. */
   cardsTop?: number;
   testID: string;
@@ -28,28 +33,45 @@ function keyOf(_item: unknown, index: number): string {
 /**
  * A home dashboard strip: the header bar over a horizontal row of every card,
  * in order. The row makes its cards as they scroll into view, so a site with
- * thousands of records does not weigh down the dashboard.
+ * thousands of records does not weigh down the dashboard. A list that did not
+ * load says why in the row's place, so it never looks like an empty one.
  */
-export function HomeStrip<T>({ title, onViewAll, items, renderCard, cardsTop = 16, testID }: HomeStripProps<T>): React.JSX.Element {
-  const renderItem = ({ item, index }: ListRenderItemInfo<T>): React.ReactElement => renderCard(item, index);
+export function HomeStrip<T>({
+  title,
+  onViewAll,
+  items,
+  controller,
+  renderCard,
+  cardsTop = 16,
+  testID,
+}: HomeStripProps<T>): React.JSX.Element {
+  const guarded = useMemo(() => guardCards(renderCard, testID), [renderCard, testID]);
+  const renderItem = ({ item, index }: ListRenderItemInfo<T>): React.ReactElement => guarded(item, index);
+  const failure = controller.isLoading || items.length > 0 ? null : controller.loadFailure;
   return (
     <View testID={testID} style={styles.column}>
       <HeaderTitleWidget testID={`${testID}-header`} title={title} action={onViewAll} />
-      <FlatList
-        testID={`${testID}-row`}
-        horizontal
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={INITIAL_CARDS}
-        maxToRenderPerBatch={CARDS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
-        removeClippedSubviews={Platform.OS !== "web"}
-        bounces
-        alwaysBounceHorizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.row, { paddingTop: cardsTop }]}
-      />
+      {failure !== null ? (
+        <View style={{ paddingTop: cardsTop }}>
+          <FailureLine name={testID} failure={failure} onRetry={() => controller.retry()} />
+        </View>
+      ) : (
+        <FlatList
+          testID={`${testID}-row`}
+          horizontal
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={INITIAL_CARDS}
+          maxToRenderPerBatch={CARDS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          removeClippedSubviews={Platform.OS !== "web"}
+          bounces
+          alwaysBounceHorizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={[styles.row, { paddingTop: cardsTop }]}
+        />
+      )}
     </View>
   );
 }

@@ -18,6 +18,7 @@ export function Jobs(): React.JSX.Element {
         Nav.push("JobsScreen");
       }}
       items={controller.jobsList}
+      controller={controller}
       renderCard={(job, index) => <HomeJobWidget job={job} testID={`home-job-${index}`} />}
     />
   );

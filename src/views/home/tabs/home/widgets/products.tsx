@@ -19,6 +19,7 @@ export function Products(): React.JSX.Element {
         Nav.push("ProductsScreen");
       }}
       items={controller.productsList}
+      controller={controller}
       renderCard={(product, index) => <HomeProductWidget product={product} testID={`home-product-${index}`} />}
     />
   );

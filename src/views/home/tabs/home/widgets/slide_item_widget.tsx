@@ -2,6 +2,7 @@ import React, { useState } from "react";
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import type { SliderModel } from "../../../../../data/models/slider_model";
 import { AppTheme, GREY_300, WHITE } from "../../../../../helper/app_theme";
+import { tr } from "../../../../../platform/i18n/i18n";
 import { useLayoutDirection } from "../../../../../platform/navigation";
 import { AppCachedImage } from "../../../../../widgets/app_cached_image";
 import { AppText } from "../../../../../widgets/app_text";
@@ -41,14 +42,17 @@ export function SlideItemWidget({ slide, testID = "slide" }: SlideItemWidgetProp
       <View style={styles.foreground}>
         <FadingTitle testID={`${testID}-title`} text={slide.title ?? ""} />
         {hasLink(slide) ? (
+          // The pill is drawn inside a taller touch target; its words stay English, a screen reader says them in the language.
           <Pressable
             testID={`${testID}-view-more`}
             accessibilityRole="link"
-            accessibilityLabel="View More"
+            accessibilityLabel={tr("view_more")}
             onPress={() => void _launchInBrowser(slide.link ?? "")}
-            style={({ pressed }) => [styles.button, { backgroundColor: AppTheme.primaryColor }, pressed ? styles.pressed : null]}
+            style={({ pressed }) => [styles.target, pressed ? styles.pressed : null]}
           >
-            <AppText text="View More" size={14} color={WHITE} />
+            <View style={[styles.button, { backgroundColor: AppTheme.primaryColor }]}>
+              <AppText text="View More" size={14} color={WHITE} />
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -76,7 +80,7 @@ function FadingTitle({ text, testID }: { text: string; testID: string }): React.
   const strip = lineHeight / FADE_STEPS.length;
   return (
     <View style={styles.title}>
-      <View style={styles.measure} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
         <View onLayout={(event: LayoutChangeEvent) => setLineHeight(event.nativeEvent.layout.height)}>
           <AppText text="A" size={TITLE_SIZE} fontWeight={400} />
         </View>
@@ -117,6 +121,7 @@ const styles = StyleSheet.create({
   measure: { position: "absolute", left: 0, right: 0, top: 0, opacity: 0 },
   clip: { overflow: "hidden" },
   strip: { position: "absolute", left: 0, right: 0 },
+  target: { minWidth: 44, minHeight: 44, justifyContent: "center" },
   button: { borderRadius: 999, paddingHorizontal: 20, paddingVertical: 5, alignItems: "flex-start" },
   pressed: { opacity: 0.85 },
 });

@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { FakeApi, seed, settle, snackbarSpy, type Reply } from "../../../../../../controller/__tests__/support/fake_api";
+import {
+  failureOf,
+  failureReplies,
+  FakeApi,
+  seed,
+  settle,
+  snackbarSpy,
+  type Reply,
+} from "../../../../../../controller/__tests__/support/fake_api";
 import { CoursesController } from "../../../../../../controller/courses_controller";
 import { EventsController } from "../../../../../../controller/events_controller";
 import { JobsController } from "../../../../../../controller/jobs_controller";
@@ -11,6 +19,7 @@ import { CourseModel } from "../../../../../../data/models/course_model";
 import { EventModel } from "../../../../../../data/models/event_model";
 import { ProductModel } from "../../../../../../data/models/product_model";
 import { Log } from "../../../../../../helper/log";
+import { failureText } from "../../../../../../services/network/api_problem";
 import { Nav } from "../../../../../../platform/navigation";
 import { type Controller, Get } from "../../../../../../platform/state";
 import { filledStars, formatPrice } from "../cards/card_format";
@@ -164,18 +173,33 @@ describe.each(strips)("%s", (_name, { Strip, path, type, card, listScreen, detai
     expect(cardTitles(card).length).toBeLessThan(30);
   });
 
-  it.each<[string, Reply]>([
-    ["an empty list", ok({ success: true, data: { [path]: [] }, message: "" })],
-    ["a 404", { status: 404, body: { success: false, message: "Nothing here" } }],
-  ])("after %s shows the header over an empty row, with no empty sentence", async (_case, reply) => {
-    snackbarSpy();
-    new FakeApi({ [path]: reply });
+  it("after an empty list shows the header over an empty row, with no empty sentence and no failure", async () => {
+    new FakeApi({ [path]: ok({ success: true, data: { [path]: [] }, message: "" }) });
     await show(<Strip />);
     expect(headerTitle(card)).toBe(path);
     expect(cardTitles(card)).toEqual([]);
     expect(screen.queryByTestId("empty-widget")).toBeNull();
     expect(screen.queryByTestId("loading-widget")).toBeNull();
+    expect(screen.queryByTestId(`${card}s-failure`)).toBeNull();
   });
+
+  it.each(["404 with a message", "503", "no connection", "a body of the wrong kind"])(
+    "after %s says why in the row's place, and its retry brings the cards",
+    async (name) => {
+      snackbarSpy();
+      const api = new FakeApi({ [path]: Object.fromEntries(failureReplies())[name] });
+      await show(<Strip />);
+      expect(headerTitle(card)).toBe(path);
+      expect(screen.getByTestId(`${card}s-failure-sentence`).props.children).toBe(failureText(failureOf[name]));
+      expect(screen.queryByTestId(`${card}s-row`)).toBeNull();
+      api.answer(path, ok(seed[path]));
+      fireEvent.press(screen.getByTestId(`${card}s-retry`));
+      await act(settle);
+      expect(api.asked).toEqual([path, path]);
+      expect(screen.queryByTestId(`${card}s-failure`)).toBeNull();
+      expect(rowTitles(card)).toHaveLength(records(path).length);
+    },
+  );
 
   it("makes its controller once and keeps it across redraws and remounts", async () => {
     const api = new FakeApi({ [path]: ok(seed[path]) });

@@ -4,12 +4,14 @@ import type { JobModel } from "../../../../../../data/models/job_model";
 import { BLACK_87 } from "../../../../../../helper/app_theme";
 import { Nav } from "../../../../../../platform/navigation";
 import { AppCachedImage } from "../../../../../../widgets/app_cached_image";
-import { AppText } from "../../../../../../widgets/app_text";
+import { AppText, textHeight, useFontScale } from "../../../../../../widgets/app_text";
 import { StripCardFrame } from "./strip_card_frame";
 
 /** A job in the home strip: its photo over a two-line title; a tap opens its details. */
 export function HomeJobWidget({ job, testID }: { job: JobModel; testID: string }): React.JSX.Element {
   const title = job.title ?? "";
+  // Two lines at the font scale; the picture above gives way.
+  const titleHeight = textHeight(12, useFontScale(), 2, 1.5);
   return (
     <StripCardFrame
       testID={testID}
@@ -25,7 +27,7 @@ export function HomeJobWidget({ job, testID }: { job: JobModel; testID: string }
         <AppCachedImage testID={`${testID}-image`} address={job.photo ?? ""} width={Infinity} height={Infinity} radius={6} fit="contain" />
       </View>
       <View style={styles.gap} />
-      <View style={styles.title}>
+      <View style={[styles.title, { height: titleHeight }]}>
         <AppText testID={`${testID}-title`} text={title} size={12} lineHeight={1.5} color={BLACK_87} centered maxLines={2} />
       </View>
     </StripCardFrame>
@@ -35,5 +37,5 @@ export function HomeJobWidget({ job, testID }: { job: JobModel; testID: string }
 const styles = StyleSheet.create({
   picture: { flex: 1, minHeight: 0 },
   gap: { height: 6 },
-  title: { height: 36, justifyContent: "center", overflow: "hidden" },
+  title: { justifyContent: "center", overflow: "hidden" },
 });

@@ -4,13 +4,15 @@ import type { ProductModel } from "../../../../../../data/models/product_model";
 import { BLACK_87 } from "../../../../../../helper/app_theme";
 import { Nav } from "../../../../../../platform/navigation";
 import { AppCachedImage } from "../../../../../../widgets/app_cached_image";
-import { AppText } from "../../../../../../widgets/app_text";
+import { AppText, textHeight, useFontScale } from "../../../../../../widgets/app_text";
 import { PriceRatingRow } from "./price_rating_row";
 import { StripCardFrame } from "./strip_card_frame";
 
 /** A product in the home strip: picture, title, prices and stars; a tap opens its details. */
 export function HomeProductWidget({ product, testID }: { product: ProductModel; testID: string }): React.JSX.Element {
   const title = product.title ?? "";
+  // Two lines at the font scale; the picture above gives way.
+  const titleHeight = textHeight(13, useFontScale(), 2, 1.4);
   return (
     <StripCardFrame
       testID={testID}
@@ -33,7 +35,7 @@ export function HomeProductWidget({ product, testID }: { product: ProductModel; 
         />
       </View>
       <View style={styles.gap} />
-      <View style={styles.title}>
+      <View style={[styles.title, { height: titleHeight }]}>
         <AppText testID={`${testID}-title`} text={title} size={13} lineHeight={1.4} color={BLACK_87} maxLines={2} />
       </View>
       <PriceRatingRow
@@ -49,5 +51,5 @@ export function HomeProductWidget({ product, testID }: { product: ProductModel; 
 const styles = StyleSheet.create({
   picture: { flex: 1, minHeight: 0 },
   gap: { height: 6 },
-  title: { height: 36, justifyContent: "center", overflow: "hidden" },
+  title: { justifyContent: "center", overflow: "hidden" },
 });

@@ -1,0 +1,23 @@
+// Expo's Metro set-up, with one web-only redirect (see below).
+const path = require("path");
+const { getDefaultConfig } = require("expo/metro-config");
+
+const config = getDefaultConfig(__dirname);
+
+// The stack navigator reads one API from a namespace import of `react-native`,
+// which on the web would bring every export of react-native-web into the first
+// download. It gets a module holding that API alone.
+const STACK_INTERACTIONS = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
+const STACK_REACT_NATIVE = path.join(__dirname, "src", "platform", "navigation", "stack_react_native.web.ts");
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Babel has already turned the import into one of react-native-web's index.
+  const whole = moduleName === "react-native" || moduleName === "react-native-web" || moduleName === "react-native-web/dist/index";
+  if (platform === "web" && whole && STACK_INTERACTIONS.test(context.originModulePath)) {
+    return { type: "sourceFile", filePath: STACK_REACT_NATIVE };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

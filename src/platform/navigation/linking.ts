@@ -1,0 +1,178 @@
+// Addresses for screens: the browser's address bar, back and forward buttons and reloads on
+// the web, the app's own scheme on phones. The app says which screens a path opens and
+// which path a screen has; this module wires that into React Navigation's linking and holds
+// a link until the app is ready to open it (the start-up screens run first).
+
+import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from "@react-navigation/native";
+import * as Linking from "expo-linking";
+import { Platform } from "react-native";
+
+import { Log } from "../../helper/log";
+import { navigationRef, type NamedRoute, untypedNav } from "./nav";
+
+/** How the app's screens and paths map onto each other. */
+export interface ScreenAddresses {
+  /** The screens a path opens, bottom first; null when no screen has that path. */
+  stackOf(path: string): readonly NamedRoute[] | null;
+  /** The path that shows a route as it stands, parameters included. */
+  pathOf(route: NamedRoute): string;
+  /** The same paths as React Navigation's path configuration. */
+  readonly config: NonNullable<LinkingOptions<ParamListBase>["config"]>;
+}
+
+type LinkState = PartialState<NavigationState> | NavigationState;
+/** A history built from a path; routes with keys stay the screens they are. */
+type PathState = PartialState<NavigationState>;
+
+/** The addresses a link may start with: the app's scheme, and on the web the page's own origin. */
+export function linkPrefixes(scheme: string): string[] {
+  const prefixes = [`${scheme}://`];
+  try {
+    const own = Linking.createURL("/");
+    if (!prefixes.includes(own)) prefixes.push(own);
+  } catch (error) {
+    Log.info("no development link prefix", error);
+  }
+  if (Platform.OS === "web" && typeof window !== "undefined") prefixes.push(window.location.origin);
+  return prefixes;
+}
+
+/** The path of `url` ("/blogs/12") after the first prefix it starts with; null for a foreign address. */
+export function pathOfUrl(url: string | null | undefined, prefixes: readonly string[]): string | null {
+  if (typeof url !== "string" || url === "") return null;
+  const prefix = [...prefixes].sort((a, b) => b.length - a.length).find((p) => url.startsWith(p));
+  if (prefix === undefined) return null;
+  const rest = url.slice(prefix.length).split("#")[0] ?? "";
+  // Expo's development addresses put the app's path after "--/".
+  const path = rest.replace(/^\/?--\//, "/");
+  return path.startsWith("/") ? path : `/${path}`;
+}
+
+/**
+ * The app's linking. Until `setReady(true)` every path is held (the last one wins) and
+ * the first screen keeps the held path in the address bar; when ready, the held path opens.
+ */
+export class ScreenLinks {
+  private held: string | null = null;
+  private ready = false;
+  private captured = false;
+  private readonly linking: LinkingOptions<ParamListBase>;
+
+  constructor(
+    private readonly addresses: ScreenAddresses,
+    private readonly firstScreen: string,
+    private readonly prefixes: readonly string[],
+  ) {
+    this.linking = {
+      prefixes: [...prefixes],
+      config: addresses.config,
+      // The navigator always starts at the first screen; the run's link is held instead.
+      getInitialURL: () => null,
+      subscribe: () => subscribeToLinks((url) => this.receiveUrl(url)),
+      getStateFromPath: (path) => this.stateFromPath(path),
+      getPathFromState: (state) => this.pathFromState(state),
+      // Without an action the web history entry is reset to the state of its path.
+      getActionFromState: () => undefined,
+    };
+  }
+
+  /** For the navigator. The first call holds the address the run was started with. */
+  get options(): LinkingOptions<ParamListBase> {
+    if (!this.captured) {
+      this.captured = true;
+      this.receiveUrl(initialUrl());
+    }
+    return this.linking;
+  }
+
+  /** The path waiting for the app to be ready, if any. */
+  get heldPath(): string | null {
+    return this.held;
+  }
+
+  /** Ready: the held path opens now and later ones at once. Not ready: paths are held again. */
+  setReady(ready: boolean): void {
+    this.ready = ready;
+    const path = this.held;
+    if (!ready || path === null) return;
+    this.held = null;
+    void this.open(path);
+  }
+
+  /** Opens a link's URL, or holds its path while the app is not ready. */
+  receiveUrl(url: string | null | undefined): void {
+    const path = pathOfUrl(url, this.prefixes);
+    if (path === null) {
+      if (url) Log.info("link for another address ignored", url);
+      return;
+    }
+    if (this.ready) void this.open(path);
+    else this.held = path;
+  }
+
+  /**
+   * Opens the screens of `path` on top of those shown: the screens the history already has
+   * at the same places stay, the rest are pushed in turn. Resolves whether the last one opened.
+   */
+  async open(path: string): Promise<boolean> {
+    const stack = this.addresses.stackOf(path);
+    if (stack === null) {
+      Log.info("no screen has the address", path);
+      return false;
+    }
+    const shown = untypedNav.routes();
+    let same = 0;
+    while (same < stack.length && same < shown.length && this.samePlace(shown[same], stack[same])) same += 1;
+    return untypedNav.pushInTurn(stack.slice(same));
+  }
+
+  private samePlace(shown: NamedRoute | undefined, wanted: NamedRoute | undefined): boolean {
+    if (shown === undefined || wanted === undefined || shown.name !== wanted.name) return false;
+    return this.addresses.pathOf(shown) === this.addresses.pathOf(wanted);
+  }
+
+  /** A path the browser moved to (back, forward) without a state of its own. */
+  stateFromPath(path: string): PathState {
+    if (!this.ready) {
+      // Still starting: the path waits, and the screens stay as they are.
+      this.held = path;
+      return this.currentState() ?? { routes: [{ name: this.firstScreen }] };
+    }
+    const stack = this.addresses.stackOf(path);
+    if (stack === null) {
+      Log.info("no screen has the address", path);
+      return this.currentState() ?? { routes: [{ name: this.firstScreen }] };
+    }
+    return { index: stack.length - 1, routes: stack.map((route) => ({ name: route.name, params: route.params })) };
+  }
+
+  private currentState(): PathState | undefined {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (state === undefined) return undefined;
+    return { index: state.index, routes: state.routes.map(({ key, name, params }) => ({ key, name, params })) };
+  }
+
+  /** The address of the top screen; the first screen shows the path it is starting towards. */
+  pathFromState(state: LinkState): string {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (route === undefined) return "/";
+    if (route.name === this.firstScreen) return this.held ?? "/";
+    return this.addresses.pathOf({ name: route.name, params: route.params as NamedRoute["params"] });
+  }
+}
+
+function initialUrl(): string | null {
+  try {
+    return Linking.getLinkingURL();
+  } catch (error) {
+    Log.info("the starting address could not be read", error);
+    return null;
+  }
+}
+
+// The web has no link events of this kind: its addresses arrive through the browser's history.
+function subscribeToLinks(listener: (url: string) => void): () => void {
+  if (Platform.OS === "web") return () => undefined;
+  const subscription = Linking.addEventListener("url", ({ url }) => listener(url));
+  return () => subscription.remove();
+}

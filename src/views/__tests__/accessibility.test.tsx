@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import React from "react";
+import { StyleSheet } from "react-native";
+import { ModulesStatus } from "../../data/api_response/modules_status_response";
+import { SettingsResponse } from "../../data/api_response/settings_response";
+import type { JsonObject } from "../../data/json";
+import { BlogModel } from "../../data/models/blog_model";
+import { CourseModel } from "../../data/models/course_model";
+import { DonationModel } from "../../data/models/donation_model";
+import { EventModel } from "../../data/models/event_model";
+import { JobModel } from "../../data/models/job_model";
+import { PageModel } from "../../data/models/page_model";
+import { PortfolioModel } from "../../data/models/portfolio_model";
+import { ProductModel } from "../../data/models/product_model";
+import { SectionsData } from "../../data/models/sections_data";
+import { ServiceModel } from "../../data/models/service_model";
+import { TestimonialModel } from "../../data/models/testimonial_model";
+import { Get } from "../../platform/state";
+import { MenuService } from "../../services/menu_service";
+import { SettingsService } from "../../services/settings_services";
+import { flush, setUpScreenTests, showScreen, type Reply } from "../../../tests/support/screen_harness";
+import { GET_PATHS, LIST_KEYS, seedAnswers, type ListPath } from "../../../sample-backend/src/seed";
+import { BlogDetailsScreen } from "../blogs/blog_details_screen";
+import { BlogsView } from "../blogs/blogs_view";
+import { CourseDetailsScreen } from "../courses/course_details_screen";
+import { CourseReviewScreen } from "../courses/course_review_screen";
+import { CoursesScreen } from "../courses/courses_screen";
+import { DonationDetailsScreen } from "../donations/donation_details_screen";
+import { DonationsScreen } from "../donations/donations_screen";
+import { EventDetailsScreen } from "../events/event_details_screen";
+import { EventsScreen } from "../events/events_screen";
+import { FaqsScreen } from "../faqs/faqs_screen";
+import { HomeScreen } from "../home/home_screen";
+import { ApplyJobScreen } from "../jobs/apply_job_screen";
+import { JobDetailsScreen } from "../jobs/job_details_screen";
+import { JobsScreen } from "../jobs/jobs_screen";
+import { LanguageScreen } from "../language/language_screen";
+import { NotificationsScreen } from "../notifications/notifications_screen";
+import { OnePageViewScreen } from "../pages/one_page_view_screen";
+import { PagesScreen } from "../pages/pages_screen";
+import { PartnersScreen } from "../partners/partners_screen";
+import { PortfolioDetailsScreen } from "../portfolio/portfolio_details_screen";
+import { PortfoliosScreen } from "../portfolio/portfolios_screen";
+import { ProductDetailsScreen } from "../products/product_details_screen";
+import { ProductsScreen } from "../products/products_screen";
+import { AboutSectionScreen } from "../sections/about_section_screen";
+import { ExperienceSectionScreen } from "../sections/experience_section_screen";
+import { SolutionsSectionScreen } from "../sections/solutions_section_screen";
+import { ServiceDetailsScreen } from "../services/service_details_screen";
+import { ServicesScreen } from "../services/services_screen";
+import { ContactUsScreen } from "../setting_info/contact_us_screen";
+import { SplashScreen } from "../splash/splash_screen";
+import { AllTestimonialsScreen } from "../testimonials/all_testimonials_screen";
+import { TestimonialDetailsScreen } from "../testimonials/testimonial_details_screen";
+import { setFontScale } from "../../../tests/support/font_scale";
+import { controlFindings, pictureFindings, scaleFindings, targetFindings } from "./support/accessibility_audit";
+
+jest.mock("expo-document-picker", () => ({ getDocumentAsync: jest.fn() }));
+jest.mock("expo-mail-composer", () => ({ isAvailableAsync: jest.fn(), composeAsync: jest.fn() }));
+
+type Language = "en" | "ar";
+
+function firstOf(answers: Record<string, JsonObject>, path: ListPath): JsonObject {
+  return ((answers[path].data as Record<string, JsonObject[]>)[LIST_KEYS[path]] ?? [])[0];
+}
+
+function okReplies(answers: Record<string, JsonObject>): Record<string, Reply> {
+  return Object.fromEntries(GET_PATHS.map((path) => [path, { status: 200, body: answers[path] }]));
+}
+
+/** The services the start fills, with every module and section switched on. */
+function startedServices(answers: Record<string, JsonObject>): void {
+  const settings = new SettingsService();
+  const items = SettingsResponse.fromJson(answers.settings).data ?? [];
+  settings.logo = items.find((item) => item.key === "logo") ?? null;
+  settings.applicationName = items.find((item) => item.key === "application_name") ?? null;
+  settings.modulesStatus = ModulesStatus.fromJson({
+    blogs: true,
+    events: true,
+    products: true,
+    courses: true,
+    donations: true,
+    jobs: true,
+  });
+  Get.put(SettingsService, settings);
+  const menu = new MenuService();
+  menu.pages = ((answers.pages.data as { pages: JsonObject[] }).pages ?? []).map((page) => PageModel.fromJson(page));
+  menu.sectionsStatus = SectionsData.fromJson({ about: true, experience: true, solutions: true });
+  Get.put(MenuService, menu);
+}
+
+interface Case {
+  ui: (answers: Record<string, JsonObject>) => React.JSX.Element;
+  /** A step after the first draw, e.g. opening the drawer. */
+  then?: () => void;
+  replies?: (answers: Record<string, JsonObject>) => Record<string, Reply>;
+}
+
+const failed: Reply = { status: 404, body: { success: false, message: "Nothing here" } };
+
+const MAIN_SCREENS: [string, Case][] = [
+  ["splash", { ui: () => <SplashScreen /> }],
+  ["home", { ui: () => <HomeScreen /> }],
+  ["drawer", { ui: () => <HomeScreen />, then: () => fireEvent.press(screen.getByTestId("open-drawer")) }],
+  ["pages", { ui: () => <PagesScreen /> }],
+  ["blogs", { ui: () => <BlogsView /> }],
+  ["blogs after a failed load", { ui: () => <BlogsView />, replies: (answers) => ({ ...okReplies(answers), blogs: failed }) }],
+  ["courses", { ui: () => <CoursesScreen /> }],
+  ["events", { ui: () => <EventsScreen /> }],
+  ["products", { ui: () => <ProductsScreen /> }],
+  ["donations", { ui: () => <DonationsScreen /> }],
+  ["jobs", { ui: () => <JobsScreen /> }],
+  ["portfolios", { ui: () => <PortfoliosScreen /> }],
+  ["services", { ui: () => <ServicesScreen /> }],
+  ["partners", { ui: () => <PartnersScreen /> }],
+  ["testimonials", { ui: () => <AllTestimonialsScreen /> }],
+  ["faqs", { ui: () => <FaqsScreen /> }],
+  ["about section", { ui: () => <AboutSectionScreen /> }],
+  ["experience section", { ui: () => <ExperienceSectionScreen /> }],
+  ["solutions section", { ui: () => <SolutionsSectionScreen /> }],
+  ["notifications", { ui: () => <NotificationsScreen /> }],
+  ["language", { ui: () => <LanguageScreen /> }],
+  ["page", { ui: (a) => <OnePageViewScreen page={PageModel.fromJson(firstOf(a, "pages"))} /> }],
+  ["blog", { ui: (a) => <BlogDetailsScreen blog={BlogModel.fromJson(firstOf(a, "blogs"))} /> }],
+  ["course", { ui: (a) => <CourseDetailsScreen course={CourseModel.fromJson(firstOf(a, "courses"))} /> }],
+  ["event", { ui: (a) => <EventDetailsScreen event={EventModel.fromJson(firstOf(a, "events"))} /> }],
+  ["product", { ui: (a) => <ProductDetailsScreen product={ProductModel.fromJson(firstOf(a, "products"))} /> }],
+  ["donation", { ui: (a) => <DonationDetailsScreen donation={DonationModel.fromJson(firstOf(a, "donations"))} /> }],
+  ["job", { ui: (a) => <JobDetailsScreen job={JobModel.fromJson(firstOf(a, "jobs"))} /> }],
+  ["portfolio", { ui: (a) => <PortfolioDetailsScreen portfolio={PortfolioModel.fromJson(firstOf(a, "portfolios"))} /> }],
+  ["service", { ui: (a) => <ServiceDetailsScreen service={ServiceModel.fromJson(firstOf(a, "services"))} /> }],
+  ["testimonial", { ui: (a) => <TestimonialDetailsScreen testimonial={TestimonialModel.fromJson(firstOf(a, "testimonials"))} /> }],
+  ["contact form", { ui: () => <ContactUsScreen /> }],
+  ["course review form", { ui: (a) => <CourseReviewScreen course={CourseModel.fromJson(firstOf(a, "courses"))} /> }],
+  ["job application form", { ui: (a) => <ApplyJobScreen job={JobModel.fromJson(firstOf(a, "jobs"))} /> }],
+];
+
+// Jest's window has a font scale of 2, so the boxes that grow with the scale are drawn at its cap of 1.5:
+// the scale check sees each fixed box at the size it takes with the largest font the texts follow.
+describe.each<[Language]>([["en"], ["ar"]])("the main screens in %s", (language) => {
+  setUpScreenTests({ language });
+  const answers = seedAnswers("http://127.0.0.1:9", { language });
+
+  async function show({ ui, then, replies }: Case): Promise<void> {
+    startedServices(answers);
+    await showScreen(ui(answers), { replies: (replies ?? okReplies)(answers) }, language === "ar" ? "rtl" : "ltr");
+    if (then !== undefined) {
+      act(then);
+      await flush();
+    }
+  }
+
+  it.each(MAIN_SCREENS)(
+    "%s: every control has a role and a translated label, every picture a label or none to read",
+    async (_name, shown) => {
+      await show(shown);
+      expect([...controlFindings(screen.root, { language }), ...pictureFindings(screen.root)]).toEqual([]);
+    },
+  );
+
+  it.each(MAIN_SCREENS)(
+    "%s: controls of a fixed size are 44 or more, and no fixed box cuts its text at the largest font",
+    async (_name, shown) => {
+      await show(shown);
+      expect([...targetFindings(screen.root), ...scaleFindings(screen.root)]).toEqual([]);
+    },
+  );
+});
+
+// The lists place their fixed-height cards without measuring them: a card that
+// grows with the font while its list still counts the old height would overlap the next.
+describe("cards of fixed height and their lists, at a system font scale", () => {
+  setUpScreenTests({ language: "en" });
+  const answers = seedAnswers("http://127.0.0.1:9");
+
+  it.each<[string, number, number, () => React.JSX.Element, string, string]>([
+    ["blogs", 1, 364, () => <BlogsView />, "blogs-list", "blog-item-0"],
+    ["blogs", 1.5, 454, () => <BlogsView />, "blogs-list", "blog-item-0"],
+    ["blogs", 3, 454, () => <BlogsView />, "blogs-list", "blog-item-0"],
+    ["courses", 1, 311, () => <CoursesScreen />, "courses-list", "course-item-0"],
+    ["courses", 1.5, 356, () => <CoursesScreen />, "courses-list", "course-item-0"],
+  ])("%s at %p: a card %p high, as the list counts it", async (_family, scale, height, ui, list, card) => {
+    const restore = setFontScale(scale);
+    try {
+      await showScreen(ui(), { replies: okReplies(answers) });
+      const row = (screen.getByTestId(list).props.getItemLayout as (data: null, index: number) => { length: number })(null, 0).length;
+      // A row is the card and the 10 below it.
+      expect([StyleSheet.flatten(screen.getByTestId(card).props.style).height, row]).toEqual([height, height + 10]);
+    } finally {
+      restore();
+    }
+  });
+});

@@ -1,0 +1,125 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Image } from "expo-image";
+import React from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppTheme, BLACK_54, WHITE } from "../../helper/app_theme";
+import type { Locale } from "../../helper/language/translation";
+import { Log } from "../../helper/log";
+import { closeScreen } from "../../helper/ui";
+import { changeLanguage, tr, useLanguage } from "../../platform/i18n/i18n";
+import { Nav } from "../../platform/navigation";
+import { LocalStorage } from "../../services/local_storage/local_storage";
+import { AppBarWidget } from "../../widgets/app_bar_widget";
+import { AppText } from "../../widgets/app_text";
+
+// Metro bundles an asset only through a literal require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LANGUAGE_ICON: number = require("../../../assets/icons/language.svg");
+
+interface LanguageOption {
+  /** Translation key of the option's name. */
+  key: "arabic" | "english";
+  code: "ar" | "en";
+  locale: Locale;
+}
+
+export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
+  { key: "arabic", code: "ar", locale: { languageCode: "ar", countryCode: "SA" } },
+  { key: "english", code: "en", locale: { languageCode: "en", countryCode: "US" } },
+];
+
+/** "ar-SA" for Arabic of Saudi Arabia: the form the translation kit takes. */
+function tagOf(locale: Locale): string {
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+}
+
+/** Resolves after the next frame, when the redraw that a language change forces has been committed. */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/** Arabic or English for the whole app, at once and for the next runs. */
+export function LanguageScreen(): React.JSX.Element {
+  useLanguage();
+  // Read at each draw: the mark follows what is saved, not what is shown.
+  const saved = LocalStorage.getString("language");
+  return (
+    <View testID="language-screen" style={styles.screen}>
+      <AppBarWidget title={tr("language")} centerTitle showBack />
+      <View style={styles.body}>
+        <View style={styles.gap} />
+        {LANGUAGE_OPTIONS.map((option, position) => (
+          <React.Fragment key={option.code}>
+            {position > 0 ? <View testID="language-divider" style={styles.divider} /> : null}
+            <LanguageRow option={option} current={saved === option.code} />
+          </React.Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function LanguageRow({ option, current }: { option: LanguageOption; current: boolean }): React.JSX.Element {
+  const title = tr(option.key);
+  return (
+    <Pressable
+      testID={`language-option-${option.code}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      // An aria state, as the web build drops `accessibilityState`.
+      aria-selected={current}
+      onPress={() => void LanguageScreen._changeLocale(option.code, option.locale)}
+      style={styles.row}
+    >
+      <Image testID={`language-option-${option.code}-icon`} source={LANGUAGE_ICON} style={styles.icon} contentFit="contain" aria-hidden />
+      <View style={styles.title}>
+        <AppText testID={`language-option-${option.code}-title`} text={title} size={17} fontWeight={500} maxLines={1} />
+      </View>
+      {current ? <LanguageScreen._currentLang /> : null}
+    </Pressable>
+  );
+}
+
+/** The mark of the current language: a white check in a circle of the primary colour. */
+LanguageScreen._currentLang = function CurrentLangMark(): React.JSX.Element {
+  return (
+    <View testID="current-lang-mark" style={[styles.mark, { backgroundColor: AppTheme.primaryColor }]}>
+      <MaterialIcons name="check" size={16} color={WHITE} />
+    </View>
+  );
+};
+
+/**
+ * Closes the screen, saves the code and waits until it is persisted, then
+ * switches the interface and waits for the redraw. Nothing is fetched again:
+ * what the screens hold stays; requests from now on ask for the new language.
+ */
+LanguageScreen._changeLocale = async (code: string, locale: Locale): Promise<void> => {
+  // Only this screen is closed: a second tap while it slides out must not close the drawer below.
+  if (Nav.currentRouteName() === "LanguageScreen") {
+    closeScreen();
+  }
+  try {
+    await LocalStorage.setString("language", code);
+  } catch (error) {
+    // The choice still holds for this run: the in-memory value is already the new one.
+    Log.info("the language could not be saved", error);
+  }
+  await changeLanguage(tagOf(locale));
+  await nextFrame();
+  const stored = await LocalStorage.readStored("language").catch(() => undefined);
+  Log.line(`isAr=> ${stored ?? "null"}`);
+  Log.line(`isAr=> ${LocalStorage.getString("language") ?? "null"}`);
+  Log.line(`isAr=> ${LocalStorage.isAr}, ${code}`);
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  body: { marginHorizontal: 8, marginVertical: 28 },
+  gap: { height: 16 },
+  row: { minHeight: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 16 },
+  icon: { width: 20, height: 20 },
+  title: { flex: 1, paddingHorizontal: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_54, marginHorizontal: 16 },
+  mark: { borderRadius: 999, padding: 4, alignItems: "center", justifyContent: "center" },
+});

@@ -1,0 +1,142 @@
+import { linkPrefixes, type NamedRoute, type RouteName, ScreenLinks, type ScreenAddresses } from "../platform/navigation";
+import { Get } from "../platform/state";
+import { CONTENT_KINDS, type ContentKind } from "./content_routes";
+
+/** The app's own scheme, as app.json declares it (`vantor://blogs/12`). */
+export const APP_SCHEME = "vantor";
+
+/** Where a screen stands among the addresses. */
+export interface ScreenAddress {
+  /** "blogs/:id", without slashes; null: the screen has no address of its own. */
+  readonly path: string | null;
+  /** The screen an address puts below this one, as the app would have opened it. */
+  readonly parent: RouteName | null;
+  /** The kind of content whose record this screen is about (its ":id"). */
+  readonly kind?: ContentKind;
+}
+
+const ID = ":id";
+
+function onHome(path: string): ScreenAddress {
+  return { path, parent: "HomeScreen" };
+}
+
+function contentAddresses(): [RouteName, ScreenAddress][] {
+  return Object.values(CONTENT_KINDS).flatMap((kind): [RouteName, ScreenAddress][] => [
+    [kind.listRoute, onHome(kind.listPath)],
+    ...(kind.details === null
+      ? []
+      : [[kind.details.route, { path: kind.details.path, parent: kind.listRoute, kind }] as [RouteName, ScreenAddress]]),
+  ]);
+}
+
+/** Every screen's address. The content screens' come from the content table. */
+export const SCREEN_ADDRESSES: Readonly<Partial<Record<RouteName, ScreenAddress>>> = Object.freeze({
+  // The splash shows the address the run is starting towards.
+  SplashScreen: { path: null, parent: null },
+  HomeScreen: { path: "", parent: null },
+  ...Object.fromEntries(contentAddresses()),
+  AboutSectionScreen: onHome("about"),
+  ExperienceSectionScreen: onHome("experience"),
+  SolutionsSectionScreen: onHome("solutions"),
+  ContactUsScreen: onHome("contact"),
+  LanguageScreen: onHome("language"),
+  CourseReviewScreen: { path: `courses/${ID}/review`, parent: "CourseDetailsScreen", kind: CONTENT_KINDS.courses },
+  ApplyJobScreen: { path: `jobs/${ID}/apply`, parent: "JobDetailsScreen", kind: CONTENT_KINDS.jobs },
+});
+
+function segmentsOf(path: string): string[] | null {
+  const bare = path.split(/[?#]/)[0] ?? "";
+  try {
+    return bare
+      .split("/")
+      .filter((segment) => segment !== "")
+      .map((segment) => decodeURIComponent(segment));
+  } catch {
+    // A malformed escape ("%E0%A4%A") is no address of ours.
+    return null;
+  }
+}
+
+/** The id a path gives (null where the pattern has none), or undefined when it does not match. */
+function match(pattern: string, segments: readonly string[]): number | null | undefined {
+  const parts = pattern.split("/").filter((part) => part !== "");
+  if (parts.length !== segments.length) return undefined;
+  let id: number | null = null;
+  for (const [index, part] of parts.entries()) {
+    const segment = segments[index] ?? "";
+    if (part === ID) {
+      if (!/^[1-9][0-9]{0,14}$/.test(segment)) return undefined;
+      id = Number(segment);
+    } else if (part !== segment) {
+      return undefined;
+    }
+  }
+  return id;
+}
+
+function hasId(address: ScreenAddress): boolean {
+  return address.path?.split("/").includes(ID) === true;
+}
+
+/** The screen and the screens an address puts below it, bottom first. */
+function chainOf(name: RouteName, id: number | null): NamedRoute[] {
+  const chain: NamedRoute[] = [];
+  let current: RouteName | null = name;
+  while (current !== null) {
+    const address: ScreenAddress | undefined = SCREEN_ADDRESSES[current];
+    chain.unshift(address !== undefined && hasId(address) && id !== null ? { name: current, params: { id } } : { name: current });
+    current = address?.parent ?? null;
+  }
+  return chain;
+}
+
+function stackOf(path: string): NamedRoute[] | null {
+  const segments = segmentsOf(path);
+  if (segments === null) return null;
+  for (const [name, address] of Object.entries(SCREEN_ADDRESSES) as [RouteName, ScreenAddress][]) {
+    if (address.path === null) continue;
+    const id = match(address.path, segments);
+    if (id !== undefined) return chainOf(name, id);
+  }
+  return null;
+}
+
+/** The id a route's address shows: its `id`, or the id of the record it was opened with. */
+function idOf(route: NamedRoute, address: ScreenAddress): number | null {
+  const params = route.params ?? {};
+  const id = params["id"];
+  if (typeof id === "number" && Number.isSafeInteger(id)) return id;
+  const kind = address.kind;
+  if (kind?.details == null || kind.source === null) return null;
+  const record = params[kind.details.param];
+  if (record === null || typeof record !== "object") return null;
+  const source = kind.source;
+  const listed = Get.isCreated(source.controller) ? Get.find(source.controller) : null;
+  return source.idOf(record, listed);
+}
+
+function pathOf(route: NamedRoute): string {
+  const address = SCREEN_ADDRESSES[route.name as RouteName];
+  if (address?.path == null) return "/";
+  if (!hasId(address)) return `/${address.path}`;
+  const id = idOf(route, address);
+  // A record without an id has no address of its own: the screen below it stands in.
+  if (id === null) return address.parent === null ? "/" : pathOf({ name: address.parent });
+  return `/${address.path.replace(ID, String(id))}`;
+}
+
+function pathConfig(): ScreenAddresses["config"] {
+  const screens: Record<string, string | { path: string; parse: { id: (value: string) => number } }> = {};
+  for (const [name, address] of Object.entries(SCREEN_ADDRESSES) as [RouteName, ScreenAddress][]) {
+    if (address.path === null) continue;
+    screens[name] = hasId(address) ? { path: address.path, parse: { id: Number } } : address.path;
+  }
+  return { screens };
+}
+
+/** The paths of the app's screens, both ways. */
+export const screenAddresses: ScreenAddresses = { stackOf, pathOf, config: pathConfig() };
+
+/** The app's linking: `options` for the navigator; the home screen opens what it held. */
+export const screenLinks = new ScreenLinks(screenAddresses, "SplashScreen", linkPrefixes(APP_SCHEME));
