@@ -8,7 +8,7 @@ import path from "node:path";
 import { startBackend } from "../scripts/lib/backend.mjs";
 import { serveStatic } from "../scripts/lib/static_server.mjs";
 import { exportWeb } from "../scripts/lib/web_build.mjs";
-import { launch, median } from "./lib.mjs";
+import { kb, launch, median } from "./lib.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const LONG = 2000;
@@ -200,6 +200,138 @@ async function measure(browser, appUrl, backendUrl, family, count, scroll) {
     : { firstCardMs: m("firstCardMs") };
 }
 
+/**
+ * Every picture request of a page as the Chrome DevTools Protocol reports it: from the browser's
+ * cache or not, revalidated (304) or not, and the bytes that came over the wire. Resource Timing
+ * cannot tell: the pictures come from the back end's origin, which sends no Timing-Allow-Origin.
+ */
+async function watchPictures(context, page) {
+  const cdp = await context.newCDPSession(page);
+  const requests = new Map();
+  const isPicture = (request) => request.type === "Image" || new URL(request.url).pathname.startsWith("/media/");
+  cdp.on("Network.requestWillBeSent", (event) => {
+    if (requests.has(event.requestId)) return;
+    requests.set(event.requestId, { url: event.request.url, type: event.type, cached: false, status: 0, bytes: 0, done: false });
+  });
+  const known = (id, change) => {
+    const request = requests.get(id);
+    if (request) change(request);
+  };
+  cdp.on("Network.requestServedFromCache", (event) => known(event.requestId, (r) => (r.cached = true)));
+  cdp.on("Network.responseReceived", (event) =>
+    known(event.requestId, (r) => {
+      r.type = event.type;
+      r.status = event.response.status;
+      r.cached ||= Boolean(event.response.fromDiskCache || event.response.fromMemoryCache || event.response.fromPrefetchCache);
+    }),
+  );
+  cdp.on("Network.loadingFinished", (event) => known(event.requestId, (r) => ((r.bytes = event.encodedDataLength), (r.done = true))));
+  cdp.on("Network.loadingFailed", (event) => known(event.requestId, (r) => (r.done = true)));
+  await cdp.send("Network.enable");
+  return {
+    /** The picture requests made since `mark()` gave `from`. */
+    since: (from) => [...requests.values()].slice(from).filter(isPicture),
+    mark: () => requests.size,
+  };
+}
+
+/** Waits until no picture request has started or is running for `quietMs`. */
+async function picturesSettled(page, pictures, from, quietMs = 800) {
+  let count = -1;
+  let since = Date.now();
+  const giveUpAt = Date.now() + 20_000;
+  while (Date.now() < giveUpAt) {
+    const now = pictures.since(from);
+    if (now.length !== count || now.some((r) => !r.done)) {
+      count = now.length;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
+function tally(requests) {
+  const downloaded = requests.filter((r) => !r.cached && r.status !== 304);
+  return {
+    requests: requests.length,
+    cached: requests.filter((r) => r.cached).length,
+    revalidated: requests.filter((r) => r.status === 304).length,
+    bytes: downloaded.reduce((sum, r) => sum + r.bytes, 0),
+  };
+}
+
+/** Brings the list's entry (drawer row or strip link) on screen; the drawer's or the strip's own pictures load meanwhile. */
+async function reachEntry(page, family) {
+  const entry = page.locator(`[data-testid="${family.open.testID}"]`);
+  // Back from a list the drawer is still open.
+  if (family.open.via === "drawer" && !(await entry.isVisible())) await page.locator('[data-testid="open-drawer"]').tap();
+  else if (family.open.via === "strip") await entry.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await entry.waitFor();
+  await page.waitForTimeout(500);
+  return entry;
+}
+
+/** Picture traffic of a list's first visit, of opening it again in the same run, and of a visit after a reload. */
+async function pictureVisits(browser, appUrl, backendUrl, family) {
+  await fetch(`${backendUrl}/__control/reset`, { method: "POST" });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: "en-US" });
+  const page = await context.newPage();
+  try {
+    const pictures = await watchPictures(context, page);
+    const visit = async () => {
+      await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 60_000 });
+      const entry = await reachEntry(page, family);
+      // The pictures of the home screen and the drawer are not the list's.
+      await picturesSettled(page, pictures, 0);
+      const from = pictures.mark();
+      await entry.tap();
+      await page.locator(`[data-testid="${family.card}0"]`).waitFor({ timeout: 30_000 });
+      await picturesSettled(page, pictures, from);
+      const shown = await page.evaluate(
+        (listID) =>
+          [...(document.querySelector(`[data-testid="${listID}"]`)?.querySelectorAll("img") ?? [])].filter(
+            (img) => img.complete && img.naturalWidth > 0 && new URL(img.currentSrc || img.src).pathname.startsWith("/media/"),
+          ).length,
+        family.list,
+      );
+      return { shown, ...tally(pictures.since(from)) };
+    };
+    await page.goto(appUrl);
+    const first = await visit();
+    await page.locator('[data-testid="app-bar-back"]:visible').tap();
+    await page.locator(`[data-testid="${family.list}"]`).waitFor({ state: "detached", timeout: 10_000 });
+    const again = await visit();
+    // A new page from the app's own address (a reload would reopen the list the address names).
+    await page.goto(appUrl);
+    const reload = await visit();
+    return { first, again, reload };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The second visit of every list downloads no picture bytes; true when that holds for each. */
+async function runPictureCache(browser, appUrl, backendUrl) {
+  console.log(`\npictures of a list on a second visit (Chrome DevTools Protocol; target: 0 bytes downloaded)`);
+  console.log(
+    `  ${"list".padEnd(13)} ${"first visit (network)".padEnd(30)} ${"opened again: requests / cache / 304 / bytes".padEnd(46)} after a reload: requests / cache / 304 / bytes`,
+  );
+  let allHeld = true;
+  for (const family of FAMILIES.filter((f) => !only || only.includes(f.name))) {
+    const { first, again, reload } = await pictureVisits(browser, appUrl, backendUrl, family);
+    const none = first.shown === 0;
+    const held = again.bytes === 0 && reload.bytes === 0;
+    allHeld &&= held;
+    const row = (t) => `${t.requests} / ${t.cached} / ${t.revalidated} / ${t.bytes} B`;
+    console.log(
+      `  ${family.name.padEnd(13)} ${`${first.shown} shown, ${first.requests} fetched, ${kb(first.bytes)}`.padEnd(30)} ${row(again).padEnd(46)} ${row(reload).padEnd(28)} ${none ? "no pictures" : held ? "meets" : "MISSES"}`,
+    );
+  }
+  return allHeld;
+}
+
 export async function runListsBench() {
   const work = path.join(os.tmpdir(), `bench-lists-${process.pid}`);
   const backend = await startBackend({ quiet: true, env: { SAMPLE_BACKEND_DB: path.join(work, "bench.db") } });
@@ -226,6 +358,7 @@ export async function runListsBench() {
         `  ${family.name.padEnd(13)} ${`${short.firstCardMs.toFixed(0)} ms`.padStart(11)} ${`${long.firstCardMs.toFixed(0)} ms`.padStart(9)} ${ratio.toFixed(2).padStart(6)}  ${`${long.atFirstPaint} / ${long.settled} / ${long.afterScroll}`.padEnd(38)} ${`${long.p95.toFixed(1)} / ${long.worst.toFixed(1)} ms`.padEnd(20)} ${String(long.blank).padStart(5)}  ${held ? "meets" : "MISSES"}`,
       );
     }
+    if (!(await runPictureCache(browser, app.url, backend.url))) allHeld = false;
   } finally {
     await browser?.close();
     await app?.close();

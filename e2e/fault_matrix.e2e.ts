@@ -123,15 +123,15 @@ function failureStates(scope: Page | Locator, name: string) {
 
 /**
  * Presses the back button of the screen on top until that screen has gone:
- * the first press only closes an error snackbar that is still showing.
+ * while error snackbars show, each press only closes one of them.
  */
 async function goBack(page: Page): Promise<void> {
-  for (let press = 0; press < 3; press++) {
+  for (let press = 0; press < 8; press++) {
     const back = page.locator('[data-testid$="-back"]:visible').first();
     if ((await back.count()) === 0) return;
     await back.click();
     try {
-      await back.waitFor({ state: "detached", timeout: 1_500 });
+      await back.waitFor({ state: "detached", timeout: 1_000 });
       return;
     } catch {
       // Still there: that press closed a snackbar.
@@ -375,8 +375,10 @@ async function atHome(page: Page): Promise<boolean> {
   }
 }
 
-/** Another tab opens and the home tab comes back. */
+/** Once every place settled: nothing spins, no overlay, and another tab opens and the home tab comes back. */
 async function stillUsable(page: Page): Promise<string | null> {
+  if (await visible(spinners(page))) return "spinner left";
+  if (await visible(page.getByTestId("loading-overlay"))) return "overlay left";
   try {
     await closeDrawer(page);
     await page.getByTestId("bottom-nav-contact_us").click();
@@ -403,7 +405,6 @@ async function checkPlace(page: Page, place: Place, path: GetPath, fault: Fault)
   else if (seen.outcome === "content" && fault !== "wrong kind") problems.push("content");
   else if (seen.outcome === "failure" && fault === "404" && seen.sentence !== missingMessage(path))
     problems.push(`said "${seen.sentence}"`);
-  if (await visible(spinners(page))) problems.push("spinner left");
   if (await visible(page.getByTestId("loading-overlay"))) problems.push("overlay left");
   try {
     await place.leave(page);

@@ -4,7 +4,7 @@ import path from "node:path";
 import { root } from "./lib/backend.mjs";
 
 const { runStartupBench } = await import("../bench/startup_bench.mjs");
-await runStartupBench();
+if (!(await runStartupBench())) process.exitCode = 1;
 const { runListsBench } = await import("../bench/lists_bench.mjs");
 if (!(await runListsBench())) process.exitCode = 1;
 

@@ -3,7 +3,6 @@ import React, { useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AppTheme } from "./helper/app_theme";
-import { GetBinding } from "./helper/get_binding";
 import { Translation } from "./helper/language/translation";
 import { Log } from "./helper/log";
 import { describeDocument } from "./platform/device/document";
@@ -69,7 +68,8 @@ export async function initServices(): Promise<void> {
 /** What holds for the whole run, fixed when the root is first set up. */
 function setUpRoot(): void {
   setUpTranslations({ language: interfaceLanguage(), fallbackLanguage: LocalStorage.languageCode, resources: Translation.resources });
-  GetBinding.dependencies();
+  // The controller registrations come with the screens that look them up (the home screen makes
+  // them): the controllers are not in the web build's first download.
   addBackInterceptor(dismissSnackbarIfShowing);
 }
 

@@ -1,17 +1,18 @@
 import { lazyScreen, type LazyScreenFunction, type ScreenFunction } from "../platform/navigation/lazy_screen";
 import { ScreenLoadingFrame } from "../widgets/screen_loading_frame";
+import { loadAppViews } from "./app_views_loader";
 
-type AppViews = typeof import("./app_views");
+type AppViews = Awaited<ReturnType<typeof loadAppViews>>;
 
 let views: Promise<AppViews> | null = null;
 // One fetch for all of them; a failed one is tried again on the next demand.
 const appViews = (): Promise<AppViews> =>
-  (views ??= import("./app_views").catch((error: unknown) => {
+  (views ??= loadAppViews().catch((error: unknown) => {
     views = null;
     throw error;
   }));
 
-const all: { preload(): Promise<void> }[] = [];
+const all: { preload(): Promise<unknown> }[] = [];
 
 function onFirstUse<P extends object>(pick: (views: AppViews) => ScreenFunction<P>): LazyScreenFunction<P> {
   const screen = lazyScreen(() => appViews().then(pick), ScreenLoadingFrame);

@@ -1,8 +1,13 @@
-import React from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import React, { useCallback, useMemo, useState } from "react";
+import { FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from "react-native";
 
 const GRID_GAP = 12;
 const CELL_RATIO = 0.9;
+// About two phone screens of rows at first and per batch, and a few screens' worth kept around
+// the visible ones: a grid of thousands keeps a bounded number of tiles.
+const ROWS_AT_ONCE = 6;
+const DEFAULT_PADDING = 16;
+const WINDOW_SCREENS = 5;
 
 /** Space around the tiles: at both sides, and above the first row and below the last. */
 export interface GridPadding {
@@ -33,27 +38,50 @@ export interface TwoColumnGridProps<T> {
 
 /** Tiles two to a row, in rows made as they scroll into view. */
 export function TwoColumnGrid<T>({ items, renderTile, testID, cellRatio, padding }: TwoColumnGridProps<T>): React.JSX.Element {
+  const rows = useMemo(() => rowsOf(items), [items]);
+  const ratio = cellRatio ?? CELL_RATIO;
+  const side = padding?.horizontal ?? DEFAULT_PADDING;
+  const top = padding?.vertical ?? DEFAULT_PADDING;
+  // Every row is as tall as a cell, which the grid's width gives: once that is known, the list
+  // places its rows without measuring them, and keeps to its window of rows.
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const layoutOf = useMemo(() => {
+    if (width === null) return undefined;
+    const step = (width - 2 * side - GRID_GAP) / 2 / ratio + GRID_GAP;
+    return (_rows: ArrayLike<Cell<T>[]> | null | undefined, index: number) => ({ length: step, offset: top + step * index, index });
+  }, [width, side, top, ratio]);
+  const renderRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<Cell<T>[]>) => (
+      <View style={styles.row}>
+        {row.map((cell, column) => (
+          <View key={column} style={[styles.cell, { aspectRatio: ratio }]}>
+            {cell === null ? null : renderTile(cell.item, cell.index)}
+          </View>
+        ))}
+      </View>
+    ),
+    [renderTile, ratio],
+  );
   return (
     <FlatList
       testID={testID}
-      data={rowsOf(items)}
+      data={rows}
       keyExtractor={(row) => String(row[0]?.index)}
-      contentContainerStyle={[styles.grid, padding && { paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical }]}
-      renderItem={({ item: row }) => (
-        <View style={styles.row}>
-          {row.map((cell, column) => (
-            <View key={column} style={[styles.cell, cellRatio !== undefined && { aspectRatio: cellRatio }]}>
-              {cell === null ? null : renderTile(cell.item, cell.index)}
-            </View>
-          ))}
-        </View>
-      )}
+      onLayout={onLayout}
+      getItemLayout={layoutOf}
+      initialNumToRender={ROWS_AT_ONCE}
+      maxToRenderPerBatch={ROWS_AT_ONCE}
+      windowSize={WINDOW_SCREENS}
+      removeClippedSubviews={Platform.OS !== "web"}
+      contentContainerStyle={[styles.grid, { paddingHorizontal: side, paddingVertical: top }]}
+      renderItem={renderRow}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: 16, gap: GRID_GAP },
+  grid: { gap: GRID_GAP },
   row: { flexDirection: "row", gap: GRID_GAP },
-  cell: { flex: 1, aspectRatio: CELL_RATIO },
+  cell: { flex: 1 },
 });

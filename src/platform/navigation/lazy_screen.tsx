@@ -1,13 +1,13 @@
-import React, { Suspense, type ComponentType } from "react";
+import React, { Suspense } from "react";
 import { Platform } from "react-native";
 
 /** A screen function component, as the route table holds them. */
 export type ScreenFunction<P> = (props: P) => React.JSX.Element;
 
-/** A screen whose code is fetched on demand; `preload` fetches it ahead of its first drawing. */
-export type LazyScreenFunction<P> = ScreenFunction<P> & { preload(): Promise<void> };
+/** A screen whose code is fetched on demand; `preload` fetches it ahead of its first drawing and gives the screen. */
+export type LazyScreenFunction<P> = ScreenFunction<P> & { preload(): Promise<ScreenFunction<P>> };
 
-type Loaded<P> = { default: ComponentType<P> };
+type Loaded<P> = { default: ScreenFunction<P> };
 
 /**
  * A screen whose code is fetched the first time it is drawn (or preloaded),
@@ -21,7 +21,7 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ScreenFunction<P>>,
   Loading: () => React.JSX.Element,
 ): LazyScreenFunction<P> {
-  let loaded: ComponentType<P> | null = null;
+  let loaded: ScreenFunction<P> | null = null;
   let pending: Promise<Loaded<P>> | null = null;
 
   const fetchScreen = (): Promise<Loaded<P>> => {
@@ -50,7 +50,7 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  LazyScreen.preload = (): Promise<void> => fetchScreen().then(() => undefined);
+  LazyScreen.preload = (): Promise<ScreenFunction<P>> => fetchScreen().then((screen) => screen.default);
 
   if (Platform.OS !== "web") void LazyScreen.preload().catch(() => undefined);
   return LazyScreen;

@@ -76,6 +76,14 @@ describe("HomePartners", () => {
     expect(push).toHaveBeenCalledWith("PartnersScreen");
   });
 
+  it("makes only the first cards of thousands of partners, not all of them at once", () => {
+    const many = Array.from({ length: 2000 }, (_, i) => partners[i % partners.length]!);
+    render(<HomePartners partnersList={many} />);
+    const made = screen.queryAllByTestId(/^home-partner-\d+$/);
+    expect(made.length).toBeGreaterThan(0);
+    expect(made.length).toBeLessThan(30);
+  });
+
   it("an empty list says there are none", () => {
     render(<HomePartners partnersList={[]} />);
     expect(screen.getByTestId("home-partners-empty").props.children).toBe("No partners founded");

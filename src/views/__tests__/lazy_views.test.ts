@@ -1,0 +1,25 @@
+import * as appViews from "../app_views";
+import { lazyViews, preloadViews } from "../lazy_views";
+import { screens } from "../screens";
+
+// Every screen but the splash is fetched with the others' chunk: each lazy entry must give the
+// screen of its own name, and the table must hold every one of them.
+describe("the screens fetched after the first", () => {
+  it("are every screen of the route table but the splash, and every screen of the chunk", () => {
+    const names = Object.keys(lazyViews).sort();
+    expect(names).toEqual(Object.keys(appViews).sort());
+    expect(names).toEqual(
+      Object.keys(screens)
+        .filter((name) => name !== "SplashScreen")
+        .sort(),
+    );
+  });
+
+  it.each(Object.keys(lazyViews) as (keyof typeof lazyViews)[])("%s gives the screen of its own name", async (name) => {
+    expect(await lazyViews[name].preload()).toBe(appViews[name]);
+  });
+
+  it("are all fetched by one preload", async () => {
+    await expect(preloadViews()).resolves.toBeUndefined();
+  });
+});
