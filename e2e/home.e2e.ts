@@ -1,6 +1,25 @@
+import { LIST_KEYS, type ListPath } from "../sample-backend/src/seed";
 import { backendUrl, control, startAtHome, sharedBrowser } from "./support/browser";
 
 const browser = sharedBrowser();
+
+/** The seed's answer for `path` with its list repeated to `count` records, each with its own id. */
+async function longAnswer(path: ListPath, count: number): Promise<Record<string, unknown>> {
+  const seed = (await (await fetch(`${backendUrl}/api/v1/${path}`)).json()) as { data: Record<string, Record<string, unknown>[]> };
+  const items = seed.data[LIST_KEYS[path]];
+  const list = Array.from({ length: count }, (_, i) => ({ ...items[i % items.length], id: i + 1 }));
+  return { ...seed, data: { ...seed.data, [LIST_KEYS[path]]: list } };
+}
+
+// The dashboard's rows and the prefix of their cards' testIDs.
+const STRIPS: [ListPath, string][] = [
+  ["partners", "home-partner-"],
+  ["portfolios", "home-portfolio-"],
+  ["jobs", "home-job-"],
+  ["products", "home-product-"],
+  ["events", "home-event-"],
+  ["courses", "home-course-"],
+];
 
 const gets = async () => (await control.log()).filter((entry) => entry.method === "GET" && !entry.path.startsWith("/"));
 
@@ -17,6 +36,56 @@ describe.each([
     expect(at("services").startedAt).toBeGreaterThanOrEqual(at("sliders").endedAt);
     expect(at("partners").startedAt).toBeGreaterThanOrEqual(at("services").endedAt);
     expect(at("portfolios").startedAt).toBeGreaterThanOrEqual(at("partners").endedAt);
+    await context.close();
+  });
+
+  it("makes only the cards near view in every strip of 2,000 records, and a row scrolled far still shows its cards", async () => {
+    for (const [path] of STRIPS) await control.rule({ path, body: await longAnswer(path, 2000) });
+    const { context, page } = await startAtHome(browser(), locale);
+    const made = () =>
+      page.evaluate(
+        (prefixes) =>
+          prefixes.map(
+            (prefix) =>
+              [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((el) =>
+                /^\d+$/.test(el.getAttribute("data-testid")!.slice(prefix.length)),
+              ).length,
+          ),
+        STRIPS.map(([, prefix]) => prefix),
+      );
+    for (const [, prefix] of STRIPS) {
+      await page.getByTestId(`${prefix}0`).scrollIntoViewIfNeeded();
+      // Time for a row that would keep adding cards to do so.
+      await page.waitForTimeout(1_000);
+    }
+    // A row keeps a few screens' worth of cards: about twenty, never hundreds.
+    const counts = await made();
+    for (const count of counts) expect(count).toBeLessThanOrEqual(40);
+
+    // Towards the row's end, which is the left in Arabic.
+    const row = page.getByTestId("home-partners-row");
+    const toEnd = locale.startsWith("ar") ? -1 : 1;
+    for (let step = 0; step < 10; step++) {
+      await row.evaluate((el, by) => {
+        let scroller: Element | null = el;
+        while (scroller && scroller.scrollWidth <= scroller.clientWidth && scroller.firstElementChild)
+          scroller = scroller.firstElementChild;
+        scroller!.scrollLeft += by;
+      }, 400 * toEnd);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(500);
+    const middle = await row.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const card = [...el.querySelectorAll('[data-testid^="home-partner-"]')].find((c) => {
+        const r = c.getBoundingClientRect();
+        return /^home-partner-\d+$/.test(c.getAttribute("data-testid")!) && r.left <= x && r.right >= x;
+      });
+      return card === undefined ? null : Number(card.getAttribute("data-testid")!.slice("home-partner-".length));
+    });
+    expect(middle).toBeGreaterThan(20);
+    expect((await made())[0]).toBeLessThanOrEqual(40);
     await context.close();
   });
 

@@ -1,5 +1,6 @@
 import React, { useMemo } from "react";
-import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { CardRow } from "../../../../../widgets/card_row";
 import type { ListLoadState } from "../../../../../widgets/content_list_screen";
 import { FailureLine } from "../../../../../widgets/failure_line";
 import { guardCards } from "../../../../../widgets/screen_failure";
@@ -20,16 +21,6 @@ export interface HomeStripProps<T> {
   testID: string;
 }
 
-// About two screens of cards, and a few screens' worth kept around them.
-const INITIAL_CARDS = 6;
-const CARDS_PER_BATCH = 6;
-const WINDOW_SCREENS = 5;
-
-// Records may come without an id; the list only ever changes as a whole.
-function keyOf(_item: unknown, index: number): string {
-  return String(index);
-}
-
 /**
  * A home dashboard strip: the header bar over a horizontal row of every card,
  * in order. The row makes its cards as they scroll into view, so a site with
@@ -46,7 +37,6 @@ export function HomeStrip<T>({
   testID,
 }: HomeStripProps<T>): React.JSX.Element {
   const guarded = useMemo(() => guardCards(renderCard, testID), [renderCard, testID]);
-  const renderItem = ({ item, index }: ListRenderItemInfo<T>): React.ReactElement => guarded(item, index);
   const failure = controller.isLoading || items.length > 0 ? null : controller.loadFailure;
   return (
     <View testID={testID} style={styles.column}>
@@ -56,19 +46,10 @@ export function HomeStrip<T>({
           <FailureLine name={testID} failure={failure} onRetry={() => controller.retry()} />
         </View>
       ) : (
-        <FlatList
+        <CardRow
           testID={`${testID}-row`}
-          horizontal
-          data={items}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={INITIAL_CARDS}
-          maxToRenderPerBatch={CARDS_PER_BATCH}
-          windowSize={WINDOW_SCREENS}
-          removeClippedSubviews={Platform.OS !== "web"}
-          bounces
-          alwaysBounceHorizontal
-          showsHorizontalScrollIndicator={false}
+          items={items}
+          renderCard={guarded}
           contentContainerStyle={[styles.row, { paddingTop: cardsTop }]}
         />
       )}

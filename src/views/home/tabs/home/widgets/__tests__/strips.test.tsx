@@ -118,8 +118,15 @@ const ok = (body: JsonObject): Reply => ({ status: 200, body });
 const records = (path: Path): JsonObject[] => (seed[path].data as Record<string, JsonObject[]>)[path];
 const headerTitle = (card: string): unknown => screen.getByTestId(`${card}s-header-text`).props.children;
 const cardTitles = (card: string): unknown[] => screen.queryAllByTestId(new RegExp(`^${card}-\\d+-title$`)).map((t) => t.props.children);
-/** The titles of every record the row holds; it makes the cards themselves as they scroll into view. */
-const rowTitles = (card: string): unknown[] => (screen.getByTestId(`${card}s-row`).props.data as { title: unknown }[]).map((r) => r.title);
+/**
+ * The titles of every record the row holds once its first card is laid out (before that it
+ * holds the first few only); it makes the cards themselves as they scroll into view.
+ */
+const rowTitles = (card: string): unknown[] => {
+  const first = screen.queryByTestId(`${card}-0`);
+  if (first !== null) fireEvent(first, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 220, height: 200 } } });
+  return (screen.getByTestId(`${card}s-row`).props.data as { title: unknown }[]).map((r) => r.title);
+};
 
 beforeAll(() => Log.setEnabled(false));
 afterAll(() => Log.setEnabled(true));
