@@ -16,8 +16,13 @@ const SHORT = 20;
 /** Frames of the steady scroll, and pixels per frame (a brisk flick's pace). */
 const SCROLL_FRAMES = 120;
 const SCROLL_STEP = 40;
-/** A list keeps its mounted cards bounded when a long scroll leaves at most this many. */
-const MOUNTED_LIMIT = 60;
+/**
+ * A list keeps its mounted cards bounded when a second long scroll adds at most a batch to what
+ * the first one left (the count follows the window, not the distance scrolled), and it never
+ * holds more than this many: short cards (a FAQ question) fill a window of five screens with more.
+ */
+const MOUNTED_LIMIT = 100;
+const MOUNTED_GROWTH = 10;
 /** The first card of the long list may take at most this much longer than the short one's. */
 const FIRST_CARD_RATIO = 1.2;
 
@@ -57,7 +62,8 @@ async function serve(backendUrl, family, count) {
   const res = await fetch(`${backendUrl}/__control/rules`, {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({ method: "GET", path: family.name, body }),
+    // Sent as text, encoded once: the back end's own encoding of a long list is not the app's cost.
+    body: JSON.stringify({ method: "GET", path: family.name, rawBody: JSON.stringify(body) }),
   });
   if (!res.ok) throw new Error(`rule refused: ${res.status} ${await res.text()}`);
 }
@@ -173,6 +179,8 @@ async function oneRun(browser, appUrl, family, scroll) {
     result.settled = await settledCardCount(page, family);
     const { gaps, blank } = await steadyScroll(page, family);
     result.afterScroll = await settledCardCount(page, family);
+    await steadyScroll(page, family);
+    result.afterSecond = await settledCardCount(page, family);
     result.p95 = percentile(gaps, 95);
     result.worst = Math.max(...gaps);
     result.blank = blank;
@@ -193,6 +201,7 @@ async function measure(browser, appUrl, backendUrl, family, count, scroll) {
         atFirstPaint: m("atFirstPaint"),
         settled: m("settled"),
         afterScroll: m("afterScroll"),
+        afterSecond: m("afterSecond"),
         p95: m("p95"),
         worst: m("worst"),
         blank: m("blank"),
@@ -343,19 +352,20 @@ export async function runListsBench() {
     browser = await launch();
     console.log(`\ncontent lists, ${SHORT} and ${LONG} items (median of ${RUNS} runs, headless Chromium, 390x844)`);
     console.log(
-      `  ${"list".padEnd(13)} ${"first card".padStart(11)} ${"".padStart(9)} ${"ratio".padStart(6)}  ${"mounted: first / still / after scroll".padEnd(38)} ${"scroll p95 / worst".padEnd(20)} blank`,
+      `  ${"list".padEnd(13)} ${"first card".padStart(11)} ${"".padStart(9)} ${"ratio".padStart(6)}  ${"mounted: first / still / scrolled / again".padEnd(38)} ${"scroll p95 / worst".padEnd(20)} blank`,
     );
     console.log(
-      `  ${"".padEnd(13)} ${`${SHORT}`.padStart(11)} ${`${LONG}`.padStart(9)} ${`<=${FIRST_CARD_RATIO}`.padStart(6)}  ${`(after scroll <= ${MOUNTED_LIMIT})`.padEnd(38)}`,
+      `  ${"".padEnd(13)} ${`${SHORT}`.padStart(11)} ${`${LONG}`.padStart(9)} ${`<=${FIRST_CARD_RATIO}`.padStart(6)}  ${`(again <= ${MOUNTED_LIMIT}, <= scrolled + ${MOUNTED_GROWTH})`.padEnd(38)}`,
     );
     for (const family of FAMILIES.filter((f) => !only || only.includes(f.name))) {
       const short = await measure(browser, app.url, backend.url, family, SHORT, false);
       const long = await measure(browser, app.url, backend.url, family, LONG, true);
       const ratio = long.firstCardMs / short.firstCardMs;
-      const held = ratio <= FIRST_CARD_RATIO && long.afterScroll <= MOUNTED_LIMIT;
+      const bounded = long.afterSecond <= MOUNTED_LIMIT && long.afterSecond <= long.afterScroll + MOUNTED_GROWTH;
+      const held = ratio <= FIRST_CARD_RATIO && bounded;
       allHeld &&= held;
       console.log(
-        `  ${family.name.padEnd(13)} ${`${short.firstCardMs.toFixed(0)} ms`.padStart(11)} ${`${long.firstCardMs.toFixed(0)} ms`.padStart(9)} ${ratio.toFixed(2).padStart(6)}  ${`${long.atFirstPaint} / ${long.settled} / ${long.afterScroll}`.padEnd(38)} ${`${long.p95.toFixed(1)} / ${long.worst.toFixed(1)} ms`.padEnd(20)} ${String(long.blank).padStart(5)}  ${held ? "meets" : "MISSES"}`,
+        `  ${family.name.padEnd(13)} ${`${short.firstCardMs.toFixed(0)} ms`.padStart(11)} ${`${long.firstCardMs.toFixed(0)} ms`.padStart(9)} ${ratio.toFixed(2).padStart(6)}  ${`${long.atFirstPaint} / ${long.settled} / ${long.afterScroll} / ${long.afterSecond}`.padEnd(38)} ${`${long.p95.toFixed(1)} / ${long.worst.toFixed(1)} ms`.padEnd(20)} ${String(long.blank).padStart(5)}  ${held ? "meets" : "MISSES"}`,
       );
     }
     if (!(await runPictureCache(browser, app.url, backend.url))) allHeld = false;

@@ -21,6 +21,10 @@ export const Log = {
   setSink(next: Sink | null): void {
     sink = next ?? consoleSink;
   },
+  /** Whether lines are written: a caller may skip building a costly one. */
+  isEnabled(): boolean {
+    return enabled;
+  },
   setEnabled(on: boolean): void {
     enabled = on;
   },

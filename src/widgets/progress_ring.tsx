@@ -1,29 +1,17 @@
 import React, { useEffect, useRef } from "react";
-import { Animated, Easing, Platform, View } from "react-native";
+import { Animated, Easing, Platform } from "react-native";
 import Svg, { Circle } from "react-native-svg";
-import type { ColorToken } from "../helper/app_theme";
+import { ringGeometry, RingFrame, type ProgressRingProps } from "./progress_ring_parts";
 
-export interface ProgressRingProps {
-  size: number;
-  strokeWidth: number;
-  color: ColorToken;
-  /** 0 to 1; null: the ring spins without a fraction. */
-  fraction: number | null;
-  testID?: string;
-  /** What is loading, for a screen reader. */
-  accessibilityLabel?: string;
-}
+export type { ProgressRingProps } from "./progress_ring_parts";
 
 const SPIN_MS = 1000;
-/** Share of the circle the spinning arc covers. */
-const SPIN_ARC = 0.25;
 
 /** A circular progress indicator: an arc growing clockwise from the top, or a spinning arc. */
-export function ProgressRing({ size, strokeWidth, color, fraction, testID, accessibilityLabel }: ProgressRingProps): React.JSX.Element {
-  const spinning = fraction === null;
-  const shown = spinning ? SPIN_ARC : Math.min(1, Math.max(0, fraction));
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
+export function ProgressRing(props: ProgressRingProps): React.JSX.Element {
+  const { size, strokeWidth, color } = props;
+  const geometry = ringGeometry(props);
+  const { spinning, shown, radius, circumference, centre } = geometry;
   const turn = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -42,18 +30,12 @@ export function ProgressRing({ size, strokeWidth, color, fraction, testID, acces
 
   const rotate = spinning ? turn.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "360deg"] }) : "0deg";
   return (
-    <View
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={spinning ? undefined : { min: 0, max: 100, now: Math.round(shown * 100) }}
-      style={{ width: size, height: size }}
-    >
+    <RingFrame props={props} geometry={geometry}>
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
         <Svg width={size} height={size} aria-hidden>
           <Circle
-            cx={size / 2}
-            cy={size / 2}
+            cx={centre}
+            cy={centre}
             r={radius}
             stroke={color}
             strokeWidth={strokeWidth}
@@ -62,10 +44,10 @@ export function ProgressRing({ size, strokeWidth, color, fraction, testID, acces
             strokeDasharray={`${circumference} ${circumference}`}
             strokeDashoffset={circumference * (1 - shown)}
             // Start at twelve o'clock rather than three.
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
+            transform={`rotate(-90 ${centre} ${centre})`}
           />
         </Svg>
       </Animated.View>
-    </View>
+    </RingFrame>
   );
 }

@@ -1,12 +1,9 @@
 import React from "react";
-import { View } from "react-native";
-import type { ProgressRingProps } from "./progress_ring";
+import { ringGeometry, RingFrame, type ProgressRingProps } from "./progress_ring_parts";
 
-export type { ProgressRingProps } from "./progress_ring";
+export type { ProgressRingProps } from "./progress_ring_parts";
 
 const SPIN_S = 1;
-/** Share of the circle the spinning arc covers. */
-const SPIN_ARC = 0.25;
 
 /**
  * The web's ring: the same arc, drawn by the browser's own SVG, spinning by an
@@ -14,20 +11,12 @@ const SPIN_ARC = 0.25;
  * the SVG library would be a large part of the first download; an animation
  * driven from JavaScript would also redraw React on every frame.
  */
-export function ProgressRing({ size, strokeWidth, color, fraction, testID, accessibilityLabel }: ProgressRingProps): React.JSX.Element {
-  const spinning = fraction === null;
-  const shown = spinning ? SPIN_ARC : Math.min(1, Math.max(0, fraction));
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const centre = size / 2;
+export function ProgressRing(props: ProgressRingProps): React.JSX.Element {
+  const { size, strokeWidth, color } = props;
+  const geometry = ringGeometry(props);
+  const { spinning, shown, radius, circumference, centre } = geometry;
   return (
-    <View
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={spinning ? undefined : { min: 0, max: 100, now: Math.round(shown * 100) }}
-      style={{ width: size, height: size }}
-    >
+    <RingFrame props={props} geometry={geometry}>
       <svg width={size} height={size} aria-hidden>
         <g>
           {spinning ? (
@@ -55,6 +44,6 @@ export function ProgressRing({ size, strokeWidth, color, fraction, testID, acces
           />
         </g>
       </svg>
-    </View>
+    </RingFrame>
   );
 }

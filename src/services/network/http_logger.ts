@@ -33,6 +33,8 @@ export function logAnswer(
   headers: Record<string, string>,
   bodyText: string,
 ): void {
+  // A list body can be megabytes: not even joined when nothing is written.
+  if (!Log.isEnabled()) return;
   const lines = [
     `*** Response ***`,
     `uri: ${address}`,
