@@ -1,4 +1,5 @@
 // Expo's Metro set-up, with one web-only redirect (see below).
+const fs = require("fs");
 const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
 
@@ -20,14 +21,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The web build evaluates a module where its import is first used rather than when the importer
-// loads (React Native's usual pair of options): the start evaluates less before the first frame,
-// and the bundle is smaller. The phone builds keep Expo's default.
+// The web build evaluates a library's module where its import is first used rather than when the
+// importer loads (React Native's usual pair of options): the start evaluates less before the
+// first frame, and the bundle is smaller. The app's own files keep their imports at the top, so
+// fetching the screens' chunk while the splash shows also evaluates what the home screen draws.
+// The phone builds keep Expo's default.
+function ownSourceFiles(dir, found = {}) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) ownSourceFiles(full, found);
+    else if (/\.[jt]sx?$/.test(entry.name)) found[full] = true;
+  }
+  return found;
+}
+
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await transformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== "web") return base;
-  return { ...base, transform: { ...base.transform, experimentalImportSupport: false, inlineRequires: true } };
+  const inlineRequires = { blockList: ownSourceFiles(path.join(__dirname, "src")) };
+  return { ...base, transform: { ...base.transform, experimentalImportSupport: false, inlineRequires } };
 };
 
 module.exports = config;

@@ -15,6 +15,14 @@ export function median(values) {
 
 /** Milliseconds from navigation start to the first frame that shows `selector`. */
 export async function timeToFirstFrame(browser, url, selector, options = {}) {
+  return (await firstFrameAndRequests(browser, url, selector, [], options)).ms;
+}
+
+/**
+ * The same, and how long the page waited for requests whose address ends in one of `paths`
+ * (Resource Timing: from the request's start to its answer's end, overlaps counted once).
+ */
+export async function firstFrameAndRequests(browser, url, selector, paths, options = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, ...options });
   await context.addInitScript((sel) => {
     const seen = () => {
@@ -29,8 +37,27 @@ export async function timeToFirstFrame(browser, url, selector, options = {}) {
   await page.goto(url);
   await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 120_000 });
   const ms = await page.evaluate(() => window.__firstFrame);
+  const spans = await page.evaluate(
+    (ends) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => ends.some((end) => new URL(entry.name).pathname.endsWith(`/${end}`)))
+        .map((entry) => [entry.startTime, entry.responseEnd]),
+    paths,
+  );
   await context.close();
-  return ms;
+  return { ms, requestMs: unionLength(spans) };
+}
+
+function unionLength(spans) {
+  let total = 0;
+  let reached = -Infinity;
+  for (const [start, end] of [...spans].sort((a, b) => a[0] - b[0])) {
+    if (end <= reached) continue;
+    total += end - Math.max(start, reached);
+    reached = end;
+  }
+  return total;
 }
 
 export function kb(bytes) {

@@ -7,7 +7,7 @@ import { gzipSync } from "node:zlib";
 import { root, startBackend } from "../scripts/lib/backend.mjs";
 import { serveStatic } from "../scripts/lib/static_server.mjs";
 import { exportPlatform, exportWeb } from "../scripts/lib/web_build.mjs";
-import { kb, launch, median, timeToFirstFrame } from "./lib.mjs";
+import { firstFrameAndRequests, kb, launch, median, timeToFirstFrame } from "./lib.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -81,27 +81,33 @@ const FIRST_JS_RATIO = 3;
 /** Our own part of the way to the home screen, median. */
 const OWN_COST_MS = 250;
 const STARTUP_PATHS = ["settings", "setting/all/modules_status", "pages", "setting/all/section_status"];
+const SPLASH_MS = 4000;
 
 /**
- * Navigation to the home screen's first frame, and the same less what the app
- * must wait for: the splash's 4 s and the four start-up requests as the back
- * end logged them.
+ * Navigation to the home screen's first frame, and the same less what the app must wait for:
+ * the splash's 4 s and the four start-up requests, as long as the page waited for them (the
+ * back end's log gives its own handling time, for comparison).
  */
 async function homeFrames(browser, appUrl, backendUrl) {
   const totals = [];
   const owns = [];
   const mandated = [];
+  const handled = [];
   for (let i = 0; i < HOME_RUNS; i++) {
     await fetch(`${backendUrl}/__control/reset`, { method: "POST" });
-    const total = await timeToFirstFrame(browser, appUrl, '[data-testid="home-screen"]', { locale: "en-US" });
+    const { ms, requestMs } = await firstFrameAndRequests(browser, appUrl, '[data-testid="home-screen"]', STARTUP_PATHS, {
+      locale: "en-US",
+    });
     const log = await (await fetch(`${backendUrl}/__control/log`)).json();
-    const waits = STARTUP_PATHS.map((path) => log.find((entry) => entry.method === "GET" && entry.path === path)?.durationMs ?? 0);
-    const wait = 4000 + waits.reduce((a, b) => a + b, 0);
-    totals.push(total);
+    handled.push(
+      STARTUP_PATHS.reduce((sum, path) => sum + (log.find((entry) => entry.method === "GET" && entry.path === path)?.durationMs ?? 0), 0),
+    );
+    const wait = SPLASH_MS + requestMs;
+    totals.push(ms);
     mandated.push(wait);
-    owns.push(total - wait);
+    owns.push(ms - wait);
   }
-  return { total: median(totals), mandated: median(mandated), own: median(owns) };
+  return { total: median(totals), mandated: median(mandated), own: median(owns), handled: median(handled) };
 }
 
 /** Prints the figures beside their targets; true when every one is met. */
@@ -136,7 +142,9 @@ export async function runStartupBench() {
     );
     console.log(`\nhome screen's first frame (median of ${HOME_RUNS} runs)`);
     console.log(`  from navigation                       ${home.total.toFixed(0)} ms`);
-    console.log(`  mandated waits (4 s splash + 4 start-up requests) ${home.mandated.toFixed(0)} ms`);
+    console.log(
+      `  mandated waits (4 s splash + 4 start-up requests as the page waited) ${home.mandated.toFixed(0)} ms (the back end's handling: ${home.handled.toFixed(0)} ms)`,
+    );
     console.log(
       `  our own cost                          ${home.own.toFixed(0)} ms   target <= ${OWN_COST_MS} ms   ${held.own ? "meets" : "MISSES"}`,
     );
