@@ -1,4 +1,4 @@
-// Expo's Metro set-up, with one web-only redirect (see below).
+// Expo's Metro set-up, with two web-only changes: one redirect and when modules are evaluated.
 const fs = require("fs");
 const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");

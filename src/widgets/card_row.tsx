@@ -3,6 +3,7 @@ import {
   FlatList,
   Platform,
   ScrollView,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -14,11 +15,11 @@ import {
   type ViewStyle,
 } from "react-native";
 import { useLayoutDirection } from "../platform/navigation/direction_view";
+import { listWindow } from "./list_window";
 
-// About two screens of cards, and a few screens' worth kept around them.
+// About two screens of cards at first and per batch.
 const INITIAL_CARDS = 6;
-const CARDS_PER_BATCH = 6;
-const WINDOW_SCREENS = 5;
+const cardWindow = listWindow(INITIAL_CARDS);
 
 export interface CardRowProps<T> {
   items: readonly T[];
@@ -100,17 +101,18 @@ export function CardRow<T>({ items, renderCard, testID, contentContainerStyle }:
       renderItem={renderItem}
       CellRendererComponent={UnmeasuredCell}
       getItemLayout={layoutOf}
-      initialNumToRender={INITIAL_CARDS}
-      maxToRenderPerBatch={CARDS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
-      removeClippedSubviews={Platform.OS !== "web"}
+      {...cardWindow}
       renderScrollComponent={rightToLeft && Platform.OS === "web" ? renderStartEdgeScroll : undefined}
       bounces
       alwaysBounceHorizontal
       showsHorizontalScrollIndicator={false}
-      // As wide as its place: a row as wide as its cards would see them all as in view.
-      style={{ alignSelf: "stretch" }}
+      style={styles.row}
       contentContainerStyle={contentContainerStyle}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // As wide as its place: a row as wide as its cards would see them all as in view.
+  row: { alignSelf: "stretch" },
+});

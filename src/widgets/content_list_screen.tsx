@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from "react";
-import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from "react-native";
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 import { WHITE } from "../helper/app_theme";
 import { useLanguage } from "../platform/i18n/i18n";
 import type { LoadFailure } from "../services/network/api_problem";
@@ -7,6 +7,7 @@ import { AppBarWidget } from "./app_bar_widget";
 import { EmptyWidget } from "./empty_widget";
 import { FailureWidget } from "./failure_widget";
 import { LoadingWidget } from "./loading_widget";
+import { listWindow } from "./list_window";
 import { guardCards } from "./screen_failure";
 import { TwoColumnGrid, type TwoColumnGridProps } from "./two_column_grid";
 
@@ -118,10 +119,9 @@ function Content<T>({
   return offset === 0 ? picture : <View style={[styles.body, { paddingTop: offset }]}>{picture}</View>;
 }
 
-// About two phone screens of rows at first and per batch, and a few screens' worth kept around the visible ones.
+// About two phone screens of rows at first and per batch.
 const FIRST_HEIGHT = 1400;
 const MIN_ROWS = 4;
-const WINDOW_SCREENS = 5;
 
 interface WindowedListProps<T> {
   items: readonly T[];
@@ -160,10 +160,7 @@ function WindowedList<T>({ items, renderItem, keyOf, layout, testID }: WindowedL
       keyExtractor={keyOf}
       renderItem={renderRow}
       getItemLayout={layoutOf}
-      initialNumToRender={rowsAtOnce}
-      maxToRenderPerBatch={rowsAtOnce}
-      windowSize={WINDOW_SCREENS}
-      removeClippedSubviews={Platform.OS !== "web"}
+      {...listWindow(rowsAtOnce)}
       contentContainerStyle={listStyle}
     />
   );

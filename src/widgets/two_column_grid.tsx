@@ -1,13 +1,13 @@
 import React, { useCallback, useMemo, useState } from "react";
-import { FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from "react-native";
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from "react-native";
+import { listWindow } from "./list_window";
 
 const GRID_GAP = 12;
 const CELL_RATIO = 0.9;
-// About two phone screens of rows at first and per batch, and a few screens' worth kept around
-// the visible ones: a grid of thousands keeps a bounded number of tiles.
-const ROWS_AT_ONCE = 6;
+// About two phone screens of rows at first and per batch: a grid of thousands keeps a bounded
+// number of tiles.
+const rowWindow = listWindow(6);
 const DEFAULT_PADDING = 16;
-const WINDOW_SCREENS = 5;
 
 /** Space around the tiles: at both sides, and above the first row and below the last. */
 export interface GridPadding {
@@ -70,10 +70,7 @@ export function TwoColumnGrid<T>({ items, renderTile, testID, cellRatio, padding
       keyExtractor={(row) => String(row[0]?.index)}
       onLayout={onLayout}
       getItemLayout={layoutOf}
-      initialNumToRender={ROWS_AT_ONCE}
-      maxToRenderPerBatch={ROWS_AT_ONCE}
-      windowSize={WINDOW_SCREENS}
-      removeClippedSubviews={Platform.OS !== "web"}
+      {...rowWindow}
       contentContainerStyle={[styles.grid, { paddingHorizontal: side, paddingVertical: top }]}
       renderItem={renderRow}
     />

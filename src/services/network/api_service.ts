@@ -151,11 +151,7 @@ function decodeBody(address: string, headers: Record<string, string>, text: stri
 }
 
 function failed(kind: ApiError["kind"], address: string, description: string, answer?: ApiAnswer): ApiError {
-  logFailure(
-    address,
-    description,
-    answer && { status: answer.statusCode, bodyText: typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data) },
-  );
+  logFailure(address, description, answer && { status: answer.statusCode, body: answer.data });
   return new ApiError(kind, address, `${summary(kind)}: ${description}`, answer);
 }
 

@@ -1,7 +1,8 @@
 import { Log } from "../../helper/log";
 
 // Request and answer diagnostics. Request bodies are never written, and the
-// Authorization header shows only its name.
+// Authorization header shows only its name. Nothing is built when nothing is
+// written: an answer can be megabytes.
 
 export function logRequest(
   address: string,
@@ -9,6 +10,7 @@ export function logRequest(
   headers: Record<string, string>,
   config: { connectTimeoutMs: number; receiveTimeoutMs: number },
 ): void {
+  if (!Log.isEnabled()) return;
   const lines = [
     `*** Request ***`,
     `uri: ${address}`,
@@ -33,7 +35,6 @@ export function logAnswer(
   headers: Record<string, string>,
   bodyText: string,
 ): void {
-  // A list body can be megabytes: not even joined when nothing is written.
   if (!Log.isEnabled()) return;
   const lines = [
     `*** Response ***`,
@@ -48,8 +49,14 @@ export function logAnswer(
   Log.line(lines.join("\n"));
 }
 
-export function logFailure(address: string, description: string, answer?: { status: number; bodyText: string }): void {
+export function logFailure(address: string, description: string, answer?: { status: number; body: unknown }): void {
+  if (!Log.isEnabled()) return;
   const lines = [`*** Request failed ***`, `uri: ${address}`, `${description}`];
-  if (answer) lines.push(`statusCode: ${answer.status}`, `Response Text:`, answer.bodyText);
+  if (answer)
+    lines.push(
+      `statusCode: ${answer.status}`,
+      `Response Text:`,
+      typeof answer.body === "string" ? answer.body : JSON.stringify(answer.body),
+    );
   Log.line(lines.join("\n"));
 }
