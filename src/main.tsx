@@ -1,6 +1,6 @@
 import { registerRootComponent } from "expo";
 import React, { useSyncExternalStore } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AppTheme } from "./helper/app_theme";
 import { Translation } from "./helper/language/translation";
@@ -96,6 +96,8 @@ export function MyApp(): React.JSX.Element {
             screenFallback={ScreenFailure}
             languageCode={language}
             backgroundColor={AppTheme.themeData.scaffoldBackgroundColor}
+            // The browser compiles the navigator's code before it can draw it: the splash comes first.
+            firstScreenAlone={Platform.OS === "web"}
           />
         </FeedbackHost>
       </View>

@@ -1,14 +1,14 @@
 import { NavigationContainer, DefaultTheme, type LinkingOptions, type ParamListBase, type Theme } from "@react-navigation/native";
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions, type StackScreenProps } from "@react-navigation/stack";
-import { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactElement } from "react";
-import { BackHandler, Easing, Platform } from "react-native";
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from "react";
+import { BackHandler, Easing, Platform, StyleSheet, View } from "react-native";
 
 import { useLanguage } from "../i18n/i18n";
 import { RouteOwnerContext, routeTracker } from "../state";
 import { DirectionView } from "./direction_view";
 import { ErrorBoundary } from "./error_boundary";
 import { GestureRoot } from "./gesture_root";
-import { handleHardwareBack, navigationRef, type ScreenParams } from "./nav";
+import { handleHardwareBack, markNavigatorReady, navigationRef, type ScreenParams } from "./nav";
 import { layoutDirectionOf } from "./rtl";
 import { silenceNonSerializableParamsWarning } from "./serializable_params";
 
@@ -50,6 +50,10 @@ const routedScreens = new WeakMap<ScreenComponent, ComponentType<RoutedProps>>()
 /** What a screen that failed to draw shows instead; `retry` draws it again. */
 export type ScreenFallback = ComponentType<{ retry: () => void }>;
 
+function drawFallback(Fallback: ScreenFallback | undefined): (retry: () => void) => ReactElement | null {
+  return (retry) => (Fallback === undefined ? null : <Fallback retry={retry} />);
+}
+
 // Each screen is drawn inside its route's key, so the controllers it creates belong to it,
 // and inside its own error boundary, so a screen that throws does not take the app down.
 function routed(screen: ScreenComponent, Fallback: ScreenFallback | undefined): ComponentType<RoutedProps> {
@@ -63,7 +67,7 @@ function routed(screen: ScreenComponent, Fallback: ScreenFallback | undefined): 
     useLanguage();
     return (
       <RouteOwnerContext.Provider value={route.key}>
-        <ErrorBoundary where={where} fallback={(retry) => (Fallback === undefined ? null : <Fallback retry={retry} />)}>
+        <ErrorBoundary where={where} fallback={drawFallback(Fallback)}>
           <Screen {...(route.params as ScreenParams | undefined)} />
         </ErrorBoundary>
       </RouteOwnerContext.Provider>
@@ -73,6 +77,48 @@ function routed(screen: ScreenComponent, Fallback: ScreenFallback | undefined): 
   routedScreens.set(screen, RoutedScreen);
   return RoutedScreen;
 }
+
+/**
+ * The first screen drawn on its own under the navigator, whose clear card stands in its place:
+ * it goes when that card goes (`drop`), which the stack does once the screen over it has slid in.
+ */
+function FirstScreenUnder({
+  screen,
+  params,
+  where,
+  fallback,
+  dropper,
+}: {
+  screen: ScreenComponent;
+  params: ScreenParams | undefined;
+  where: string;
+  fallback: ScreenFallback | undefined;
+  dropper: { drop?: () => void };
+}): ReactElement | null {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    dropper.drop = () => setShown(false);
+  }, [dropper]);
+  if (!shown) return null;
+  const Screen = screen as ComponentType<ScreenParams>;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <ErrorBoundary where={where} fallback={drawFallback(fallback)}>
+        <Screen {...params} />
+      </ErrorBoundary>
+    </View>
+  );
+}
+
+function clearCard(dropper: { drop?: () => void }): ScreenComponent {
+  function ClearCard(): null {
+    useEffect(() => () => dropper.drop?.(), []);
+    return null;
+  }
+  return ClearCard;
+}
+
+const clearCardOptions: StackNavigationOptions = { cardStyle: { flex: 1, backgroundColor: "transparent" } };
 
 export interface AppNavigatorProps {
   /** Every screen that can be opened, by name. */
@@ -88,6 +134,12 @@ export interface AppNavigatorProps {
   linking?: LinkingOptions<ParamListBase>;
   /** Drawn in place of a screen that throws while drawing; the error is logged either way. */
   screenFallback?: ScreenFallback;
+  /**
+   * Draws the first screen on its own at once and mounts the navigator over it a frame later,
+   * with a clear card in that screen's place: the first frame does not wait for the navigator's
+   * code and set-up. The first screen stays under the navigator until its card leaves the history.
+   */
+  firstScreenAlone?: boolean;
 }
 
 export function AppNavigator({
@@ -98,12 +150,37 @@ export function AppNavigator({
   backgroundColor = "#FFFFFF",
   linking,
   screenFallback,
+  firstScreenAlone = false,
 }: AppNavigatorProps): ReactElement {
   const names = Object.keys(screens);
   if (!names.includes(initialRouteName)) {
     throw new Error(`AppNavigator: the first screen "${initialRouteName}" is not among the screens (${names.join(", ") || "none"})`);
   }
   const direction = layoutDirectionOf(languageCode);
+  const [navigatorShown, setNavigatorShown] = useState(!firstScreenAlone);
+
+  useEffect(() => {
+    if (navigatorShown) return undefined;
+    // A task after the frame, so that the first screen is on the screen before the navigator is set up.
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => setNavigatorShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+    // Once, when the navigator mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const dropper = useRef<{ drop?: () => void }>({}).current;
+  const registry = useMemo<ScreenRegistry>(
+    () => (firstScreenAlone ? { ...screens, [initialRouteName]: clearCard(dropper) } : screens),
+    // The first screen and how it is drawn are fixed when the navigator mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [screens],
+  );
 
   const liveKeys = useRef<readonly string[]>([]);
   const syncRoutes = useCallback(() => {
@@ -124,9 +201,11 @@ export function AppNavigator({
     return () => subscription.remove();
   }, []);
 
+  // Drawn alone first, the first screen shows through the stack: the background is then painted under both.
+  const stackBackground = firstScreenAlone ? "transparent" : backgroundColor;
   const theme = useMemo<Theme>(
-    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: backgroundColor } }),
-    [backgroundColor],
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: stackBackground } }),
+    [stackBackground],
   );
   // Given, it keeps the linking from building the first history out of the address.
   const initialState = useMemo(
@@ -141,30 +220,49 @@ export function AppNavigator({
     [backgroundColor],
   );
 
+  const onReady = useCallback(() => {
+    syncRoutes();
+    markNavigatorReady();
+  }, [syncRoutes]);
+
   return (
     <GestureRoot>
       <DirectionView direction={direction}>
-        <NavigationContainer
-          ref={navigationRef}
-          direction={direction}
-          theme={theme}
-          documentTitle={OWN_TITLE}
-          linking={linking}
-          initialState={initialState}
-          onReady={syncRoutes}
-          onStateChange={syncRoutes}
-        >
-          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-            {names.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={routed(screens[name], screenFallback)}
-                initialParams={name === initialRouteName ? initialParams : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        {firstScreenAlone ? (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor }]}>
+            <FirstScreenUnder
+              screen={screens[initialRouteName]}
+              params={initialParams}
+              where={initialRouteName}
+              fallback={screenFallback}
+              dropper={dropper}
+            />
+          </View>
+        ) : null}
+        {navigatorShown ? (
+          <NavigationContainer
+            ref={navigationRef}
+            direction={direction}
+            theme={theme}
+            documentTitle={OWN_TITLE}
+            linking={linking}
+            initialState={initialState}
+            onReady={onReady}
+            onStateChange={syncRoutes}
+          >
+            <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+              {names.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={routed(registry[name], screenFallback)}
+                  initialParams={name === initialRouteName ? initialParams : undefined}
+                  options={firstScreenAlone && name === initialRouteName ? clearCardOptions : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        ) : null}
       </DirectionView>
     </GestureRoot>
   );

@@ -26,6 +26,15 @@ export type RouteArgs<N extends RouteName> = RouteParamList[N] extends undefined
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+let readyWaiters: (() => void)[] = [];
+
+/** Called by the navigator once it is mounted: what waits for it goes on. */
+export function markNavigatorReady(): void {
+  const waiting = readyWaiters;
+  readyWaiters = [];
+  waiting.forEach((resolve) => resolve());
+}
+
 type BackHandlerFn = () => boolean;
 
 interface ScreenBackHandler {
@@ -177,6 +186,12 @@ export const Nav = {
 
   canGoBack(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+
+  /** Resolves once the navigator is mounted (at once when it is). */
+  whenReady(): Promise<void> {
+    if (navigationRef.isReady()) return Promise.resolve();
+    return new Promise((resolve) => readyWaiters.push(resolve));
   },
 
   /** Name of the screen on top, or undefined before the navigator is mounted. */

@@ -1,4 +1,4 @@
-import React, { useEffect } from "react";
+import React, { useLayoutEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { GlobalNotification } from "../../helper/global_notification";
 import { Log } from "../../helper/log";
@@ -13,7 +13,8 @@ export const SPLASH_MS = 4000;
 
 /** The site's logo while push is set up and the menu loads; then the home screen takes its place. */
 export function SplashScreen(): React.JSX.Element {
-  useEffect(() => {
+  // Started as the first frame is drawn, not after it: the four seconds count from when the logo shows.
+  useLayoutEffect(() => {
     void GlobalNotification.instance.setupNotification();
     // The other screens' code arrives while the logo shows; one that fails is fetched again when opened.
     preloadViews().catch((error: unknown) => Log.info("screens not fetched ahead", error));
@@ -42,6 +43,8 @@ export async function handOver(): Promise<void> {
   const menu = await new MenuService().init();
   // Registered while the splash is on top, yet it must outlive it.
   if (!Get.isRegistered(MenuService)) Get.put(MenuService, menu, { permanent: true });
+  // On the web the splash is drawn before the navigator is set up.
+  await Nav.whenReady();
   Nav.replace("HomeScreen");
 }
 

@@ -1,6 +1,6 @@
 import { useLocale } from "@react-navigation/native";
 import { act, render, screen } from "@testing-library/react-native";
-import type { ReactElement } from "react";
+import { useEffect, type ReactElement } from "react";
 import { BackHandler, Text } from "react-native";
 
 import { Controller, Get, useController } from "../../state";
@@ -283,6 +283,39 @@ describe("controllers and routes", () => {
     expect(splash.closes).toBe(1);
     expect(kept.closes).toBe(0);
     expect(Get.find(KeptController)).toBe(kept);
+  });
+});
+
+describe("the first screen drawn before the navigator", () => {
+  const shown = jest.fn();
+  function AloneScreen(): ReactElement {
+    useEffect(() => shown(), []);
+    return <Text>first screen</Text>;
+  }
+
+  it("draws it at once, mounts the navigator a frame later, and keeps it under the replacing screen until that has slid in", async () => {
+    shown.mockClear();
+    render(<AppNavigator screens={{ ...screens, SplashScreen: AloneScreen }} initialRouteName="SplashScreen" firstScreenAlone />);
+    expect(screen.getByText("first screen")).toBeTruthy();
+    expect(Nav.history()).toEqual([]);
+    let ready = false;
+    void Nav.whenReady().then(() => (ready = true));
+
+    settle();
+    await act(async () => undefined);
+    expect(ready).toBe(true);
+    expect(Nav.history()).toEqual(["SplashScreen"]);
+
+    act(() => {
+      untypedNav.replace("HomeScreen");
+    });
+    expect(screen.getByText("home screen")).toBeTruthy();
+    expect(screen.getByText("first screen")).toBeTruthy();
+    settle();
+    expect(screen.queryByText("first screen")).toBeNull();
+    expect(Nav.history()).toEqual(["HomeScreen"]);
+    // Drawn once: the navigator's own card in its place draws nothing.
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -28,6 +28,7 @@ it.each<[string, Reply, string[]]>([
 ])("starts push, waits 4 s, loads the menu and hands over to home: %s", async (_name, pagesReply, asked) => {
   const api = new FakeApi({ pages: pagesReply, "setting/all/section_status": switches });
   const replace = jest.spyOn(Nav, "replace").mockReturnValue(true);
+  jest.spyOn(Nav, "whenReady").mockResolvedValue(undefined);
   render(<SplashScreen />);
   expect(GlobalNotification.instance.setupNotification).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId("splash-logo")).toBeTruthy();
