@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from "react";
+import React, { useEffect, useLayoutEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { GlobalNotification } from "../../helper/global_notification";
 import { Log } from "../../helper/log";
@@ -13,13 +13,15 @@ export const SPLASH_MS = 4000;
 
 /** The site's logo while push is set up and the menu loads; then the home screen takes its place. */
 export function SplashScreen(): React.JSX.Element {
-  // Started as the first frame is drawn, not after it: the four seconds count from when the logo shows.
+  // The four seconds count from when the logo shows, so they start with its first frame, not after it.
   useLayoutEffect(() => {
+    const timer = setTimeout(() => void handOver(), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
     void GlobalNotification.instance.setupNotification();
     // The other screens' code arrives while the logo shows; one that fails is fetched again when opened.
     preloadViews().catch((error: unknown) => Log.info("screens not fetched ahead", error));
-    const timer = setTimeout(() => void handOver(), SPLASH_MS);
-    return () => clearTimeout(timer);
   }, []);
 
   return (
