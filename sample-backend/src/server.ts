@@ -87,12 +87,24 @@ function headersOf(request: FastifyRequest): Record<string, string> {
   return headers;
 }
 
-type RuleAnswer = { status: number; type: string; payload: string };
+type RuleAnswer = { status: number; type: string; payload: string | Buffer };
+
+// A raw body is encoded once, not on every request: a long one would otherwise cost each answer its encoding.
+const encodedRawBodies = new WeakMap<Rule, Buffer>();
+
+function rawBodyOf(rule: Rule, text: string): Buffer {
+  let bytes = encodedRawBodies.get(rule);
+  if (bytes === undefined) {
+    bytes = Buffer.from(text, "utf8");
+    encodedRawBodies.set(rule, bytes);
+  }
+  return bytes;
+}
 
 function ruleAnswer(rule: Rule): RuleAnswer | null {
   const status = rule.status ?? 200;
   if (rule.nonJson) return { status, type: "text/html; charset=utf-8", payload: HTML_ERROR_PAGE };
-  if (rule.rawBody !== undefined) return { status, type: rule.contentType ?? JSON_TYPE, payload: rule.rawBody };
+  if (rule.rawBody !== undefined) return { status, type: rule.contentType ?? JSON_TYPE, payload: rawBodyOf(rule, rule.rawBody) };
   if (rule.body !== undefined) return { status, type: rule.contentType ?? JSON_TYPE, payload: JSON.stringify(rule.body) };
   if (status !== 200) {
     return { status, type: JSON_TYPE, payload: JSON.stringify({ success: false, message: STATUS_CODES[status] ?? `Error ${status}` }) };
