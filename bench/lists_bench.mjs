@@ -10,7 +10,8 @@ import { serveStatic } from "../scripts/lib/static_server.mjs";
 import { exportWeb } from "../scripts/lib/web_build.mjs";
 import { kb, launch, median } from "./lib.mjs";
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// The short lists' first card takes about 90 ms; a median of fewer runs moves their ratios by a third.
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LONG = 2000;
 const SHORT = 20;
 /** Frames of the steady scroll, and pixels per frame (a brisk flick's pace). */
