@@ -38,13 +38,15 @@ describe.each([
     await page.getByTestId("course-details-send-review").click();
     await page.getByTestId("course-review-screen").waitFor();
     // A tap on the fourth star from the start edge (the right one in Arabic). The row itself takes the touch, so
-    // the tap goes to the row at the star's place, which stays the same while the screen still slides in.
+    // the tap goes to the row at the star's place, which stays the same while the screen still slides in; both
+    // boxes are read in one frame, or the slide would move the row between the two readings.
     const stars = page.getByTestId("course-review-stars");
-    const [row, star] = await Promise.all([
-      stars.boundingBox(),
-      page.locator('[data-testid^="course-review-stars-star-4-"]').boundingBox(),
-    ]);
-    await stars.tap({ position: { x: star!.x - row!.x + star!.width / 2, y: star!.y - row!.y + star!.height / 2 } });
+    const starPlace = await page.evaluate(() => {
+      const row = document.querySelector('[data-testid="course-review-stars"]')!.getBoundingClientRect();
+      const star = document.querySelector('[data-testid^="course-review-stars-star-4-"]')!.getBoundingClientRect();
+      return { x: star.x - row.x + star.width / 2, y: star.y - row.y + star.height / 2 };
+    });
+    await stars.tap({ position: starPlace });
     await page.getByTestId("course-review-stars-star-4-full").waitFor();
     expect(await page.getByTestId("course-review-stars-star-5-empty").count()).toBe(1);
     const typed = "  Clear lessons,\nand a good project.  ";
