@@ -102,11 +102,9 @@ function FirstScreenUnder({
   if (!shown) return null;
   const Screen = screen as ComponentType<ScreenParams>;
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <ErrorBoundary where={where} fallback={drawFallback(fallback)}>
-        <Screen {...params} />
-      </ErrorBoundary>
-    </View>
+    <ErrorBoundary where={where} fallback={drawFallback(fallback)}>
+      <Screen {...params} />
+    </ErrorBoundary>
   );
 }
 
