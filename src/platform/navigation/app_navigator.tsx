@@ -116,7 +116,12 @@ function clearCard(dropper: { drop?: () => void }): ScreenComponent {
   return ClearCard;
 }
 
-const clearCardOptions: StackNavigationOptions = { cardStyle: { flex: 1, backgroundColor: "transparent" } };
+// The stack dims what lies under a card a little; under a clear card that would grey the first screen.
+const clearCardOptions: StackNavigationOptions = {
+  cardStyle: { flex: 1, backgroundColor: "transparent" },
+  cardOverlayEnabled: false,
+  cardShadowEnabled: false,
+};
 
 export interface AppNavigatorProps {
   /** Every screen that can be opened, by name. */
