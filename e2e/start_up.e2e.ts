@@ -63,6 +63,27 @@ describe("start-up", () => {
     await context.close();
   });
 
+  it("draws the splash while the typefaces download, and home only once they are in", async () => {
+    const context = await phone(browser());
+    // Typefaces that arrive a second after the splash's four seconds are up.
+    const FONT_DELAY_MS = 5000;
+    await context.route(/\.ttf(\?|$)/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, FONT_DELAY_MS));
+      await route.continue().catch(() => undefined);
+    });
+    const openedAt = Date.now();
+    const page = await openApp(context);
+    await page.getByTestId("splash-screen").waitFor();
+    expect(Date.now() - openedAt).toBeLessThan(3000);
+    await page.getByTestId("home-screen").waitFor({ timeout: 20_000 });
+    expect(Date.now() - openedAt).toBeGreaterThanOrEqual(FONT_DELAY_MS);
+    const regular = await page.evaluate(
+      () => [...document.fonts].find((face) => face.family.replace(/"/g, "") === "Cairo_400Regular")?.status,
+    );
+    expect(regular).toBe("loaded");
+    await context.close();
+  });
+
   it("lays Arabic out right to left from the first frame", async () => {
     const context = await phone(browser(), { locale: "ar-SA" });
     await context.addInitScript(() => {

@@ -41,8 +41,10 @@ function RootGate(): React.JSX.Element | null {
 export async function main(): Promise<void> {
   holdLaunchScreen();
   registerRootComponent(RootGate);
-  // The typefaces load while the services start: the first frame is drawn in Cairo, not in a fall-back face.
-  const fonts = loadFonts();
+  // The splash draws no text, so only the hand-over to home waits for the typefaces. A phone reads
+  // them from the app's own files: they load at once, beside the services. A browser downloads
+  // them and its loader works on the main thread: there they load behind the splash instead.
+  if (Platform.OS !== "web") void loadFonts();
   await initFirebase();
   try {
     await lockPortrait();
@@ -51,7 +53,6 @@ export async function main(): Promise<void> {
   }
   makeStatusBarTransparent();
   await initServices();
-  await fonts;
   setUpRoot();
   rootReady = true;
   rootListeners.forEach((listener) => listener());

@@ -31,16 +31,16 @@ export const appFonts: Readonly<Record<string, FontSource>> = Object.freeze({
   [ICON_FAMILIES.materialIcons]: materialIconsFont,
 });
 
+let loading: Promise<void> | null = null;
+
 /**
- * Loads the app's typefaces. A face that fails to load is logged, not raised:
- * the platform's own font stands in and the app still starts.
+ * Loads the app's typefaces, once: later calls wait for the first load. A face
+ * that fails to load is logged, not raised: the platform's own font stands in
+ * and the app still starts.
  */
-export async function loadFonts(): Promise<void> {
-  try {
-    await loadAsync({ ...appFonts });
-  } catch (error) {
-    Log.info("fonts could not be loaded", error);
-  }
+export function loadFonts(): Promise<void> {
+  loading ??= loadAsync({ ...appFonts }).catch((error: unknown) => Log.info("fonts could not be loaded", error));
+  return loading;
 }
 
 /** True once the typefaces are ready, or have failed (then the platform font is used). */

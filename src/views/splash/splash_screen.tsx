@@ -7,6 +7,7 @@ import { Get } from "../../platform/state";
 import { MenuService } from "../../services/menu_service";
 import { siteLogoAddress, siteLogoLabel } from "../../widgets/site_logo";
 import { AppCachedImage } from "../../widgets/app_cached_image";
+import { loadFonts } from "../../widgets/fonts";
 import { preloadViews } from "../lazy_views";
 
 export const SPLASH_MS = 4000;
@@ -19,6 +20,7 @@ export function SplashScreen(): React.JSX.Element {
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {
+    void loadFonts();
     void GlobalNotification.instance.setupNotification();
     // The other screens' code arrives while the logo shows; one that fails is fetched again when opened.
     preloadViews().catch((error: unknown) => Log.info("screens not fetched ahead", error));
@@ -45,6 +47,8 @@ export async function handOver(): Promise<void> {
   const menu = await new MenuService().init();
   // Registered while the splash is on top, yet it must outlive it.
   if (!Get.isRegistered(MenuService)) Get.put(MenuService, menu, { permanent: true });
+  // Home is the first screen with text: it is drawn in Cairo, not in a fall-back face.
+  await loadFonts();
   // On the web the splash is drawn before the navigator is set up.
   await Nav.whenReady();
   Nav.replace("HomeScreen");

@@ -6,6 +6,7 @@ import { Nav } from "../../../platform/navigation";
 import { Get } from "../../../platform/state";
 import { ApiError } from "../../../services/network/api_error";
 import { MenuService } from "../../../services/menu_service";
+import * as fonts from "../../../widgets/fonts";
 import { SplashScreen, SPLASH_MS } from "../splash_screen";
 
 const pages: Reply = { status: 200, body: { success: true, data: { pages: [{ id: 1, name: "A", status: 1 }] }, message: "" } };
@@ -40,4 +41,21 @@ it.each<[string, Reply, string[]]>([
   expect(api.asked).toEqual(asked);
   expect(replace).toHaveBeenCalledWith("HomeScreen");
   expect(Get.isRegistered(MenuService)).toBe(true);
+});
+
+it("draws the logo before the typefaces are in, and hands over to home only once they are", async () => {
+  new FakeApi({ pages, "setting/all/section_status": switches });
+  let fontsIn: () => void = () => undefined;
+  const load = jest.spyOn(fonts, "loadFonts").mockReturnValue(new Promise<void>((resolve) => (fontsIn = resolve)));
+  const replace = jest.spyOn(Nav, "replace").mockReturnValue(true);
+  jest.spyOn(Nav, "whenReady").mockResolvedValue(undefined);
+  render(<SplashScreen />);
+  expect(screen.getByTestId("splash-logo")).toBeTruthy();
+  expect(load).toHaveBeenCalled();
+
+  await act(async () => jest.advanceTimersByTime(SPLASH_MS));
+  await act(async () => undefined);
+  expect(replace).not.toHaveBeenCalled();
+  await act(async () => fontsIn());
+  expect(replace).toHaveBeenCalledWith("HomeScreen");
 });
