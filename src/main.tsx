@@ -41,10 +41,10 @@ function RootGate(): React.JSX.Element | null {
 export async function main(): Promise<void> {
   holdLaunchScreen();
   registerRootComponent(RootGate);
-  // The splash draws no text, so only the hand-over to home waits for the typefaces. A phone reads
-  // them from the app's own files: they load at once, beside the services. A browser downloads
-  // them and its loader works on the main thread: there they load behind the splash instead.
-  if (Platform.OS !== "web") void loadFonts();
+  // A phone reads the typefaces from the app's own files, beside the services: the first frame is
+  // drawn in Cairo. A browser downloads them, and its loader works on the main thread: there they
+  // load behind the splash, which draws no text, and the hand-over to home waits for them.
+  const fonts = Platform.OS === "web" ? null : loadFonts();
   await initFirebase();
   try {
     await lockPortrait();
@@ -53,6 +53,7 @@ export async function main(): Promise<void> {
   }
   makeStatusBarTransparent();
   await initServices();
+  await fonts;
   setUpRoot();
   rootReady = true;
   rootListeners.forEach((listener) => listener());
