@@ -1,5 +1,14 @@
-import { registerBackgroundHandler } from "./src/helper/global_notification";
-import { main } from "./src/main";
+import { LocalStorage } from "./src/services/local_storage/local_storage";
+import { ApiService } from "./src/services/network/api_service";
+
+// Where the stored language reads at once (the web build), the settings request leaves before
+// the rest of the app is evaluated, a good part of the start, instead of after it.
+if (LocalStorage.initNow()) ApiService.getAhead("settings", { timeoutMs: ApiService.settings.startupTimeoutMs });
+
+/* eslint-disable @typescript-eslint/no-require-imports -- required here, not imported, so that they are evaluated after the request has left */
+const { registerBackgroundHandler } = require("./src/helper/global_notification") as typeof import("./src/helper/global_notification");
+const { main } = require("./src/main") as typeof import("./src/main");
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Push messages that arrive with the app in the background need their handler
 // before the root is registered.

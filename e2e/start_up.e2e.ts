@@ -24,6 +24,26 @@ describe("start-up", () => {
     await context.close();
   });
 
+  it("sends the settings request before the rest of the app's code has run, and only once", async () => {
+    const context = await phone(browser());
+    // The style sheet React Native Web sets up with the first screen's code: how far the start had come.
+    await context.addInitScript(() => {
+      const sent = window.fetch;
+      window.fetch = (input, init) => {
+        if (String(input).endsWith("/api/v1/settings")) {
+          (window as unknown as { stylesAtSettings: number }).stylesAtSettings =
+            (document.getElementById("react-native-stylesheet") as HTMLStyleElement | null)?.sheet?.cssRules.length ?? 0;
+        }
+        return sent.call(window, input as RequestInfo, init);
+      };
+    });
+    const page = await openApp(context);
+    await page.getByTestId("splash-screen").waitFor();
+    expect(await page.evaluate(() => (window as unknown as { stylesAtSettings: number }).stylesAtSettings)).toBe(0);
+    expect((await apiRequests()).filter((entry) => entry.path === "settings")).toHaveLength(1);
+    await context.close();
+  });
+
   it('falls back to "Vantor" when the settings have no application name', async () => {
     await control.rule({
       path: "settings",

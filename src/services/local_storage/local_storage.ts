@@ -29,6 +29,23 @@ export class LocalStorage {
       LocalStorage.values = new Map([["language", "en"]]);
       return;
     }
+    await LocalStorage.settleFirstRunLanguage(deviceLanguage);
+  }
+
+  /**
+   * Fills the mirror at once where the store can be read synchronously (a
+   * browser's), as `init` would; false, with nothing changed, where it cannot.
+   * `init` still runs after it and reads the same values.
+   */
+  static initNow(deviceLanguage: () => string = deviceLanguageCode): boolean {
+    const values = LocalStorage.store.loadAllNow?.(KEYS) ?? null;
+    if (values === null) return false;
+    LocalStorage.values = values;
+    void LocalStorage.settleFirstRunLanguage(deviceLanguage);
+    return true;
+  }
+
+  private static async settleFirstRunLanguage(deviceLanguage: () => string): Promise<void> {
     if (LocalStorage.values.has("language")) return;
     try {
       await LocalStorage.setString("language", firstRunLanguage(deviceLanguage()));

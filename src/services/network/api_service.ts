@@ -42,7 +42,27 @@ export class ApiService {
   }
 
   static async get(path: string, options: ApiCallOptions = {}): Promise<ApiAnswer> {
+    const ahead = ApiService.ahead.get(path);
+    if (ahead !== undefined) {
+      ApiService.ahead.delete(path);
+      return ahead;
+    }
     return send(buildClient(ApiService.config, options), "GET", path);
+  }
+
+  /** GETs sent ahead of their caller, by path; each is taken by the next `get` of its path. */
+  private static ahead = new Map<string, Promise<ApiAnswer>>();
+
+  /**
+   * Sends a GET now, for the next `get` of the same path to take instead of
+   * asking again: a request can leave before the code that reads its answer has
+   * been loaded. Its failure, too, goes to that caller.
+   */
+  static getAhead(path: string, options: ApiCallOptions = {}): void {
+    const answer = send(buildClient(ApiService.config, options), "GET", path);
+    // Until a caller takes it, a failure must not count as unhandled.
+    answer.catch(() => undefined);
+    ApiService.ahead.set(path, answer);
   }
 
   /** Multipart form POST: fields first, then files, each in map order; null values left out. */

@@ -84,3 +84,24 @@ describe("reads", () => {
     expect(LocalStorage.isLoggedIn).toBe(loggedIn);
   });
 });
+
+describe("read at once, where the store allows it", () => {
+  it("fills the mirror synchronously, with the first-run language, and init reads the same", async () => {
+    const { store, saved } = memoryStore({ token: "t" });
+    LocalStorage.useStore({ ...store, loadAllNow: () => new Map(saved) });
+    expect(LocalStorage.initNow(() => "ar")).toBe(true);
+    expect([LocalStorage.isAr, LocalStorage.isLoggedIn]).toEqual([true, true]);
+    expect(saved.get("language")).toBe("ar");
+    await LocalStorage.init(() => "en");
+    expect(LocalStorage.languageCode).toBe("ar");
+  });
+
+  it.each([
+    ["a store without a synchronous read", undefined],
+    ["a store that cannot read at once", () => null],
+  ])("changes nothing with %s", (_name, loadAllNow) => {
+    LocalStorage.useStore({ ...memoryStore({ language: "ar" }).store, ...(loadAllNow && { loadAllNow }) });
+    expect(LocalStorage.initNow(() => "en")).toBe(false);
+    expect(LocalStorage.getString("language")).toBeUndefined();
+  });
+});
