@@ -1,9 +1,9 @@
 import { LocalStorage } from "./src/services/local_storage/local_storage";
-import { ApiService } from "./src/services/network/api_service";
+import { sendSettingsAhead } from "./src/services/settings_request";
 
 // Where the stored language reads at once (the web build), the settings request leaves before
 // the rest of the app is evaluated, a good part of the start, instead of after it.
-if (LocalStorage.initNow()) ApiService.getAhead("settings", { timeoutMs: ApiService.settings.startupTimeoutMs });
+if (LocalStorage.initNow()) sendSettingsAhead();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- required here, not imported, so that they are evaluated after the request has left */
 const { registerBackgroundHandler } = require("./src/helper/global_notification") as typeof import("./src/helper/global_notification");

@@ -5,6 +5,7 @@ import { Log } from "../helper/log";
 import { gotNoAnswer, type LoadFailure } from "./network/api_problem";
 import { requestOnce } from "./network/api_request";
 import { ApiService } from "./network/api_service";
+import { SETTINGS_PATH, settingsRequestOptions } from "./settings_request";
 
 /**
  * The site's settings (title, logo, colours) and module switches, fetched
@@ -41,7 +42,7 @@ export class SettingsService {
   /** What failed, or null. */
   fetchSettingsData(): Promise<LoadFailure | null> {
     return requestOnce(
-      "settings",
+      SETTINGS_PATH,
       (answer) => {
         const items = SettingsResponse.fromJson(answer.data).data ?? [];
         this.settingsList = items;
@@ -66,7 +67,7 @@ export class SettingsService {
           }
         }
       },
-      { timeoutMs: ApiService.settings.startupTimeoutMs },
+      settingsRequestOptions(),
     );
   }
 

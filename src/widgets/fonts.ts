@@ -11,8 +11,7 @@ import { Cairo_800ExtraBold } from "@expo-google-fonts/cairo/800ExtraBold";
 import foundationFont from "@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf";
 import ioniconsFont from "@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf";
 import materialIconsFont from "@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf";
-import { loadAsync, useFonts, type FontSource } from "expo-font";
-import { useEffect } from "react";
+import { loadAsync, type FontSource } from "expo-font";
 import { CairoFamily } from "../helper/app_theme";
 import { Log } from "../helper/log";
 
@@ -41,13 +40,4 @@ let loading: Promise<void> | null = null;
 export function loadFonts(): Promise<void> {
   loading ??= loadAsync({ ...appFonts }).catch((error: unknown) => Log.info("fonts could not be loaded", error));
   return loading;
-}
-
-/** True once the typefaces are ready, or have failed (then the platform font is used). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({ ...appFonts });
-  useEffect(() => {
-    if (error !== null) Log.info("fonts could not be loaded", error);
-  }, [error]);
-  return loaded || error !== null;
 }

@@ -13,14 +13,19 @@ const KEYS = ["language", "token"] as const;
 export class LocalStorage {
   private static values = new Map<string, string>();
   private static store: KeyValueStore = deviceStore;
+  /** Set once `initNow` has filled the mirror: what is left of the start then (the first-run save). */
+  private static filledNow: Promise<void> | null = null;
 
   /** For tests: another store, and an empty mirror. */
   static useStore(store: KeyValueStore): void {
     LocalStorage.store = store;
     LocalStorage.values = new Map();
+    LocalStorage.filledNow = null;
   }
 
   static async init(deviceLanguage: () => string = deviceLanguageCode): Promise<void> {
+    // Read at once already: the store is not read a second time.
+    if (LocalStorage.filledNow !== null) return LocalStorage.filledNow;
     try {
       LocalStorage.values = await LocalStorage.store.loadAll(KEYS);
     } catch (error) {
@@ -35,13 +40,13 @@ export class LocalStorage {
   /**
    * Fills the mirror at once where the store can be read synchronously (a
    * browser's), as `init` would; false, with nothing changed, where it cannot.
-   * `init` still runs after it and reads the same values.
+   * A later `init` then only waits for the first-run language to be saved.
    */
   static initNow(deviceLanguage: () => string = deviceLanguageCode): boolean {
     const values = LocalStorage.store.loadAllNow?.(KEYS) ?? null;
     if (values === null) return false;
     LocalStorage.values = values;
-    void LocalStorage.settleFirstRunLanguage(deviceLanguage);
+    LocalStorage.filledNow = LocalStorage.settleFirstRunLanguage(deviceLanguage);
     return true;
   }
 

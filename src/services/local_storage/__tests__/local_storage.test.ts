@@ -86,14 +86,16 @@ describe("reads", () => {
 });
 
 describe("read at once, where the store allows it", () => {
-  it("fills the mirror synchronously, with the first-run language, and init reads the same", async () => {
+  it("fills the mirror synchronously, with the first-run language, and init keeps it", async () => {
     const { store, saved } = memoryStore({ token: "t" });
-    LocalStorage.useStore({ ...store, loadAllNow: () => new Map(saved) });
+    const loadAll = jest.fn(store.loadAll);
+    LocalStorage.useStore({ ...store, loadAll, loadAllNow: () => new Map(saved) });
     expect(LocalStorage.initNow(() => "ar")).toBe(true);
     expect([LocalStorage.isAr, LocalStorage.isLoggedIn]).toEqual([true, true]);
     expect(saved.get("language")).toBe("ar");
     await LocalStorage.init(() => "en");
     expect(LocalStorage.languageCode).toBe("ar");
+    expect(loadAll).not.toHaveBeenCalled();
   });
 
   it.each([
