@@ -3,6 +3,8 @@
 const path = require("path");
 
 const cacheDirectory = path.join(__dirname, ".cache", "jest");
+// The "@/" alias of tsconfig.json.
+const moduleNameMapper = { "^@/(.*)$": "<rootDir>/src/$1" };
 
 module.exports = {
   cacheDirectory,
@@ -12,6 +14,7 @@ module.exports = {
       displayName: "app",
       preset: "jest-expo",
       cacheDirectory,
+      moduleNameMapper,
       setupFiles: ["<rootDir>/jest.setup.ts"],
       setupFilesAfterEnv: ["<rootDir>/tests/support/testing_library.ts"],
       testMatch: ["<rootDir>/src/**/__tests__/**/*.test.ts?(x)"],
@@ -23,6 +26,7 @@ module.exports = {
       displayName: "node",
       testEnvironment: "node",
       cacheDirectory,
+      moduleNameMapper,
       testMatch: ["<rootDir>/tests/contract/**/*.test.ts", "<rootDir>/sample-backend/tests/**/*.test.ts"],
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
       transformIgnorePatterns: ["node_modules/(?!expo/virtual/)"],

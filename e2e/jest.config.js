@@ -8,6 +8,7 @@ module.exports = {
   rootDir: root,
   displayName: "e2e",
   testEnvironment: "node",
+  moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   cacheDirectory: path.join(root, ".cache", "jest"),
   testMatch: ["<rootDir>/e2e/**/*.e2e.ts"],
   transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { Platform } from "react-native";
-import { fixtures } from "../../data/__tests__/support/fixtures";
-import { JobModel } from "../../data/models/job_model";
-import { Translation } from "../../helper/language/translation";
-import { Log } from "../../helper/log";
-import { Ui } from "../../helper/ui";
-import { resetTranslationsForTests, setUpTranslations, tr } from "../../platform/i18n/i18n";
-import { ApiService } from "../../services/network/api_service";
-import { ConfirmDialogHost, resetDialogsForTests } from "../../widgets/confirm_dialog";
+import { fixtures } from "@/data/__tests__/support/fixtures";
+import { JobModel } from "@/data/models/job_model";
+import { Translation } from "@/helper/language/translation";
+import { Log } from "@/helper/log";
+import { Ui } from "@/helper/ui";
+import { resetTranslationsForTests, setUpTranslations, tr } from "@/platform/i18n/i18n";
+import { ApiService } from "@/services/network/api_service";
+import { ConfirmDialogHost, resetDialogsForTests } from "@/widgets/confirm_dialog";
 import { ApplyJobController, type ApplyJobOutcome } from "../apply_job_controller";
 import { settle } from "./support/fake_api";
 
 // The web build's mail: a mailto: link with the texts, and the CV left to the user.
-jest.mock("../../platform/device/mail_composer", () => jest.requireActual("../../platform/device/mail_composer.web"));
+jest.mock("@/platform/device/mail_composer", () => jest.requireActual("@/platform/device/mail_composer.web"));
 
 const realWindow = globalThis.window;
 let open: jest.Mock;

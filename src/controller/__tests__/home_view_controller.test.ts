@@ -1,4 +1,4 @@
-import { Get } from "../../platform/state";
+import { Get } from "@/platform/state";
 import { HomeViewController } from "../home_view_controller";
 import { create, failureOf, failureReplies, FakeApi, type Reply, seed, settle, snackbarSpy } from "./support/fake_api";
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../data/json";
-import { Get } from "../../platform/state";
+import type { JsonObject } from "@/data/json";
+import { Get } from "@/platform/state";
 import type { LoadingController } from "../content_controller";
 import { AllTestimonialsController } from "../all_testimonials_controller";
 import { BlogsController } from "../blogs_controller";

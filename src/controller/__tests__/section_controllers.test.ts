@@ -1,6 +1,6 @@
-import type { Json } from "../../data/json";
-import { Get } from "../../platform/state";
-import { BUNDLED_SAMPLE_VIDEO } from "../../platform/video/sample_video";
+import type { Json } from "@/data/json";
+import { Get } from "@/platform/state";
+import { BUNDLED_SAMPLE_VIDEO } from "@/platform/video/sample_video";
 import { AboutSectionController } from "../about_section_controller";
 import { ActivitiesSectionController } from "../activities_section_controller";
 import { ExperienceSectionController } from "../experience_section_controller";

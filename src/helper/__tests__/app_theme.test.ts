@@ -1,9 +1,9 @@
-import { Get } from "../../platform/state";
-import { SettingsService } from "../../services/settings_services";
+import { Get } from "@/platform/state";
+import { SettingsService } from "@/services/settings_services";
 import { AppTheme, DEFAULT_COLORS, GREY_500, RED_500 } from "../app_theme";
 import { Log } from "../log";
 
-jest.mock("../../services/settings_services", () => require("./support/settings_mock"));
+jest.mock("@/services/settings_services", () => require("./support/settings_mock"));
 
 type Item = SettingsService["primaryColor"];
 const item = (plainValue: string | null): Item => ({ plainValue }) as Item;

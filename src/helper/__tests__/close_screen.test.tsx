@@ -1,8 +1,8 @@
 import React from "react";
 import { Text } from "react-native";
 import { showNavigator, setUpScreenTests } from "../../../tests/support/screen_harness";
-import { addBackInterceptor, Nav } from "../../platform/navigation";
-import { dismissSnackbarIfShowing, resetFeedbackForTests, FeedbackHost } from "../../platform/feedback";
+import { addBackInterceptor, Nav } from "@/platform/navigation";
+import { dismissSnackbarIfShowing, resetFeedbackForTests, FeedbackHost } from "@/platform/feedback";
 import { closeScreen, Snackbars, Ui } from "../ui";
 
 setUpScreenTests({ fakeTimers: true });

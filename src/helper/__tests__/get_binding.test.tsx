@@ -1,20 +1,20 @@
 import { render } from "@testing-library/react-native";
 import React from "react";
 import { View } from "react-native";
-import { CategoriesController } from "../../controller/categories_controller";
-import { FaqsController } from "../../controller/faqs_controller";
-import { MainController } from "../../controller/main_controller";
-import { Nav, type ScreenRegistry } from "../../platform/navigation";
-import { type Controller, Get, useController } from "../../platform/state";
+import { CategoriesController } from "@/controller/categories_controller";
+import { FaqsController } from "@/controller/faqs_controller";
+import { MainController } from "@/controller/main_controller";
+import { Nav, type ScreenRegistry } from "@/platform/navigation";
+import { type Controller, Get, useController } from "@/platform/state";
 import { FakeApi, seed, setUpScreenTests, showNavigator } from "../../../tests/support/screen_harness";
-import { HomeScreen as AppHomeScreen } from "../../views/home/home_screen";
+import { HomeScreen as AppHomeScreen } from "@/views/home/home_screen";
 import { GetBinding } from "../get_binding";
 
 // The home screen's tabs have their own tests; here they are empty.
-jest.mock("../../views/home/tabs/home/home_view", () => ({ HomeView: () => null }));
-jest.mock("../../views/services/services_screen", () => ({ ServicesScreen: () => null }));
-jest.mock("../../views/sections/about_section_screen", () => ({ AboutSectionScreen: () => null }));
-jest.mock("../../views/setting_info/contact_us_screen", () => ({ ContactUsScreen: () => null }));
+jest.mock("@/views/home/tabs/home/home_view", () => ({ HomeView: () => null }));
+jest.mock("@/views/services/services_screen", () => ({ ServicesScreen: () => null }));
+jest.mock("@/views/sections/about_section_screen", () => ({ AboutSectionScreen: () => null }));
+jest.mock("@/views/setting_info/contact_us_screen", () => ({ ContactUsScreen: () => null }));
 
 setUpScreenTests();
 

@@ -1,6 +1,6 @@
-import { MemoryMessaging } from "../../platform/push/memory_messaging";
-import { setPushMessagingForTests } from "../../platform/push/push_messaging";
-import type { AuthorizationStatus, PushMessage } from "../../platform/push/push_types";
+import { MemoryMessaging } from "@/platform/push/memory_messaging";
+import { setPushMessagingForTests } from "@/platform/push/push_messaging";
+import type { AuthorizationStatus, PushMessage } from "@/platform/push/push_types";
 import { GlobalNotification, registerBackgroundHandler } from "../global_notification";
 import { Log } from "../log";
 

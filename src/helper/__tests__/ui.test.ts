@@ -1,5 +1,5 @@
-import { resetFeedbackForTests, Snackbars, textOf } from "../../platform/feedback";
-import { changeLanguage, resetTranslationsForTests, setUpTranslations } from "../../platform/i18n/i18n";
+import { resetFeedbackForTests, Snackbars, textOf } from "@/platform/feedback";
+import { changeLanguage, resetTranslationsForTests, setUpTranslations } from "@/platform/i18n/i18n";
 import { Translation } from "../language/translation";
 import { Log } from "../log";
 import { Ui } from "../ui";

@@ -1,6 +1,6 @@
 import * as MailComposer from "expo-mail-composer";
 import { Share } from "react-native";
-import { Log } from "../../helper/log";
+import { Log } from "@/helper/log";
 import type { MailDraft } from "./mail_draft";
 
 export type { MailDraft } from "./mail_draft";

@@ -7,7 +7,7 @@ import type { LinkingOptions, NavigationState, ParamListBase, PartialState } fro
 import * as Linking from "expo-linking";
 import { Platform } from "react-native";
 
-import { Log } from "../../helper/log";
+import { Log } from "@/helper/log";
 import { navigationRef, type NamedRoute, untypedNav } from "./nav";
 
 /** How the app's screens and paths map onto each other. */

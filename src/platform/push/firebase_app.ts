@@ -1,5 +1,5 @@
 import { getApp } from "@react-native-firebase/app";
-import { Log } from "../../helper/log";
+import { Log } from "@/helper/log";
 
 /**
  * The default Firebase app comes from the platform's own configuration files

@@ -1,4 +1,4 @@
-import { Log } from "../../helper/log";
+import { Log } from "@/helper/log";
 
 const NO_WEB_CONFIGURATION = "no Firebase configuration in the web build";
 

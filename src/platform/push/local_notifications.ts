@@ -1,6 +1,6 @@
 import * as Notifications from "expo-notifications";
 import { Platform } from "react-native";
-import type { JsonObject } from "../../data/json";
+import type { JsonObject } from "@/data/json";
 import type { ForegroundPresentationOptions, LocalNotifications } from "./push_types";
 
 export type { LocalNotificationContent, LocalNotifications } from "./push_types";

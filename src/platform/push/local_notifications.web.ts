@@ -1,4 +1,4 @@
-import { Log } from "../../helper/log";
+import { Log } from "@/helper/log";
 import type { ForegroundPresentationOptions, LocalNotifications } from "./push_types";
 
 export type { LocalNotificationContent, LocalNotifications } from "./push_types";

@@ -9,7 +9,7 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from "@react-native-firebase/messaging";
-import type { Json, JsonObject } from "../../data/json";
+import type { Json, JsonObject } from "@/data/json";
 import { firebaseProblem } from "./firebase_app";
 import { setRemoteForegroundPresentation } from "./local_notifications";
 import type { AuthorizationStatus, PushMessage, PushMessaging, PushNotificationPart } from "./push_types";

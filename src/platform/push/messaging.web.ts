@@ -1,4 +1,4 @@
-import { Log } from "../../helper/log";
+import { Log } from "@/helper/log";
 import { firebaseProblem } from "./firebase_app";
 import type { PushMessaging } from "./push_types";
 

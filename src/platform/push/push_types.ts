@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../data/json";
+import type { JsonObject } from "@/data/json";
 
 /** What the user allowed. "ephemeral" is iOS's answer inside App Clips. */
 export type AuthorizationStatus = "authorized" | "provisional" | "ephemeral" | "denied" | "notDetermined";

@@ -1,5 +1,5 @@
-import { Log } from "../../helper/log";
-import { Ui } from "../../helper/ui";
+import { Log } from "@/helper/log";
+import { Ui } from "@/helper/ui";
 import { MenuService } from "../menu_service";
 import { configFromEnv } from "../network/api_config";
 import { ApiService } from "../network/api_service";

@@ -1,5 +1,5 @@
-import { failureOf, failureReplies, FakeApi, type Reply, settle, snackbarSpy } from "../../controller/__tests__/support/fake_api";
-import type { Json } from "../../data/json";
+import { failureOf, failureReplies, FakeApi, type Reply, settle, snackbarSpy } from "@/controller/__tests__/support/fake_api";
+import type { Json } from "@/data/json";
 import { MenuService } from "../menu_service";
 import { ApiError } from "../network/api_error";
 

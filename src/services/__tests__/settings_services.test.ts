@@ -1,6 +1,6 @@
-import type { Json } from "../../data/json";
-import { Ui } from "../../helper/ui";
-import { textOf } from "../../platform/feedback";
+import type { Json } from "@/data/json";
+import { Ui } from "@/helper/ui";
+import { textOf } from "@/platform/feedback";
 import { ApiError } from "../network/api_error";
 import type { LoadFailure } from "../network/api_problem";
 import { ApiService } from "../network/api_service";

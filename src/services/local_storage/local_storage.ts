@@ -1,6 +1,6 @@
-import { Log } from "../../helper/log";
-import { deviceLanguageCode } from "../../platform/device/locale";
-import { deviceStore, type KeyValueStore } from "../../platform/storage/key_value_store";
+import { Log } from "@/helper/log";
+import { deviceLanguageCode } from "@/platform/device/locale";
+import { deviceStore, type KeyValueStore } from "@/platform/storage/key_value_store";
 
 const KEYS = ["language", "token"] as const;
 

@@ -1,4 +1,4 @@
-import type { Json } from "../../data/json";
+import type { Json } from "@/data/json";
 
 /** An HTTP answer with its status and decoded body (JSON, or the text as it came). */
 export interface ApiAnswer {

@@ -1,8 +1,8 @@
-import { JsonReadError } from "../../data/reader";
-import { transportFailureKeys } from "../../helper/language/translation";
-import { Log } from "../../helper/log";
-import { Ui } from "../../helper/ui";
-import { tr } from "../../platform/i18n/i18n";
+import { JsonReadError } from "@/data/reader";
+import { transportFailureKeys } from "@/helper/language/translation";
+import { Log } from "@/helper/log";
+import { Ui } from "@/helper/ui";
+import { tr } from "@/platform/i18n/i18n";
 import type { ApiAnswer } from "./api_answer";
 import { ApiError, type ApiErrorKind } from "./api_error";
 

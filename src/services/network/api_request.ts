@@ -1,4 +1,4 @@
-import { Log } from "../../helper/log";
+import { Log } from "@/helper/log";
 import type { ApiAnswer } from "./api_answer";
 import { answerFailure, type LoadFailure, reportLoadFailure, transportFailure, unreadableAnswer, holdsJsonObject } from "./api_problem";
 import { ApiService } from "./api_service";

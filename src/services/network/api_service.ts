@@ -1,6 +1,6 @@
-import type { Json } from "../../data/json";
-import { parseJson } from "../../data/json_text";
-import { Log } from "../../helper/log";
+import type { Json } from "@/data/json";
+import { parseJson } from "@/data/json_text";
+import { Log } from "@/helper/log";
 import { LocalStorage } from "../local_storage/local_storage";
 import { type ApiAnswer, type FieldValue, isUploadFile } from "./api_answer";
 import { type ApiConfig, baseAddress, configFromEnv, fullAddress, originRefusal } from "./api_config";

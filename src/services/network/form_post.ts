@@ -1,5 +1,5 @@
-import { Log } from "../../helper/log";
-import { LoadingOverlay } from "../../helper/ui";
+import { Log } from "@/helper/log";
+import { LoadingOverlay } from "@/helper/ui";
 import type { ApiAnswer, FieldValue, UploadFile } from "./api_answer";
 import { isUploadFile } from "./api_answer";
 import { ApiError } from "./api_error";

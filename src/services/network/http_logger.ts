@@ -1,4 +1,4 @@
-import { Log } from "../../helper/log";
+import { Log } from "@/helper/log";
 
 // Request and answer diagnostics. Request bodies are never written, and the
 // Authorization header shows only its name. Nothing is built when nothing is

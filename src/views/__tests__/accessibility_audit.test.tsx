@@ -4,8 +4,8 @@ import { Image } from "expo-image";
 import React from "react";
 import { Pressable, View } from "react-native";
 import Svg, { Rect } from "react-native-svg";
-import { AppCachedImage } from "../../widgets/app_cached_image";
-import { AppText } from "../../widgets/app_text";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText } from "@/widgets/app_text";
 import { controlFindings, pictureFindings, scaleFindings, targetFindings } from "./support/accessibility_audit";
 
 // The audit of the main screens is only as good as what it notices: each case is a fault it must find, or a form it must let pass.

@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react-native";
 import React from "react";
 import type { ReactTestInstance } from "react-test-renderer";
-import { BlogModel } from "../../data/models/blog_model";
-import { PageModel } from "../../data/models/page_model";
-import { Partner } from "../../data/models/partner";
+import { BlogModel } from "@/data/models/blog_model";
+import { PageModel } from "@/data/models/page_model";
+import { Partner } from "@/data/models/partner";
 import { seed, setUpScreenTests, showScreen } from "../../../tests/support/screen_harness";
 import { BlogDetailsScreen } from "../blogs/blog_details_screen";
 import { HomePartnerWidget } from "../home/tabs/home/widgets/home_partner_widget";

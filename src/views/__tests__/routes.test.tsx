@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
-import type { BlogModel } from "../../data/models/blog_model";
-import { tr } from "../../platform/i18n/i18n";
-import { AppNavigator, Nav } from "../../platform/navigation";
+import type { BlogModel } from "@/data/models/blog_model";
+import { tr } from "@/platform/i18n/i18n";
+import { AppNavigator, Nav } from "@/platform/navigation";
 import { comingSoonScreen } from "../coming_soon/coming_soon_screen";
 
 // The type check is the real test here: each line below must fail to compile,

@@ -1,11 +1,11 @@
 import React, { useMemo } from "react";
-import { BlogsController } from "../../controller/blogs_controller";
-import type { BlogModel } from "../../data/models/blog_model";
-import { tr, useLanguage } from "../../platform/i18n/i18n";
-import { useController } from "../../platform/state";
-import { ContentListScreen, type ListLayout } from "../../widgets/content_list_screen";
-import { useFontScale } from "../../widgets/app_text";
-import { EMPTY_ICON_PATH } from "../../widgets/empty_widget";
+import { BlogsController } from "@/controller/blogs_controller";
+import type { BlogModel } from "@/data/models/blog_model";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { useController } from "@/platform/state";
+import { ContentListScreen, type ListLayout } from "@/widgets/content_list_screen";
+import { useFontScale } from "@/widgets/app_text";
+import { EMPTY_ICON_PATH } from "@/widgets/empty_widget";
 import { BlogItem, blogItemHeight } from "./widgets/blog_item";
 
 const layoutAt = (scale: number): ListLayout => ({

@@ -1,9 +1,9 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { WHITE } from "../../helper/app_theme";
-import { tr, useLanguage } from "../../platform/i18n/i18n";
-import { AppBarWidget } from "../../widgets/app_bar_widget";
-import { EMPTY_ICON_PATH, EmptyWidget } from "../../widgets/empty_widget";
+import { WHITE } from "@/helper/app_theme";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { EMPTY_ICON_PATH, EmptyWidget } from "@/widgets/empty_widget";
 
 /**
  * A screen whose content is not in the app yet: its bar (title and back) and a

@@ -1,11 +1,11 @@
 import React, { useMemo } from "react";
-import { CoursesController } from "../../controller/courses_controller";
-import type { CourseModel } from "../../data/models/course_model";
-import { tr, useLanguage } from "../../platform/i18n/i18n";
-import { useController } from "../../platform/state";
-import { ContentListScreen, type ListLayout } from "../../widgets/content_list_screen";
-import { useFontScale } from "../../widgets/app_text";
-import { EMPTY_ICON_PATH } from "../../widgets/empty_widget";
+import { CoursesController } from "@/controller/courses_controller";
+import type { CourseModel } from "@/data/models/course_model";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { useController } from "@/platform/state";
+import { ContentListScreen, type ListLayout } from "@/widgets/content_list_screen";
+import { useFontScale } from "@/widgets/app_text";
+import { EMPTY_ICON_PATH } from "@/widgets/empty_widget";
 import { BuildCourseWidget, courseCardHeight } from "./widgets/build_course_widget";
 
 const layoutAt = (scale: number): ListLayout => ({

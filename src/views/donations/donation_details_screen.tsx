@@ -1,11 +1,11 @@
 import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import type { DonationModel } from "../../data/models/donation_model";
-import { AppTheme, DIVIDER, WHITE } from "../../helper/app_theme";
-import { tr, useLanguage } from "../../platform/i18n/i18n";
-import { AppBarWidget } from "../../widgets/app_bar_widget";
-import { AppCachedImage } from "../../widgets/app_cached_image";
-import { AppText } from "../../widgets/app_text";
+import type { DonationModel } from "@/data/models/donation_model";
+import { AppTheme, DIVIDER, WHITE } from "@/helper/app_theme";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText } from "@/widgets/app_text";
 import { BLACK_54 } from "../home/tabs/home/widgets/cards/strip_card_frame";
 import { AmountLine } from "./widgets/amount_line";
 import { CONTENT_KINDS } from "../content_routes";

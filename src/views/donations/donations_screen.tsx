@@ -1,9 +1,9 @@
 import React from "react";
-import { DonationsController } from "../../controller/donations_controller";
-import type { DonationModel } from "../../data/models/donation_model";
-import { useController } from "../../platform/state";
-import { ContentListScreen, type ListLayout } from "../../widgets/content_list_screen";
-import { EMPTY_ICON_PATH } from "../../widgets/empty_widget";
+import { DonationsController } from "@/controller/donations_controller";
+import type { DonationModel } from "@/data/models/donation_model";
+import { useController } from "@/platform/state";
+import { ContentListScreen, type ListLayout } from "@/widgets/content_list_screen";
+import { EMPTY_ICON_PATH } from "@/widgets/empty_widget";
 import { BuildDonationWidget } from "./widgets/build_donation_widget";
 
 const LAYOUT: ListLayout = { kind: "list", gap: 10, top: 16, bottom: 16, side: 6 };

@@ -1,9 +1,9 @@
 import React from "react";
-import { EventsController } from "../../controller/events_controller";
-import type { EventModel } from "../../data/models/event_model";
-import { useController } from "../../platform/state";
-import { ContentListScreen, type ListLayout } from "../../widgets/content_list_screen";
-import { EMPTY_ICON_PATH } from "../../widgets/empty_widget";
+import { EventsController } from "@/controller/events_controller";
+import type { EventModel } from "@/data/models/event_model";
+import { useController } from "@/platform/state";
+import { ContentListScreen, type ListLayout } from "@/widgets/content_list_screen";
+import { EMPTY_ICON_PATH } from "@/widgets/empty_widget";
 import { BuildEventWidget } from "./widgets/build_event_widget";
 
 const LAYOUT: ListLayout = { kind: "list", gap: 10, top: 16, bottom: 28, side: 0 };

@@ -1,13 +1,13 @@
 import React from "react";
-import { FaqsController } from "../../controller/faqs_controller";
-import type { FaqsModel } from "../../data/models/faqs_model";
-import { AppTheme, type ColorToken } from "../../helper/app_theme";
-import { useLanguage } from "../../platform/i18n/i18n";
-import { useController } from "../../platform/state";
-import { AppText } from "../../widgets/app_text";
-import { ContentListScreen, type ListLayout } from "../../widgets/content_list_screen";
-import { ExpansionPanel } from "../../widgets/expansion_panel";
-import { FULL_TEXT_LINES } from "../../widgets/headed_paragraph";
+import { FaqsController } from "@/controller/faqs_controller";
+import type { FaqsModel } from "@/data/models/faqs_model";
+import { AppTheme, type ColorToken } from "@/helper/app_theme";
+import { useLanguage } from "@/platform/i18n/i18n";
+import { useController } from "@/platform/state";
+import { AppText } from "@/widgets/app_text";
+import { ContentListScreen, type ListLayout } from "@/widgets/content_list_screen";
+import { ExpansionPanel } from "@/widgets/expansion_panel";
+import { FULL_TEXT_LINES } from "@/widgets/headed_paragraph";
 
 const LAYOUT: ListLayout = { kind: "list", gap: 0, top: 16, bottom: 16, side: 0 };
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { MainController } from "../../controller/main_controller";
-import { GetBinding } from "../../helper/get_binding";
-import { Nav, useHardwareBack } from "../../platform/navigation";
-import { useController } from "../../platform/state";
-import { askConfirmation } from "../../widgets/confirm_dialog";
+import { MainController } from "@/controller/main_controller";
+import { GetBinding } from "@/helper/get_binding";
+import { Nav, useHardwareBack } from "@/platform/navigation";
+import { useController } from "@/platform/state";
+import { askConfirmation } from "@/widgets/confirm_dialog";
 import { openHeldContent } from "../content_opener";
 import { AboutSectionScreen } from "../sections/about_section_screen";
 import { ServicesScreen } from "../services/services_screen";

@@ -1,9 +1,9 @@
 import React from "react";
-import { JobsController } from "../../controller/jobs_controller";
-import type { JobModel } from "../../data/models/job_model";
-import { tr, useLanguage } from "../../platform/i18n/i18n";
-import { useController } from "../../platform/state";
-import { ContentListScreen, type ListLayout } from "../../widgets/content_list_screen";
+import { JobsController } from "@/controller/jobs_controller";
+import type { JobModel } from "@/data/models/job_model";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { useController } from "@/platform/state";
+import { ContentListScreen, type ListLayout } from "@/widgets/content_list_screen";
 import { JobItemWidget } from "./widgets/job_item_widget";
 
 // Cards differ in height (titles of one or two lines), so rows are measured.

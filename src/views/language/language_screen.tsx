@@ -2,15 +2,15 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image } from "expo-image";
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { AppTheme, BLACK_54, WHITE } from "../../helper/app_theme";
-import type { Locale } from "../../helper/language/translation";
-import { Log } from "../../helper/log";
-import { closeScreen } from "../../helper/ui";
-import { changeLanguage, tr, useLanguage } from "../../platform/i18n/i18n";
-import { Nav } from "../../platform/navigation";
-import { LocalStorage } from "../../services/local_storage/local_storage";
-import { AppBarWidget } from "../../widgets/app_bar_widget";
-import { AppText } from "../../widgets/app_text";
+import { AppTheme, BLACK_54, WHITE } from "@/helper/app_theme";
+import type { Locale } from "@/helper/language/translation";
+import { Log } from "@/helper/log";
+import { closeScreen } from "@/helper/ui";
+import { changeLanguage, tr, useLanguage } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { LocalStorage } from "@/services/local_storage/local_storage";
+import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppText } from "@/widgets/app_text";
 
 // Metro bundles an asset only through a literal require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

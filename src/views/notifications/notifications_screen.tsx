@@ -1,8 +1,8 @@
 import React from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-import { AppTheme } from "../../helper/app_theme";
-import { tr, useLanguage } from "../../platform/i18n/i18n";
-import { AppBarWidget } from "../../widgets/app_bar_widget";
+import { AppTheme } from "@/helper/app_theme";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { BuildNotificationItem } from "./widgets/build_notification_item";
 
 /** How many sample entries the screen lists. */

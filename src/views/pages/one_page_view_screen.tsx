@@ -1,8 +1,8 @@
 import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import type { PageModel } from "../../data/models/page_model";
-import { AppBarWidget } from "../../widgets/app_bar_widget";
-import { AppText } from "../../widgets/app_text";
+import type { PageModel } from "@/data/models/page_model";
+import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppText } from "@/widgets/app_text";
 import { CONTENT_KINDS } from "../content_routes";
 import { DetailsById } from "../details_by_id";
 import type { RecordParams } from "../routes";

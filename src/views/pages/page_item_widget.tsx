@@ -1,11 +1,11 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import type { PageModel } from "../../data/models/page_model";
-import { AppTheme } from "../../helper/app_theme";
-import { tr } from "../../platform/i18n/i18n";
-import { Nav } from "../../platform/navigation";
-import { AppText } from "../../widgets/app_text";
+import type { PageModel } from "@/data/models/page_model";
+import { AppTheme } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { AppText } from "@/widgets/app_text";
 
 export interface PageItemWidgetProps {
   page: PageModel;

@@ -1,9 +1,9 @@
 import React from "react";
-import { PagesController } from "../../controller/pages_controller";
-import type { PageModel } from "../../data/models/page_model";
-import { useController } from "../../platform/state";
-import { ContentListScreen, type ListLayout } from "../../widgets/content_list_screen";
-import { EMPTY_ICON_PATH } from "../../widgets/empty_widget";
+import { PagesController } from "@/controller/pages_controller";
+import type { PageModel } from "@/data/models/page_model";
+import { useController } from "@/platform/state";
+import { ContentListScreen, type ListLayout } from "@/widgets/content_list_screen";
+import { EMPTY_ICON_PATH } from "@/widgets/empty_widget";
 import { PageItemWidget } from "./page_item_widget";
 
 /** A page row is one line of text in the list rows' dense height. */

@@ -1,9 +1,9 @@
 import React from "react";
-import { PartnerController } from "../../controller/partner_controller";
-import type { Partner } from "../../data/models/partner";
-import { tr, useLanguage } from "../../platform/i18n/i18n";
-import { useController } from "../../platform/state";
-import { ContentListScreen } from "../../widgets/content_list_screen";
+import { PartnerController } from "@/controller/partner_controller";
+import type { Partner } from "@/data/models/partner";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { useController } from "@/platform/state";
+import { ContentListScreen } from "@/widgets/content_list_screen";
 import { BuildPartnerWidget } from "./widgets/build_partner_widget";
 
 function renderPartner(partner: Partner, index: number): React.JSX.Element {

@@ -1,9 +1,9 @@
 import React from "react";
-import { PortfoliosController } from "../../controller/portfolios_controller";
-import type { PortfolioModel } from "../../data/models/portfolio_model";
-import { tr, useLanguage } from "../../platform/i18n/i18n";
-import { useController } from "../../platform/state";
-import { ContentListScreen, type ListLayout } from "../../widgets/content_list_screen";
+import { PortfoliosController } from "@/controller/portfolios_controller";
+import type { PortfolioModel } from "@/data/models/portfolio_model";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { useController } from "@/platform/state";
+import { ContentListScreen, type ListLayout } from "@/widgets/content_list_screen";
 import { PortfolioItemWidget } from "./widgets/portfolio_item_widget";
 
 const LAYOUT: ListLayout = { kind: "list", gap: 12, top: 12, bottom: 12, side: 12 };

@@ -1,9 +1,9 @@
 import React from "react";
-import { ProductsController } from "../../controller/products_controller";
-import type { ProductModel } from "../../data/models/product_model";
-import { useController } from "../../platform/state";
-import { ContentListScreen, type GridLayout } from "../../widgets/content_list_screen";
-import { SEARCH_ICON_PATH } from "../../widgets/empty_widget";
+import { ProductsController } from "@/controller/products_controller";
+import type { ProductModel } from "@/data/models/product_model";
+import { useController } from "@/platform/state";
+import { ContentListScreen, type GridLayout } from "@/widgets/content_list_screen";
+import { SEARCH_ICON_PATH } from "@/widgets/empty_widget";
 import { ProductWidget } from "./widgets/product_widget";
 
 // The screen's 8 all round and the grid's own 8 at the sides and 28 above and below, in one inset.

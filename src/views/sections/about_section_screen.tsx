@@ -1,11 +1,11 @@
 import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { AboutSectionController } from "../../controller/about_section_controller";
-import { WHITE } from "../../helper/app_theme";
-import { tr, useLanguage } from "../../platform/i18n/i18n";
-import { useController } from "../../platform/state";
-import { AppBarWidget } from "../../widgets/app_bar_widget";
-import { AppCachedImage } from "../../widgets/app_cached_image";
+import { AboutSectionController } from "@/controller/about_section_controller";
+import { WHITE } from "@/helper/app_theme";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { useController } from "@/platform/state";
+import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppCachedImage } from "@/widgets/app_cached_image";
 import {
   DescriptionHeading,
   Gap,

@@ -1,12 +1,12 @@
 import React from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
-import { ExperienceSectionController } from "../../controller/experience_section_controller";
-import { WHITE } from "../../helper/app_theme";
-import { useLanguage } from "../../platform/i18n/i18n";
-import { useController } from "../../platform/state";
-import { AppBarWidget } from "../../widgets/app_bar_widget";
-import { AppCachedImage } from "../../widgets/app_cached_image";
-import { VideoArea } from "../../widgets/video/video_area";
+import { ExperienceSectionController } from "@/controller/experience_section_controller";
+import { WHITE } from "@/helper/app_theme";
+import { useLanguage } from "@/platform/i18n/i18n";
+import { useController } from "@/platform/state";
+import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { VideoArea } from "@/widgets/video/video_area";
 import {
   DescriptionHeading,
   Gap,

@@ -1,10 +1,10 @@
 import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import type { ServiceModel } from "../../data/models/service_model";
-import { GREY_300, GREY_500, WHITE } from "../../helper/app_theme";
-import { AppBarWidget } from "../../widgets/app_bar_widget";
-import { AppCachedImage } from "../../widgets/app_cached_image";
-import { AppText } from "../../widgets/app_text";
+import type { ServiceModel } from "@/data/models/service_model";
+import { GREY_300, GREY_500, WHITE } from "@/helper/app_theme";
+import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText } from "@/widgets/app_text";
 import { CONTENT_KINDS } from "../content_routes";
 import { DetailsById } from "../details_by_id";
 import type { RecordParams } from "../routes";

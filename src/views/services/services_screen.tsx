@@ -1,9 +1,9 @@
 import React from "react";
-import { HomeViewController } from "../../controller/home_view_controller";
-import type { ServiceModel } from "../../data/models/service_model";
-import { tr, useLanguage } from "../../platform/i18n/i18n";
-import { useController } from "../../platform/state";
-import { ContentListScreen } from "../../widgets/content_list_screen";
+import { HomeViewController } from "@/controller/home_view_controller";
+import type { ServiceModel } from "@/data/models/service_model";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { useController } from "@/platform/state";
+import { ContentListScreen } from "@/widgets/content_list_screen";
 import { BuildServiceWidget } from "./widgets/build_service_widget";
 
 export interface ServicesScreenProps {

@@ -1,12 +1,12 @@
 import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { ContactUsController } from "../../controller/contact_us_controller";
-import { AppTheme } from "../../helper/app_theme";
-import { tr, useLanguage } from "../../platform/i18n/i18n";
-import { useController } from "../../platform/state";
-import { AppBarWidget } from "../../widgets/app_bar_widget";
-import { AppElevatedButton } from "../../widgets/app_buttons/app_elevated_button";
-import { AppForm, AppTextFormField } from "../../widgets/app_text_form_field";
+import { ContactUsController } from "@/controller/contact_us_controller";
+import { AppTheme } from "@/helper/app_theme";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { useController } from "@/platform/state";
+import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
+import { AppForm, AppTextFormField } from "@/widgets/app_text_form_field";
 
 export interface ContactUsScreenProps {
   /** The home screen's tab hides it: there is nothing behind the tab to go back to. */

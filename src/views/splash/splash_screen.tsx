@@ -1,13 +1,13 @@
 import React, { useEffect, useLayoutEffect } from "react";
 import { StyleSheet, View } from "react-native";
-import { GlobalNotification } from "../../helper/global_notification";
-import { Log } from "../../helper/log";
-import { Nav } from "../../platform/navigation";
-import { Get } from "../../platform/state";
-import { MenuService } from "../../services/menu_service";
-import { siteLogoAddress, siteLogoLabel } from "../../widgets/site_logo";
-import { AppCachedImage } from "../../widgets/app_cached_image";
-import { loadFonts } from "../../widgets/fonts";
+import { GlobalNotification } from "@/helper/global_notification";
+import { Log } from "@/helper/log";
+import { Nav } from "@/platform/navigation";
+import { Get } from "@/platform/state";
+import { MenuService } from "@/services/menu_service";
+import { siteLogoAddress, siteLogoLabel } from "@/widgets/site_logo";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { loadFonts } from "@/widgets/fonts";
 import { preloadViews } from "../lazy_views";
 
 export const SPLASH_MS = 4000;

@@ -1,10 +1,10 @@
 import React from "react";
-import { AllTestimonialsController } from "../../controller/all_testimonials_controller";
-import type { TestimonialModel } from "../../data/models/testimonial_model";
-import { tr, useLanguage } from "../../platform/i18n/i18n";
-import { useController } from "../../platform/state";
-import { ContentListScreen, type ListLayout } from "../../widgets/content_list_screen";
-import { EMPTY_ICON_PATH } from "../../widgets/empty_widget";
+import { AllTestimonialsController } from "@/controller/all_testimonials_controller";
+import type { TestimonialModel } from "@/data/models/testimonial_model";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { useController } from "@/platform/state";
+import { ContentListScreen, type ListLayout } from "@/widgets/content_list_screen";
+import { EMPTY_ICON_PATH } from "@/widgets/empty_widget";
 import { TestimonialItemWidget } from "./widgets/testimonial_item_widget";
 
 const LAYOUT: ListLayout = { kind: "list", gap: 16, top: 16, bottom: 28, side: 8 };

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
-import { AppTheme } from "../../helper/app_theme";
-import { DirectionView, type LayoutDirection } from "../../platform/navigation";
-import { Nav } from "../../platform/navigation/nav";
-import { LocalStorage } from "../../services/local_storage/local_storage";
+import { AppTheme } from "@/helper/app_theme";
+import { DirectionView, type LayoutDirection } from "@/platform/navigation";
+import { Nav } from "@/platform/navigation/nav";
+import { LocalStorage } from "@/services/local_storage/local_storage";
 import { setFontScale } from "../../../tests/support/font_scale";
 import { AppBarWidget, type AppBarWidgetProps } from "../app_bar_widget";
 
-jest.mock("../../services/settings_services", () => require("../../helper/__tests__/support/settings_mock"));
+jest.mock("@/services/settings_services", () => require("@/helper/__tests__/support/settings_mock"));
 
 function setLanguage(code: string): Promise<void> {
   return LocalStorage.setString("language", code);

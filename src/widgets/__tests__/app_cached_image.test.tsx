@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet, type ViewStyle } from "react-native";
-import { AppTheme, GREY_300 } from "../../helper/app_theme";
-import { Get } from "../../platform/state";
-import { SettingsService } from "../../services/settings_services";
+import { AppTheme, GREY_300 } from "@/helper/app_theme";
+import { Get } from "@/platform/state";
+import { SettingsService } from "@/services/settings_services";
 import { AppCachedImage, contentFitOf, type AppCachedImageProps } from "../app_cached_image";
 
-jest.mock("../../services/settings_services", () => require("../../helper/__tests__/support/settings_mock"));
+jest.mock("@/services/settings_services", () => require("@/helper/__tests__/support/settings_mock"));
 // A plain view in place of the native picture, so the tests can fire its load events.
 jest.mock("expo-image", () => {
   const { createElement } = require("react");

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
-import { AppTheme, DEFAULT_COLORS, GREY_500 } from "../../helper/app_theme";
+import { AppTheme, DEFAULT_COLORS, GREY_500 } from "@/helper/app_theme";
 import { AppElevatedButton } from "../app_buttons/app_elevated_button";
 
-jest.mock("../../services/settings_services", () => require("../../helper/__tests__/support/settings_mock"));
+jest.mock("@/services/settings_services", () => require("@/helper/__tests__/support/settings_mock"));
 
 beforeEach(() => AppTheme.resetForTests());
 

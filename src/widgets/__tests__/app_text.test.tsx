@@ -1,12 +1,12 @@
 import { render, screen } from "@testing-library/react-native";
 import React, { createRef } from "react";
 import { Platform, StyleSheet, type TextStyle } from "react-native";
-import { AppTheme, BLACK, BLACK_87 } from "../../helper/app_theme";
-import { DirectionView, type LayoutDirection } from "../../platform/navigation";
-import { LocalStorage } from "../../services/local_storage/local_storage";
+import { AppTheme, BLACK, BLACK_87 } from "@/helper/app_theme";
+import { DirectionView, type LayoutDirection } from "@/platform/navigation";
+import { LocalStorage } from "@/services/local_storage/local_storage";
 import { AppText, textHeight, textScaleOf, type AppTextProps } from "../app_text";
 
-jest.mock("../../services/settings_services", () => require("../../helper/__tests__/support/settings_mock"));
+jest.mock("@/services/settings_services", () => require("@/helper/__tests__/support/settings_mock"));
 
 function styleOf(props: Partial<AppTextProps> = {}): TextStyle {
   render(<AppText testID="t" text="Hello" size={16} {...props} />);

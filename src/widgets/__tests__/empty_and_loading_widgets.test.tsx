@@ -1,12 +1,12 @@
 import { render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
-import { AppTheme } from "../../helper/app_theme";
-import { Log } from "../../helper/log";
+import { AppTheme } from "@/helper/app_theme";
+import { Log } from "@/helper/log";
 import { CATEGORY_ICON_PATH, EMPTY_ICON_PATH, EmptyWidget, SEARCH_ICON_PATH } from "../empty_widget";
 import { dotOpacities, LoadingWidget } from "../loading_widget";
 
-jest.mock("../../services/settings_services", () => require("../../helper/__tests__/support/settings_mock"));
+jest.mock("@/services/settings_services", () => require("@/helper/__tests__/support/settings_mock"));
 
 beforeEach(() => AppTheme.resetForTests());
 afterEach(() => Log.setSink(null));

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text, View } from "react-native";
 import { setUpScreenTests } from "../../../tests/support/screen_harness";
-import { tr } from "../../platform/i18n/i18n";
-import { AppNavigator, Nav, untypedNav } from "../../platform/navigation";
+import { tr } from "@/platform/i18n/i18n";
+import { AppNavigator, Nav, untypedNav } from "@/platform/navigation";
 import { guardCards, ScreenFailure } from "../screen_failure";
 
 setUpScreenTests({ language: "en", fakeTimers: true });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import React, { useState } from "react";
 import { StyleSheet, Text } from "react-native";
-import { WHITE } from "../../helper/app_theme";
+import { WHITE } from "@/helper/app_theme";
 import { ExpansionPanel, OPEN_HEADER_EXTRA, PANEL_ANIMATION_MS, PANEL_VERTICAL_PADDING } from "../expansion_panel";
 import { setUpScreenTests, showScreen } from "../../../tests/support/screen_harness";
 

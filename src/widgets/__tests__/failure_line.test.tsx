@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import type { LoadFailure } from "../../services/network/api_problem";
+import type { LoadFailure } from "@/services/network/api_problem";
 import { FailureLine } from "../failure_line";
 
 const refused: LoadFailure = { kind: "answer", statusCode: 404, message: "Nothing here" };

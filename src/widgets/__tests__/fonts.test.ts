@@ -1,9 +1,9 @@
 import { loadAsync } from "expo-font";
-import { cairoFamily, type AppFontWeight } from "../../helper/app_theme";
-import { Log } from "../../helper/log";
+import { cairoFamily, type AppFontWeight } from "@/helper/app_theme";
+import { Log } from "@/helper/log";
 import { appFonts, loadFonts } from "../fonts";
 
-jest.mock("../../services/settings_services", () => require("../../helper/__tests__/support/settings_mock"));
+jest.mock("@/services/settings_services", () => require("@/helper/__tests__/support/settings_mock"));
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), loadAsync: jest.fn() }));
 
 const weights: AppFontWeight[] = [100, 200, 300, 400, 500, 600, 700, 800, 900];

@@ -1,7 +1,7 @@
 import Foundation from "@expo/vector-icons/Foundation";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { SnackbarGlyphs } from "../../platform/feedback/pulsing_icon";
+import { SnackbarGlyphs } from "@/platform/feedback/pulsing_icon";
 import { appFonts } from "../fonts";
 import { FailureGlyphs } from "../screen_failure";
 

@@ -2,12 +2,12 @@ import { act, render, screen } from "@testing-library/react-native";
 import { readFileSync } from "fs";
 import { join } from "path";
 import React from "react";
-import { seed, settle } from "../../controller/__tests__/support/fake_api";
-import type { JsonObject } from "../../data/json";
-import { BlogModel } from "../../data/models/blog_model";
-import { Translation } from "../../helper/language/translation";
-import { resetTranslationsForTests, setUpTranslations } from "../../platform/i18n/i18n";
-import { BlogDetailsScreen } from "../../views/blogs/blog_details_screen";
+import { seed, settle } from "@/controller/__tests__/support/fake_api";
+import type { JsonObject } from "@/data/json";
+import { BlogModel } from "@/data/models/blog_model";
+import { Translation } from "@/helper/language/translation";
+import { resetTranslationsForTests, setUpTranslations } from "@/platform/i18n/i18n";
+import { BlogDetailsScreen } from "@/views/blogs/blog_details_screen";
 import type { BundledPicture } from "../app_cached_image";
 import { PLACEHOLDER_AVATAR, PLACEHOLDER_MAP } from "../placeholder_pictures";
 

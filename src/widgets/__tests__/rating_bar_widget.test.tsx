@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { DirectionView } from "../../platform/navigation/direction_view";
+import { DirectionView } from "@/platform/navigation/direction_view";
 import { RatingBarWidget, type StarFill } from "../rating_bar_widget";
 
 const FILLS: StarFill[] = ["full", "half", "empty"];

@@ -1,6 +1,6 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { AppTheme, WHITE } from "../../helper/app_theme";
+import { AppTheme, WHITE } from "@/helper/app_theme";
 import { AppText } from "../app_text";
 
 export interface AppElevatedButtonProps {

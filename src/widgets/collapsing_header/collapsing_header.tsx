@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
-import { WHITE } from "../../helper/app_theme";
+import { WHITE } from "@/helper/app_theme";
 import { HeaderBar } from "./header_bar";
 import { COLLAPSED_HEADER_HEIGHT, EXPANDED_HEADER_HEIGHT, HeaderFold, headerMotion } from "./header_motion";
 import { HeaderSizeContext, type HeaderSize } from "./header_size";

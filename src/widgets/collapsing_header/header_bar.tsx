@@ -1,10 +1,10 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { type ComponentProps, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { AppTheme, WHITE } from "../../helper/app_theme";
-import { tr } from "../../platform/i18n/i18n";
-import { useLayoutDirection } from "../../platform/navigation/direction_view";
-import { Nav } from "../../platform/navigation/nav";
+import { AppTheme, WHITE } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { useLayoutDirection } from "@/platform/navigation/direction_view";
+import { Nav } from "@/platform/navigation/nav";
 import { AppText } from "../app_text";
 
 const BACK_SIZE = 24;

@@ -1,6 +1,6 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { GREY_500 } from "../../helper/app_theme";
+import { GREY_500 } from "@/helper/app_theme";
 
 /** The current dot's colour, the standard palette's indigo. */
 export const CURRENT_DOT_COLOR = "#3F51B5";

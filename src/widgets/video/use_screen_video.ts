@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { Log } from "../../helper/log";
-import { AppVideoPlayer, type AppVideoSource } from "../../platform/video/video_player";
+import { Log } from "@/helper/log";
+import { AppVideoPlayer, type AppVideoSource } from "@/platform/video/video_player";
 
 /** A player and the pending result of its set-up. */
 export interface ScreenVideo {

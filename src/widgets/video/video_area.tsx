@@ -1,11 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { useEffect, useReducer, useState } from "react";
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
-import { AppTheme, GREY_500 } from "../../helper/app_theme";
-import { Log } from "../../helper/log";
-import { tr } from "../../platform/i18n/i18n";
-import type { AppVideoPlayer } from "../../platform/video/video_player";
-import { VideoSurface } from "../../platform/video/video_surface";
+import { AppTheme, GREY_500 } from "@/helper/app_theme";
+import { Log } from "@/helper/log";
+import { tr } from "@/platform/i18n/i18n";
+import type { AppVideoPlayer } from "@/platform/video/video_player";
+import { VideoSurface } from "@/platform/video/video_surface";
 import { AppText } from "../app_text";
 import { ProgressRing } from "../progress_ring";
 import { videoDuration } from "./video_duration";

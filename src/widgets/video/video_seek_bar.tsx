@@ -1,8 +1,8 @@
 import React, { useState } from "react";
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from "react-native";
-import { AppTheme } from "../../helper/app_theme";
-import { tr } from "../../platform/i18n/i18n";
-import { useLayoutDirection } from "../../platform/navigation";
+import { AppTheme } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { useLayoutDirection } from "@/platform/navigation";
 import { videoDuration } from "./video_duration";
 
 export const SEEK_BAR_HEIGHT = 10;

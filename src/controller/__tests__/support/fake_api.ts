@@ -1,10 +1,10 @@
-import type { Json } from "../../../data/json";
-import { Ui } from "../../../helper/ui";
-import { textOf } from "../../../platform/feedback";
-import { type Controller, Get } from "../../../platform/state";
-import { ApiError } from "../../../services/network/api_error";
-import type { LoadFailure } from "../../../services/network/api_problem";
-import { ApiService } from "../../../services/network/api_service";
+import type { Json } from "@/data/json";
+import { Ui } from "@/helper/ui";
+import { textOf } from "@/platform/feedback";
+import { type Controller, Get } from "@/platform/state";
+import { ApiError } from "@/services/network/api_error";
+import type { LoadFailure } from "@/services/network/api_problem";
+import { ApiService } from "@/services/network/api_service";
 import { seedAnswers } from "../../../../sample-backend/src/seed";
 
 export type Reply = { status: number; body: Json } | ApiError;

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../json";
+import type { JsonObject } from "@/data/json";
 
 // One filled object per record, keys in the order the records write them.
 const stamp = "2024-03-18T09:41:27.000000Z";

@@ -1,4 +1,4 @@
-import { changeLanguage, resetTranslationsForTests, setUpTranslations, tr } from "../../../platform/i18n/i18n";
+import { changeLanguage, resetTranslationsForTests, setUpTranslations, tr } from "@/platform/i18n/i18n";
 import { Translation, type Locale } from "../translation";
 
 // The app's lookup set-up (platform/i18n), given the tables, must give what Translation.lookup gives for

@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { StyleSheet, type TextStyle } from "react-native";
 
-import { cairoFamily, type AppFontWeight } from "../../../helper/app_theme";
-import { appFonts } from "../../../widgets/fonts";
+import { cairoFamily, type AppFontWeight } from "@/helper/app_theme";
+import { appFonts } from "@/widgets/fonts";
 import { FeedbackHost, resetFeedbackForTests, Snackbars, Toast } from "..";
 
-jest.mock("../../../services/settings_services", () => require("../../../helper/__tests__/support/settings_mock"));
+jest.mock("@/services/settings_services", () => require("@/helper/__tests__/support/settings_mock"));
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as TextStyle;
 

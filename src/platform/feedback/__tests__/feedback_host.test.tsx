@@ -13,7 +13,7 @@ import {
   TOAST_MS,
   type SnackbarContent,
 } from "..";
-import { changeLanguage, resetTranslationsForTests, setUpTranslations, tr } from "../../i18n/i18n";
+import { changeLanguage, resetTranslationsForTests, setUpTranslations, tr } from "@/platform/i18n/i18n";
 
 const SLIDE = SNACKBAR_SLIDE_MS;
 

@@ -2,8 +2,8 @@ import { act, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 
-import { AppNavigator, Nav, untypedNav, type ScreenRegistry } from "../../navigation";
-import { Get } from "../../state";
+import { AppNavigator, Nav, untypedNav, type ScreenRegistry } from "@/platform/navigation";
+import { Get } from "@/platform/state";
 import { FeedbackHost, reserveSnackbarClearance, resetFeedbackForTests, Snackbars, useSnackbarClearance } from "..";
 
 const EDGE = 10;

@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { useEffect, type ReactElement } from "react";
 import { BackHandler, Text } from "react-native";
 
-import { Controller, Get, useController } from "../../state";
+import { Controller, Get, useController } from "@/platform/state";
 import {
   addBackInterceptor,
   AppNavigator,

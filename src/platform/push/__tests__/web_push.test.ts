@@ -1,4 +1,4 @@
-import { Log } from "../../../helper/log";
+import { Log } from "@/helper/log";
 import { documentsDirectoryPath, downloadFile } from "../file_download.web";
 import { createLocalNotifications } from "../local_notifications.web";
 import { createPlatformMessaging } from "../messaging.web";

@@ -1,5 +1,5 @@
-import { Log } from "../../../helper/log";
-import { LoadingOverlay, Ui } from "../../../helper/ui";
+import { Log } from "@/helper/log";
+import { LoadingOverlay, Ui } from "@/helper/ui";
 import type { ApiAnswer, UploadFile } from "../api_answer";
 import { ApiError } from "../api_error";
 import { ApiService } from "../api_service";

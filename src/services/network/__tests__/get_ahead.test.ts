@@ -1,4 +1,4 @@
-import { Log } from "../../../helper/log";
+import { Log } from "@/helper/log";
 import { configFromEnv } from "../api_config";
 import { ApiError } from "../api_error";
 import { ApiService } from "../api_service";

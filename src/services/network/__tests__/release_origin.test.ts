@@ -1,6 +1,6 @@
-import { en } from "../../../helper/language/en";
-import { Log } from "../../../helper/log";
-import { Ui } from "../../../helper/ui";
+import { en } from "@/helper/language/en";
+import { Log } from "@/helper/log";
+import { Ui } from "@/helper/ui";
 import { configFromEnv, originRefusal } from "../api_config";
 import { ApiError } from "../api_error";
 import { requestOnce } from "../api_request";

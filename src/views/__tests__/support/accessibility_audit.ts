@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
-import { ar } from "../../../helper/language/ar";
-import { en } from "../../../helper/language/en";
-import { hasText } from "../../../helper/language/translation_table";
-import { CAIRO_LINE_HEIGHT } from "../../../widgets/app_text";
+import { ar } from "@/helper/language/ar";
+import { en } from "@/helper/language/en";
+import { hasText } from "@/helper/language/translation_table";
+import { CAIRO_LINE_HEIGHT } from "@/widgets/app_text";
 
 // What a screen reader and a large system font make of a rendered tree, read
 // from the host elements alone (the props React Native hands to the platform).

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
-import { BlogsController } from "../../../controller/blogs_controller";
-import type { JsonObject } from "../../../data/json";
-import { BlogModel } from "../../../data/models/blog_model";
-import { tr } from "../../../platform/i18n/i18n";
-import { Nav, type ScreenRegistry } from "../../../platform/navigation";
-import { Get } from "../../../platform/state";
+import { BlogsController } from "@/controller/blogs_controller";
+import type { JsonObject } from "@/data/json";
+import { BlogModel } from "@/data/models/blog_model";
+import { tr } from "@/platform/i18n/i18n";
+import { Nav, type ScreenRegistry } from "@/platform/navigation";
+import { Get } from "@/platform/state";
 import {
   FakeApi,
   flush,

@@ -1,12 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import type { BlogModel } from "../../../data/models/blog_model";
-import { AppTheme, BLACK, GREY_300, GREY_500, RED_500, WHITE } from "../../../helper/app_theme";
-import { tr } from "../../../platform/i18n/i18n";
-import { Nav } from "../../../platform/navigation";
-import { AppCachedImage } from "../../../widgets/app_cached_image";
-import { AppText, textHeight, useFontScale } from "../../../widgets/app_text";
+import type { BlogModel } from "@/data/models/blog_model";
+import { AppTheme, BLACK, GREY_300, GREY_500, RED_500, WHITE } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
 
 /** Shown on every card as if they were the post's counts. */
 export const SAMPLE_LIKES = "25";

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { CourseReviewController, wholeRating } from "../../../controller/course_review_controller";
-import type { JsonObject } from "../../../data/json";
-import { CourseModel } from "../../../data/models/course_model";
-import { LoadingOverlay, Ui } from "../../../helper/ui";
-import { tr } from "../../../platform/i18n/i18n";
-import { Nav } from "../../../platform/navigation";
-import { Get } from "../../../platform/state";
-import type { ApiAnswer } from "../../../services/network/api_answer";
-import { ApiError } from "../../../services/network/api_error";
-import { ApiService } from "../../../services/network/api_service";
+import { CourseReviewController, wholeRating } from "@/controller/course_review_controller";
+import type { JsonObject } from "@/data/json";
+import { CourseModel } from "@/data/models/course_model";
+import { LoadingOverlay, Ui } from "@/helper/ui";
+import { tr } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { Get } from "@/platform/state";
+import type { ApiAnswer } from "@/services/network/api_answer";
+import { ApiError } from "@/services/network/api_error";
+import { ApiService } from "@/services/network/api_service";
 import { seed, setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
 import { CourseReviewScreen } from "../course_review_screen";
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
-import { CoursesController } from "../../../controller/courses_controller";
-import type { JsonObject } from "../../../data/json";
-import { CourseModel } from "../../../data/models/course_model";
-import { tr } from "../../../platform/i18n/i18n";
-import { Nav } from "../../../platform/navigation";
-import { Get } from "../../../platform/state";
+import { CoursesController } from "@/controller/courses_controller";
+import type { JsonObject } from "@/data/json";
+import { CourseModel } from "@/data/models/course_model";
+import { tr } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { Get } from "@/platform/state";
 import {
   fakeBackEnd,
   flush,
@@ -17,7 +17,7 @@ import {
   snackbarSpy,
   type Reply,
 } from "../../../../tests/support/screen_harness";
-import { HomeCourses } from "../../home/tabs/home/widgets/home_courses";
+import { HomeCourses } from "@/views/home/tabs/home/widgets/home_courses";
 import { CoursesScreen } from "../courses_screen";
 import { cardRating } from "../widgets/course_format";
 import { BuildCourseWidget } from "../widgets/build_course_widget";

@@ -1,11 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import type { CourseModel } from "../../../data/models/course_model";
-import { AppTheme, BLACK, GREY_500, WHITE } from "../../../helper/app_theme";
-import { Nav } from "../../../platform/navigation";
-import { AppCachedImage } from "../../../widgets/app_cached_image";
-import { AppText, textHeight, useFontScale } from "../../../widgets/app_text";
+import type { CourseModel } from "@/data/models/course_model";
+import { AppTheme, BLACK, GREY_500, WHITE } from "@/helper/app_theme";
+import { Nav } from "@/platform/navigation";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
 import { cardRating, priceThenSign, withSuffix } from "./course_format";
 import { ORANGE } from "./course_palette";
 

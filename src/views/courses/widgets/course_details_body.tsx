@@ -1,12 +1,12 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import type { CourseModel } from "../../../data/models/course_model";
-import { AppTheme, BLACK, BLACK_54, GREY_500, WHITE } from "../../../helper/app_theme";
-import { tr } from "../../../platform/i18n/i18n";
-import { AppCachedImage } from "../../../widgets/app_cached_image";
-import { AppText } from "../../../widgets/app_text";
-import { PLACEHOLDER_AVATAR } from "../../../widgets/placeholder_pictures";
-import { RatingBarWidget } from "../../../widgets/rating_bar_widget";
+import type { CourseModel } from "@/data/models/course_model";
+import { AppTheme, BLACK, BLACK_54, GREY_500, WHITE } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText } from "@/widgets/app_text";
+import { PLACEHOLDER_AVATAR } from "@/widgets/placeholder_pictures";
+import { RatingBarWidget } from "@/widgets/rating_bar_widget";
 import { bandStars, oneDecimal, signThenPrice, withSuffix } from "./course_format";
 import { RATING_BAND_COLOR } from "./course_palette";
 

@@ -1,6 +1,6 @@
-import type { CourseModel } from "../../../data/models/course_model";
-import { sampleVideoSource } from "../../../platform/video/sample_video";
-import type { AppVideoSource } from "../../../platform/video/video_player";
+import type { CourseModel } from "@/data/models/course_model";
+import { sampleVideoSource } from "@/platform/video/sample_video";
+import type { AppVideoSource } from "@/platform/video/video_player";
 
 /** What the list card shows for a course whose average cannot be read. */
 export const FALLBACK_CARD_RATING = "4.5";

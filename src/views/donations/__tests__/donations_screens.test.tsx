@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import type { JsonObject } from "../../../data/json";
-import { DonationModel } from "../../../data/models/donation_model";
-import { changeLanguage } from "../../../platform/i18n/i18n";
-import { Nav } from "../../../platform/navigation";
+import type { JsonObject } from "@/data/json";
+import { DonationModel } from "@/data/models/donation_model";
+import { changeLanguage } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
 import { seed, setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
 import { DonationDetailsScreen } from "../donation_details_screen";
 import { DonationsScreen } from "../donations_screen";

@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { AppTheme } from "../../../helper/app_theme";
-import { AppText } from "../../../widgets/app_text";
+import { AppTheme } from "@/helper/app_theme";
+import { AppText } from "@/widgets/app_text";
 
 /** The whole number immediately followed by "$" (500$); "$" alone when there is none. */
 export function formatAmount(value: number | null): string {

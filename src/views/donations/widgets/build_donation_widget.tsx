@@ -1,12 +1,12 @@
 import React, { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import type { DonationModel } from "../../../data/models/donation_model";
-import { WHITE } from "../../../helper/app_theme";
-import { tr } from "../../../platform/i18n/i18n";
-import { Nav } from "../../../platform/navigation";
-import { AppCachedImage } from "../../../widgets/app_cached_image";
-import { AppText } from "../../../widgets/app_text";
-import { BLACK_54 } from "../../home/tabs/home/widgets/cards/strip_card_frame";
+import type { DonationModel } from "@/data/models/donation_model";
+import { WHITE } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText } from "@/widgets/app_text";
+import { BLACK_54 } from "@/views/home/tabs/home/widgets/cards/strip_card_frame";
 import { AmountLine } from "./amount_line";
 
 const PICTURE_HEIGHT = 168;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import type { JsonObject } from "../../../data/json";
-import { EventModel } from "../../../data/models/event_model";
-import { changeLanguage } from "../../../platform/i18n/i18n";
-import { Nav } from "../../../platform/navigation";
-import { PLACEHOLDER_AVATAR, PLACEHOLDER_MAP } from "../../../widgets/placeholder_pictures";
+import type { JsonObject } from "@/data/json";
+import { EventModel } from "@/data/models/event_model";
+import { changeLanguage } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { PLACEHOLDER_AVATAR, PLACEHOLDER_MAP } from "@/widgets/placeholder_pictures";
 import { seed, setUpScreenTests, showScreen, snackbarSpy, type Reply } from "../../../../tests/support/screen_harness";
 import { EventDetailsScreen } from "../event_details_screen";
 import { EventsScreen } from "../events_screen";

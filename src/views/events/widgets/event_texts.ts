@@ -1,4 +1,4 @@
-import type { EventModel } from "../../../data/models/event_model";
+import type { EventModel } from "@/data/models/event_model";
 
 /** Shown as if they were the event's own ratings: four stars on every card, 4.3 on every details screen. */
 export const SAMPLE_CARD_STARS = 4;

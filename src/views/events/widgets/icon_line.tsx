@@ -1,8 +1,8 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { type ComponentProps } from "react";
 import { StyleSheet, View } from "react-native";
-import type { ColorToken } from "../../../helper/app_theme";
-import { AppText } from "../../../widgets/app_text";
+import type { ColorToken } from "@/helper/app_theme";
+import { AppText } from "@/widgets/app_text";
 
 export interface IconLineProps {
   icon: ComponentProps<typeof MaterialIcons>["name"];

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet, Text } from "react-native";
-import { FaqsController } from "../../../controller/faqs_controller";
-import { fixtures } from "../../../data/__tests__/support/fixtures";
-import type { JsonObject } from "../../../data/json";
-import { WHITE } from "../../../helper/app_theme";
-import { Get } from "../../../platform/state";
-import { FULL_TEXT_LINES } from "../../../widgets/headed_paragraph";
+import { FaqsController } from "@/controller/faqs_controller";
+import { fixtures } from "@/data/__tests__/support/fixtures";
+import type { JsonObject } from "@/data/json";
+import { WHITE } from "@/helper/app_theme";
+import { Get } from "@/platform/state";
+import { FULL_TEXT_LINES } from "@/widgets/headed_paragraph";
 import { type BackEnd, fakeBackEnd, setUpScreenTests, showNavigator, showScreen } from "../../../../tests/support/screen_harness";
 import { FaqsScreen, withOpacity } from "../faqs_screen";
 

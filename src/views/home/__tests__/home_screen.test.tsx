@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { BackHandler, StyleSheet } from "react-native";
-import { MainController } from "../../../controller/main_controller";
-import { GlobalNotification } from "../../../helper/global_notification";
-import { Translation } from "../../../helper/language/translation";
-import { resetTranslationsForTests, setUpTranslations } from "../../../platform/i18n/i18n";
-import { DirectionView, handleHardwareBack, Nav, untypedNav, type LayoutDirection } from "../../../platform/navigation";
-import { Get } from "../../../platform/state";
-import { ConfirmDialogHost, resetDialogsForTests } from "../../../widgets/confirm_dialog";
+import { MainController } from "@/controller/main_controller";
+import { GlobalNotification } from "@/helper/global_notification";
+import { Translation } from "@/helper/language/translation";
+import { resetTranslationsForTests, setUpTranslations } from "@/platform/i18n/i18n";
+import { DirectionView, handleHardwareBack, Nav, untypedNav, type LayoutDirection } from "@/platform/navigation";
+import { Get } from "@/platform/state";
+import { ConfirmDialogHost, resetDialogsForTests } from "@/widgets/confirm_dialog";
 import { BOTTOM_NAV_BUTTONS } from "../components/bottom_nav";
 import { HomeScreen } from "../home_screen";
 
@@ -17,9 +17,9 @@ function mockTab(testID: string) {
   return () => <MockView testID={testID} />;
 }
 jest.mock("../tabs/home/home_view", () => ({ HomeView: mockTab("tab-home") }));
-jest.mock("../../services/services_screen", () => ({ ServicesScreen: mockTab("tab-services") }));
-jest.mock("../../sections/about_section_screen", () => ({ AboutSectionScreen: mockTab("tab-about") }));
-jest.mock("../../setting_info/contact_us_screen", () => ({ ContactUsScreen: mockTab("tab-contact") }));
+jest.mock("@/views/services/services_screen", () => ({ ServicesScreen: mockTab("tab-services") }));
+jest.mock("@/views/sections/about_section_screen", () => ({ AboutSectionScreen: mockTab("tab-about") }));
+jest.mock("@/views/setting_info/contact_us_screen", () => ({ ContactUsScreen: mockTab("tab-contact") }));
 
 beforeAll(() => setUpTranslations({ language: "en-US", fallbackLanguage: "en", resources: Translation.resources }));
 afterAll(() => resetTranslationsForTests());

@@ -2,10 +2,10 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { AppTheme } from "../../../helper/app_theme";
-import { tr } from "../../../platform/i18n/i18n";
-import { AppCachedImage } from "../../../widgets/app_cached_image";
-import { siteLogoAddress, siteLogoLabel } from "../../../widgets/site_logo";
+import { AppTheme } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { siteLogoAddress, siteLogoLabel } from "@/widgets/site_logo";
 import { BuildNotificationIcon } from "./build_notification_icon";
 
 export const HOME_APP_BAR_HEIGHT = 55;

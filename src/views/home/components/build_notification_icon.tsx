@@ -1,9 +1,9 @@
 import { Image } from "expo-image";
 import React from "react";
 import { Pressable, StyleSheet } from "react-native";
-import { AppTheme } from "../../../helper/app_theme";
-import { tr } from "../../../platform/i18n/i18n";
-import { Nav } from "../../../platform/navigation";
+import { AppTheme } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
 import bell from "../../../../assets/images/notification.png";
 
 // The picture is 60 pixels square and is drawn at 1/2.5 of that.

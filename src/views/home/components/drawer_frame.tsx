@@ -1,9 +1,9 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
-import { WHITE } from "../../../helper/app_theme";
-import { tr } from "../../../platform/i18n/i18n";
-import { addBackInterceptor, useLayoutDirection } from "../../../platform/navigation";
-import { RouteOwnerContext, routeTracker } from "../../../platform/state";
+import { WHITE } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { addBackInterceptor, useLayoutDirection } from "@/platform/navigation";
+import { RouteOwnerContext, routeTracker } from "@/platform/state";
 
 /** What the bar's menu button and the drawer's own close symbol work with. */
 export interface DrawerApi {

@@ -3,8 +3,8 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { type ComponentProps } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Svg, { Line } from "react-native-svg";
-import { AppTheme, WHITE, type ColorToken } from "../../../helper/app_theme";
-import { AppText } from "../../../widgets/app_text";
+import { AppTheme, WHITE, type ColorToken } from "@/helper/app_theme";
+import { AppText } from "@/widgets/app_text";
 
 /** A glyph of one of the two icon sets the menu draws from. */
 export type MenuIcon =

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
-import { fixtures, withKeys } from "../../../data/__tests__/support/fixtures";
-import type { JsonObject } from "../../../data/json";
-import { JobModel } from "../../../data/models/job_model";
-import { AppTheme } from "../../../helper/app_theme";
-import { Nav, type LayoutDirection } from "../../../platform/navigation";
+import { fixtures, withKeys } from "@/data/__tests__/support/fixtures";
+import type { JsonObject } from "@/data/json";
+import { JobModel } from "@/data/models/job_model";
+import { AppTheme } from "@/helper/app_theme";
+import { Nav, type LayoutDirection } from "@/platform/navigation";
 import { seed, setUpScreenTests, showScreen, type Reply } from "../../../../tests/support/screen_harness";
 import { ApplyJobScreen } from "../apply_job_screen";
 import { JobDetailsScreen } from "../job_details_screen";

@@ -1,9 +1,9 @@
 import { Image } from "expo-image";
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { AppTheme, BLACK_54 } from "../../../helper/app_theme";
-import { tr } from "../../../platform/i18n/i18n";
-import { AppText } from "../../../widgets/app_text";
+import { AppTheme, BLACK_54 } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { AppText } from "@/widgets/app_text";
 
 // Metro bundles an asset only through a literal require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,12 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import type { JobModel } from "../../../data/models/job_model";
-import { AppTheme, WHITE } from "../../../helper/app_theme";
-import { tr } from "../../../platform/i18n/i18n";
-import { Nav, useLayoutDirection } from "../../../platform/navigation";
-import { AppCachedImage } from "../../../widgets/app_cached_image";
-import { AppText } from "../../../widgets/app_text";
+import type { JobModel } from "@/data/models/job_model";
+import { AppTheme, WHITE } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { Nav, useLayoutDirection } from "@/platform/navigation";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText } from "@/widgets/app_text";
 
 export interface JobHeaderBlockProps {
   job: JobModel;

@@ -1,11 +1,11 @@
 import React, { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import type { JobModel } from "../../../data/models/job_model";
-import { AppTheme, BLACK_54, WHITE } from "../../../helper/app_theme";
-import { tr } from "../../../platform/i18n/i18n";
-import { Nav } from "../../../platform/navigation";
-import { AppCachedImage } from "../../../widgets/app_cached_image";
-import { AppText } from "../../../widgets/app_text";
+import type { JobModel } from "@/data/models/job_model";
+import { AppTheme, BLACK_54, WHITE } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText } from "@/widgets/app_text";
 
 const PHOTO_HEIGHT = 168;
 

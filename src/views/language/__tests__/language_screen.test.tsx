@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
-import { Translation } from "../../../helper/language/translation";
-import { Log } from "../../../helper/log";
-import { currentLanguageCode, resetTranslationsForTests, setUpTranslations, tr, useLanguage } from "../../../platform/i18n/i18n";
-import { Nav, type ScreenRegistry } from "../../../platform/navigation";
-import { Get } from "../../../platform/state";
-import { LocalStorage } from "../../../services/local_storage/local_storage";
+import { Translation } from "@/helper/language/translation";
+import { Log } from "@/helper/log";
+import { currentLanguageCode, resetTranslationsForTests, setUpTranslations, tr, useLanguage } from "@/platform/i18n/i18n";
+import { Nav, type ScreenRegistry } from "@/platform/navigation";
+import { Get } from "@/platform/state";
+import { LocalStorage } from "@/services/local_storage/local_storage";
 import { showNavigator } from "../../../../tests/support/screen_harness";
 import { LANGUAGE_OPTIONS, LanguageScreen } from "../language_screen";
 

@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { AppTheme } from "../../../helper/app_theme";
-import { Translation } from "../../../helper/language/translation";
-import { resetTranslationsForTests, setUpTranslations } from "../../../platform/i18n/i18n";
+import { AppTheme } from "@/helper/app_theme";
+import { Translation } from "@/helper/language/translation";
+import { resetTranslationsForTests, setUpTranslations } from "@/platform/i18n/i18n";
 import { NotificationsScreen } from "../notifications_screen";
 import { SAMPLE_NOTIFICATION_TEXT, SAMPLE_NOTIFICATION_TIME } from "../widgets/build_notification_item";
 
-jest.mock("../../../services/settings_services", () => require("../../../helper/__tests__/support/settings_mock"));
+jest.mock("@/services/settings_services", () => require("@/helper/__tests__/support/settings_mock"));
 
 beforeEach(() => AppTheme.resetForTests());
 afterEach(() => resetTranslationsForTests());

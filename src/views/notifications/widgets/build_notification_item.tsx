@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { AppTheme, GREY_300, WHITE } from "../../../helper/app_theme";
-import { AppText } from "../../../widgets/app_text";
+import { AppTheme, GREY_300, WHITE } from "@/helper/app_theme";
+import { AppText } from "@/widgets/app_text";
 
 // The screen shows a fixed sample until notifications are stored; these are not translated.
 export const SAMPLE_NOTIFICATION_TEXT = "Orwen Dask has added new activity to his profile, check his progress now";

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
-import { PageModel } from "../../../data/models/page_model";
-import { AppTheme } from "../../../helper/app_theme";
-import { Nav } from "../../../platform/navigation";
-import { Get } from "../../../platform/state";
-import { MenuService } from "../../../services/menu_service";
-import { ApiError } from "../../../services/network/api_error";
+import { PageModel } from "@/data/models/page_model";
+import { AppTheme } from "@/helper/app_theme";
+import { Nav } from "@/platform/navigation";
+import { Get } from "@/platform/state";
+import { MenuService } from "@/services/menu_service";
+import { ApiError } from "@/services/network/api_error";
 import { flush, setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
 import { OnePageViewScreen, PAGE_MAX_LINES } from "../one_page_view_screen";
 import { PagesScreen } from "../pages_screen";

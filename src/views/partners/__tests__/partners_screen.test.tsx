@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import * as Linking from "expo-linking";
 import React from "react";
-import type { JsonObject } from "../../../data/json";
-import { Toast } from "../../../helper/ui";
+import type { JsonObject } from "@/data/json";
+import { Toast } from "@/helper/ui";
 import { type FakeApi, flush, seed, setUpScreenTests, showScreen, snackbarSpy, type Reply } from "../../../../tests/support/screen_harness";
 import { PartnersScreen } from "../partners_screen";
 

@@ -1,7 +1,7 @@
 import React from "react";
-import type { Partner } from "../../../data/models/partner";
-import { GridTile } from "../../../widgets/grid_tile";
-import { _launchInBrowser, partnerLink } from "../../home/tabs/home/widgets/home_partner_widget";
+import type { Partner } from "@/data/models/partner";
+import { GridTile } from "@/widgets/grid_tile";
+import { _launchInBrowser, partnerLink } from "@/views/home/tabs/home/widgets/home_partner_widget";
 
 export interface BuildPartnerWidgetProps {
   partner: Partner;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { fixtures, withKeys } from "../../../data/__tests__/support/fixtures";
-import { PortfolioModel } from "../../../data/models/portfolio_model";
-import { Nav } from "../../../platform/navigation";
-import { FULL_TEXT_LINES } from "../../../widgets/headed_paragraph";
+import { fixtures, withKeys } from "@/data/__tests__/support/fixtures";
+import { PortfolioModel } from "@/data/models/portfolio_model";
+import { Nav } from "@/platform/navigation";
+import { FULL_TEXT_LINES } from "@/widgets/headed_paragraph";
 import { type Reply, setUpScreenTests, showScreen, snackbarSpy } from "../../../../tests/support/screen_harness";
 import { PortfolioDetailsScreen } from "../portfolio_details_screen";
 import { PortfoliosScreen } from "../portfolios_screen";

@@ -1,7 +1,7 @@
 import React, { memo } from "react";
-import type { PortfolioModel } from "../../../data/models/portfolio_model";
-import { Nav } from "../../../platform/navigation";
-import { ContentCard } from "../../../widgets/content_card";
+import type { PortfolioModel } from "@/data/models/portfolio_model";
+import { Nav } from "@/platform/navigation";
+import { ContentCard } from "@/widgets/content_card";
 
 /** Lines of the item's text on its card. */
 export const CARD_TEXT_LINES = 2;

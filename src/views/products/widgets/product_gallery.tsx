@@ -1,8 +1,8 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { AppTheme, WHITE } from "../../../helper/app_theme";
-import { tr, useLanguage } from "../../../platform/i18n/i18n";
-import { AppCachedImage } from "../../../widgets/app_cached_image";
+import { AppTheme, WHITE } from "@/helper/app_theme";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { AppCachedImage } from "@/widgets/app_cached_image";
 
 const LARGE_HEIGHT = 248;
 const THUMB_SIZE = 48;

@@ -1,9 +1,9 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import type { ProductModel } from "../../../data/models/product_model";
-import { AppTheme, GREY_500, type AppFontWeight } from "../../../helper/app_theme";
-import { AppText } from "../../../widgets/app_text";
-import { formatPrice } from "../../home/tabs/home/widgets/cards/card_format";
+import type { ProductModel } from "@/data/models/product_model";
+import { AppTheme, GREY_500, type AppFontWeight } from "@/helper/app_theme";
+import { AppText } from "@/widgets/app_text";
+import { formatPrice } from "@/views/home/tabs/home/widgets/cards/card_format";
 
 export interface ProductPricesProps {
   product: ProductModel;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { ExperienceSectionController } from "../../../controller/experience_section_controller";
-import type { Json, JsonObject } from "../../../data/json";
-import { DirectionView } from "../../../platform/navigation";
-import { Get } from "../../../platform/state";
-import { AppVideoPlayer } from "../../../platform/video/video_player";
+import { ExperienceSectionController } from "@/controller/experience_section_controller";
+import type { Json, JsonObject } from "@/data/json";
+import { DirectionView } from "@/platform/navigation";
+import { Get } from "@/platform/state";
+import { AppVideoPlayer } from "@/platform/video/video_player";
 import type { FakeVideoPlayer } from "../../../../tests/mocks/expo_video";
 import { type BackEnd, flush, seed, setUpScreenTests, showScreen, type Reply } from "../../../../tests/support/screen_harness";
 import { AboutSectionScreen } from "../about_section_screen";

@@ -1,7 +1,7 @@
 import React, { useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
-import type { AppFontWeight, ColorToken } from "../../../helper/app_theme";
-import { AppText } from "../../../widgets/app_text";
+import type { AppFontWeight, ColorToken } from "@/helper/app_theme";
+import { AppText } from "@/widgets/app_text";
 
 /** Room the text gets to lay out at its own size before it is scaled into `width`. */
 const NATURAL_ROOM = 2000;

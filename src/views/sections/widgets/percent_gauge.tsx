@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 import Svg, { Circle } from "react-native-svg";
-import { AppTheme, BLACK } from "../../../helper/app_theme";
-import { AppText } from "../../../widgets/app_text";
+import { AppTheme, BLACK } from "@/helper/app_theme";
+import { AppText } from "@/widgets/app_text";
 
 export const GAUGE_RADIUS = 48;
 export const GAUGE_LINE_WIDTH = 12;

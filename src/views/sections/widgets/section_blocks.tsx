@@ -1,12 +1,12 @@
 import React from "react";
 import { View } from "react-native";
-import { AppTheme } from "../../../helper/app_theme";
-import { tr } from "../../../platform/i18n/i18n";
-import { AppText } from "../../../widgets/app_text";
-import { EmptyWidget } from "../../../widgets/empty_widget";
-import { FailureWidget } from "../../../widgets/failure_widget";
-import { LoadingWidget } from "../../../widgets/loading_widget";
-import type { SectionController } from "../../../controller/section_controller";
+import { AppTheme } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { AppText } from "@/widgets/app_text";
+import { EmptyWidget } from "@/widgets/empty_widget";
+import { FailureWidget } from "@/widgets/failure_widget";
+import { LoadingWidget } from "@/widgets/loading_widget";
+import type { SectionController } from "@/controller/section_controller";
 
 /** Black at 54 %, the standard palette's black54. */
 export const BLACK_54 = "#0000008A";

@@ -1,8 +1,8 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import type { SectionItem } from "../../../data/models/section_item";
-import { BLACK } from "../../../helper/app_theme";
-import { tr } from "../../../platform/i18n/i18n";
+import type { SectionItem } from "@/data/models/section_item";
+import { BLACK } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
 import { FitText } from "./fit_text";
 import { GAUGE_RADIUS, PercentGauge } from "./percent_gauge";
 import { lastItemWithKey, sectionText } from "./section_text";

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import type { JsonObject } from "../../../data/json";
-import { ServiceModel } from "../../../data/models/service_model";
-import { Nav } from "../../../platform/navigation";
+import type { JsonObject } from "@/data/json";
+import { ServiceModel } from "@/data/models/service_model";
+import { Nav } from "@/platform/navigation";
 import { type BackEnd, flush, seed, setUpScreenTests, showScreen, snackbarSpy, type Reply } from "../../../../tests/support/screen_harness";
 import { ServiceDetailsScreen } from "../service_details_screen";
 import { ServicesScreen } from "../services_screen";

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { ContactUsController } from "../../../controller/contact_us_controller";
-import { AppTheme } from "../../../helper/app_theme";
-import { Translation } from "../../../helper/language/translation";
-import { Log } from "../../../helper/log";
-import { EMAIL_EXAMPLE_MESSAGE } from "../../../helper/shared_methods";
-import { LoadingOverlay, Ui } from "../../../helper/ui";
-import { resetTranslationsForTests, setUpTranslations, tr } from "../../../platform/i18n/i18n";
-import { Get } from "../../../platform/state";
-import type { ApiAnswer } from "../../../services/network/api_answer";
-import { ApiError } from "../../../services/network/api_error";
-import { ApiService } from "../../../services/network/api_service";
+import { ContactUsController } from "@/controller/contact_us_controller";
+import { AppTheme } from "@/helper/app_theme";
+import { Translation } from "@/helper/language/translation";
+import { Log } from "@/helper/log";
+import { EMAIL_EXAMPLE_MESSAGE } from "@/helper/shared_methods";
+import { LoadingOverlay, Ui } from "@/helper/ui";
+import { resetTranslationsForTests, setUpTranslations, tr } from "@/platform/i18n/i18n";
+import { Get } from "@/platform/state";
+import type { ApiAnswer } from "@/services/network/api_answer";
+import { ApiError } from "@/services/network/api_error";
+import { ApiService } from "@/services/network/api_service";
 import { ContactUsScreen, type ContactUsScreenProps } from "../contact_us_screen";
 
-jest.mock("../../../services/settings_services", () => require("../../../helper/__tests__/support/settings_mock"));
+jest.mock("@/services/settings_services", () => require("@/helper/__tests__/support/settings_mock"));
 
 type Outcome = { status: number; body: ApiAnswer["data"] } | ApiError;
 

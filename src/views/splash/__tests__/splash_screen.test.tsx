@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { FakeApi, type Reply } from "../../../controller/__tests__/support/fake_api";
-import { GlobalNotification } from "../../../helper/global_notification";
-import { Nav } from "../../../platform/navigation";
-import { Get } from "../../../platform/state";
-import { ApiError } from "../../../services/network/api_error";
-import { MenuService } from "../../../services/menu_service";
-import * as fonts from "../../../widgets/fonts";
+import { FakeApi, type Reply } from "@/controller/__tests__/support/fake_api";
+import { GlobalNotification } from "@/helper/global_notification";
+import { Nav } from "@/platform/navigation";
+import { Get } from "@/platform/state";
+import { ApiError } from "@/services/network/api_error";
+import { MenuService } from "@/services/menu_service";
+import * as fonts from "@/widgets/fonts";
 import { SplashScreen, SPLASH_MS } from "../splash_screen";
 
 const pages: Reply = { status: 200, body: { success: true, data: { pages: [{ id: 1, name: "A", status: 1 }] }, message: "" } };

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
-import { fixtures, withKeys } from "../../../data/__tests__/support/fixtures";
-import { TestimonialModel } from "../../../data/models/testimonial_model";
-import { Nav } from "../../../platform/navigation";
-import { FULL_TEXT_LINES } from "../../../widgets/headed_paragraph";
+import { fixtures, withKeys } from "@/data/__tests__/support/fixtures";
+import { TestimonialModel } from "@/data/models/testimonial_model";
+import { Nav } from "@/platform/navigation";
+import { FULL_TEXT_LINES } from "@/widgets/headed_paragraph";
 import { setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
 import { TestimonialDetailsScreen } from "../testimonial_details_screen";
 import { TestimonialItemWidget } from "../widgets/testimonial_item_widget";

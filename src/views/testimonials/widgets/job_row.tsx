@@ -1,8 +1,8 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { AppTheme } from "../../../helper/app_theme";
-import { tr } from "../../../platform/i18n/i18n";
-import { AppText } from "../../../widgets/app_text";
+import { AppTheme } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { AppText } from "@/widgets/app_text";
 
 export interface JobRowProps {
   job: string;

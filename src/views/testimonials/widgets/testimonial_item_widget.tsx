@@ -1,8 +1,8 @@
 import React, { memo } from "react";
-import type { TestimonialModel } from "../../../data/models/testimonial_model";
-import { Nav } from "../../../platform/navigation";
-import { ContentCard } from "../../../widgets/content_card";
-import { Gap } from "../../../widgets/spacers";
+import type { TestimonialModel } from "@/data/models/testimonial_model";
+import { Nav } from "@/platform/navigation";
+import { ContentCard } from "@/widgets/content_card";
+import { Gap } from "@/widgets/spacers";
 import { JobRow } from "./job_row";
 
 /** Lines of the description on a card. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Animated, StyleSheet, View } from "react-native";
-import { AppTheme } from "../../../helper/app_theme";
-import { Nav } from "../../../platform/navigation";
-import { AppText } from "../../app_text";
+import { AppTheme } from "@/helper/app_theme";
+import { Nav } from "@/platform/navigation";
+import { AppText } from "@/widgets/app_text";
 import { CollapsingHeader, HeaderPictureBand, headerMotion } from "..";
 
 jest.mock("expo-image", () => {

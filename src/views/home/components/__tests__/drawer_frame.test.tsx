@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, useWindowDimensions } from "react-native";
-import { DirectionView, Nav, type LayoutDirection } from "../../../../platform/navigation";
-import { Get, RouteOwnerContext, routeTracker } from "../../../../platform/state";
+import { DirectionView, Nav, type LayoutDirection } from "@/platform/navigation";
+import { Get, RouteOwnerContext, routeTracker } from "@/platform/state";
 import { DRAWER_WIDTH_FACTOR, DrawerFrame, useDrawer } from "../drawer_frame";
 
 jest.useFakeTimers();

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
-import { FakeApi, settle as settleAnswers, snackbarSpy } from "../../../../controller/__tests__/support/fake_api";
-import { ModulesStatus } from "../../../../data/api_response/modules_status_response";
-import type { Json, JsonObject } from "../../../../data/json";
-import { PageModel } from "../../../../data/models/page_model";
-import { SectionsData } from "../../../../data/models/sections_data";
-import { AppTheme } from "../../../../helper/app_theme";
-import { Log } from "../../../../helper/log";
-import { AppNavigator, Nav } from "../../../../platform/navigation";
-import { Get } from "../../../../platform/state";
-import { MenuService } from "../../../../services/menu_service";
-import type { LoadFailure } from "../../../../services/network/api_problem";
-import { SettingsService } from "../../../../services/settings_services";
+import { FakeApi, settle as settleAnswers, snackbarSpy } from "@/controller/__tests__/support/fake_api";
+import { ModulesStatus } from "@/data/api_response/modules_status_response";
+import type { Json, JsonObject } from "@/data/json";
+import { PageModel } from "@/data/models/page_model";
+import { SectionsData } from "@/data/models/sections_data";
+import { AppTheme } from "@/helper/app_theme";
+import { Log } from "@/helper/log";
+import { AppNavigator, Nav } from "@/platform/navigation";
+import { Get } from "@/platform/state";
+import { MenuService } from "@/services/menu_service";
+import type { LoadFailure } from "@/services/network/api_problem";
+import { SettingsService } from "@/services/settings_services";
 import { DrawerFrame, useDrawer } from "../drawer_frame";
 import { MainDrawer } from "../main_drawer";
-import { screens } from "../../../screens";
+import { screens } from "@/views/screens";
 
 jest.useFakeTimers();
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
-import { FakeApi, type Reply, seed, snackbarSpy } from "../../../../../controller/__tests__/support/fake_api";
-import { ModulesStatus } from "../../../../../data/api_response/modules_status_response";
-import type { JsonObject } from "../../../../../data/json";
-import { Get } from "../../../../../platform/state";
-import { SettingsService } from "../../../../../services/settings_services";
+import { FakeApi, type Reply, seed, snackbarSpy } from "@/controller/__tests__/support/fake_api";
+import { ModulesStatus } from "@/data/api_response/modules_status_response";
+import type { JsonObject } from "@/data/json";
+import { Get } from "@/platform/state";
+import { SettingsService } from "@/services/settings_services";
 import { HomeView, readHomeSwitches } from "../home_view";
 
 const STRIP_PATHS = ["sliders", "services", "partners", "portfolios", "jobs", "products", "events", "courses"] as const;

@@ -1,9 +1,9 @@
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { AppTheme, WHITE } from "../../../../../helper/app_theme";
-import { Log } from "../../../../../helper/log";
-import { tr, useLanguage } from "../../../../../platform/i18n/i18n";
-import { AppText, textHeight, useFontScale } from "../../../../../widgets/app_text";
+import { AppTheme, WHITE } from "@/helper/app_theme";
+import { Log } from "@/helper/log";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
 
 export interface HeaderTitleWidgetProps {
   /** Already translated. */

@@ -1,8 +1,8 @@
 import React from "react";
-import { CoursesController } from "../../../../../controller/courses_controller";
-import { tr, useLanguage } from "../../../../../platform/i18n/i18n";
-import { Nav } from "../../../../../platform/navigation";
-import { useController } from "../../../../../platform/state";
+import { CoursesController } from "@/controller/courses_controller";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { useController } from "@/platform/state";
 import { HomeCourseWidget } from "./cards/home_course_widget";
 import { HomeStrip } from "./home_strip";
 

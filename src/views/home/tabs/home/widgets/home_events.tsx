@@ -1,8 +1,8 @@
 import React from "react";
-import { EventsController } from "../../../../../controller/events_controller";
-import { tr, useLanguage } from "../../../../../platform/i18n/i18n";
-import { Nav } from "../../../../../platform/navigation";
-import { useController } from "../../../../../platform/state";
+import { EventsController } from "@/controller/events_controller";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { useController } from "@/platform/state";
 import { HomeEventWidget } from "./cards/home_event_widget";
 import { HomeStrip } from "./home_strip";
 

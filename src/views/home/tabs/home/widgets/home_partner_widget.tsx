@@ -1,12 +1,12 @@
 import React from "react";
 import { Pressable, StyleSheet, useWindowDimensions } from "react-native";
-import type { Partner } from "../../../../../data/models/partner";
-import { WHITE } from "../../../../../helper/app_theme";
-import { Log } from "../../../../../helper/log";
-import { Toast } from "../../../../../helper/ui";
-import { launchExternal } from "../../../../../platform/device/url_launcher";
-import { AppCachedImage } from "../../../../../widgets/app_cached_image";
-import { AppText } from "../../../../../widgets/app_text";
+import type { Partner } from "@/data/models/partner";
+import { WHITE } from "@/helper/app_theme";
+import { Log } from "@/helper/log";
+import { Toast } from "@/helper/ui";
+import { launchExternal } from "@/platform/device/url_launcher";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText } from "@/widgets/app_text";
 
 let launching = false;
 

@@ -1,10 +1,10 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import type { Partner } from "../../../../../data/models/partner";
-import { tr } from "../../../../../platform/i18n/i18n";
-import { Nav } from "../../../../../platform/navigation";
-import { AppText } from "../../../../../widgets/app_text";
-import { CardRow } from "../../../../../widgets/card_row";
+import type { Partner } from "@/data/models/partner";
+import { tr } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { AppText } from "@/widgets/app_text";
+import { CardRow } from "@/widgets/card_row";
 import { HeaderTitleWidget } from "./header_title_widget";
 import { HomePartnerWidget } from "./home_partner_widget";
 

@@ -1,8 +1,8 @@
 import React from "react";
-import { PortfoliosController } from "../../../../../controller/portfolios_controller";
-import { tr, useLanguage } from "../../../../../platform/i18n/i18n";
-import { Nav } from "../../../../../platform/navigation";
-import { useController } from "../../../../../platform/state";
+import { PortfoliosController } from "@/controller/portfolios_controller";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { useController } from "@/platform/state";
 import { HomePortfolioWidget } from "./cards/home_portfolio_widget";
 import { HomeStrip } from "./home_strip";
 

@@ -1,11 +1,11 @@
 import React, { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
-import type { ServiceModel } from "../../../../../data/models/service_model";
-import { AppTheme, BLACK_87 } from "../../../../../helper/app_theme";
-import { tr } from "../../../../../platform/i18n/i18n";
-import { Nav } from "../../../../../platform/navigation";
-import { AppCachedImage } from "../../../../../widgets/app_cached_image";
-import { AppText } from "../../../../../widgets/app_text";
+import type { ServiceModel } from "@/data/models/service_model";
+import { AppTheme, BLACK_87 } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText } from "@/widgets/app_text";
 import { HeaderTitleWidget } from "./header_title_widget";
 
 export interface HomeServicesProps {

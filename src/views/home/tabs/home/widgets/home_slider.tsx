@@ -12,9 +12,9 @@ import {
   type PanResponderGestureState,
   type ViewStyle,
 } from "react-native";
-import type { SliderModel } from "../../../../../data/models/slider_model";
-import { AppTheme } from "../../../../../helper/app_theme";
-import { useLayoutDirection } from "../../../../../platform/navigation";
+import type { SliderModel } from "@/data/models/slider_model";
+import { AppTheme } from "@/helper/app_theme";
+import { useLayoutDirection } from "@/platform/navigation";
 import { SLIDE_HEIGHT, SlideItemWidget } from "./slide_item_widget";
 
 export const AUTO_PLAY_INTERVAL_MS = 7000;

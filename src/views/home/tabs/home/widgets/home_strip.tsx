@@ -1,9 +1,9 @@
 import React, { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
-import { CardRow } from "../../../../../widgets/card_row";
-import type { ListLoadState } from "../../../../../widgets/content_list_screen";
-import { FailureLine } from "../../../../../widgets/failure_line";
-import { guardCards } from "../../../../../widgets/screen_failure";
+import { CardRow } from "@/widgets/card_row";
+import type { ListLoadState } from "@/widgets/content_list_screen";
+import { FailureLine } from "@/widgets/failure_line";
+import { guardCards } from "@/widgets/screen_failure";
 import { HeaderTitleWidget } from "./header_title_widget";
 
 export interface HomeStripProps<T> {

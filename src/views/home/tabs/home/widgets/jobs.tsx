@@ -1,8 +1,8 @@
 import React from "react";
-import { JobsController } from "../../../../../controller/jobs_controller";
-import { tr, useLanguage } from "../../../../../platform/i18n/i18n";
-import { Nav } from "../../../../../platform/navigation";
-import { useController } from "../../../../../platform/state";
+import { JobsController } from "@/controller/jobs_controller";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { useController } from "@/platform/state";
 import { HomeJobWidget } from "./cards/home_job_widget";
 import { HomeStrip } from "./home_strip";
 

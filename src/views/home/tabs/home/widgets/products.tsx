@@ -1,8 +1,8 @@
 import React from "react";
-import { ProductsController } from "../../../../../controller/products_controller";
-import { tr, useLanguage } from "../../../../../platform/i18n/i18n";
-import { Nav } from "../../../../../platform/navigation";
-import { useController } from "../../../../../platform/state";
+import { ProductsController } from "@/controller/products_controller";
+import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { useController } from "@/platform/state";
 import { HomeProductWidget } from "./cards/home_product_widget";
 import { HomeStrip } from "./home_strip";
 

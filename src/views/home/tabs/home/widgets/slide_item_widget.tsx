@@ -1,11 +1,11 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
-import type { SliderModel } from "../../../../../data/models/slider_model";
-import { AppTheme, GREY_300, WHITE } from "../../../../../helper/app_theme";
-import { tr } from "../../../../../platform/i18n/i18n";
-import { useLayoutDirection } from "../../../../../platform/navigation";
-import { AppCachedImage } from "../../../../../widgets/app_cached_image";
-import { AppText } from "../../../../../widgets/app_text";
+import type { SliderModel } from "@/data/models/slider_model";
+import { AppTheme, GREY_300, WHITE } from "@/helper/app_theme";
+import { tr } from "@/platform/i18n/i18n";
+import { useLayoutDirection } from "@/platform/navigation";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText } from "@/widgets/app_text";
 import { _launchInBrowser } from "./home_partner_widget";
 
 export const SLIDE_HEIGHT = 220;

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Linking from "expo-linking";
 import React from "react";
 import { StyleSheet } from "react-native";
-import { SliderModel } from "../../../../../../data/models/slider_model";
-import { AppTheme } from "../../../../../../helper/app_theme";
-import { Log } from "../../../../../../helper/log";
+import { SliderModel } from "@/data/models/slider_model";
+import { AppTheme } from "@/helper/app_theme";
+import { Log } from "@/helper/log";
 import { AUTO_PLAY_INTERVAL_MS, AUTO_PLAY_MOVE_MS, HomeSlider } from "../home_slider";
 
 jest.mock("expo-image", () => {

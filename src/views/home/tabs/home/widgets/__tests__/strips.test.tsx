@@ -8,20 +8,20 @@ import {
   settle,
   snackbarSpy,
   type Reply,
-} from "../../../../../../controller/__tests__/support/fake_api";
-import { CoursesController } from "../../../../../../controller/courses_controller";
-import { EventsController } from "../../../../../../controller/events_controller";
-import { JobsController } from "../../../../../../controller/jobs_controller";
-import { PortfoliosController } from "../../../../../../controller/portfolios_controller";
-import { ProductsController } from "../../../../../../controller/products_controller";
-import type { JsonObject } from "../../../../../../data/json";
-import { CourseModel } from "../../../../../../data/models/course_model";
-import { EventModel } from "../../../../../../data/models/event_model";
-import { ProductModel } from "../../../../../../data/models/product_model";
-import { Log } from "../../../../../../helper/log";
-import { failureText } from "../../../../../../services/network/api_problem";
-import { Nav } from "../../../../../../platform/navigation";
-import { type Controller, Get } from "../../../../../../platform/state";
+} from "@/controller/__tests__/support/fake_api";
+import { CoursesController } from "@/controller/courses_controller";
+import { EventsController } from "@/controller/events_controller";
+import { JobsController } from "@/controller/jobs_controller";
+import { PortfoliosController } from "@/controller/portfolios_controller";
+import { ProductsController } from "@/controller/products_controller";
+import type { JsonObject } from "@/data/json";
+import { CourseModel } from "@/data/models/course_model";
+import { EventModel } from "@/data/models/event_model";
+import { ProductModel } from "@/data/models/product_model";
+import { Log } from "@/helper/log";
+import { failureText } from "@/services/network/api_problem";
+import { Nav } from "@/platform/navigation";
+import { type Controller, Get } from "@/platform/state";
 import { filledStars, formatPrice } from "../cards/card_format";
 import { HomeCourseWidget } from "../cards/home_course_widget";
 import { HomeEventWidget } from "../cards/home_event_widget";

@@ -1,10 +1,10 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import type { CourseModel } from "../../../../../../data/models/course_model";
-import { BLACK } from "../../../../../../helper/app_theme";
-import { Nav } from "../../../../../../platform/navigation";
-import { AppCachedImage } from "../../../../../../widgets/app_cached_image";
-import { AppText } from "../../../../../../widgets/app_text";
+import type { CourseModel } from "@/data/models/course_model";
+import { BLACK } from "@/helper/app_theme";
+import { Nav } from "@/platform/navigation";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText } from "@/widgets/app_text";
 import { PriceRatingRow } from "./price_rating_row";
 import { StripCardFrame } from "./strip_card_frame";
 

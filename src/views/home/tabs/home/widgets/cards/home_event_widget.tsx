@@ -1,11 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import type { EventModel } from "../../../../../../data/models/event_model";
-import { AppTheme, BLACK } from "../../../../../../helper/app_theme";
-import { Nav } from "../../../../../../platform/navigation";
-import { AppCachedImage } from "../../../../../../widgets/app_cached_image";
-import { AppText } from "../../../../../../widgets/app_text";
+import type { EventModel } from "@/data/models/event_model";
+import { AppTheme, BLACK } from "@/helper/app_theme";
+import { Nav } from "@/platform/navigation";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText } from "@/widgets/app_text";
 import { BLACK_54, StripCardFrame } from "./strip_card_frame";
 
 /** An event in the home strip: picture, title, date and time as sent; a tap opens its details. */

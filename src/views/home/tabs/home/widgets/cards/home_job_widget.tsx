@@ -1,10 +1,10 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import type { JobModel } from "../../../../../../data/models/job_model";
-import { BLACK_87 } from "../../../../../../helper/app_theme";
-import { Nav } from "../../../../../../platform/navigation";
-import { AppCachedImage } from "../../../../../../widgets/app_cached_image";
-import { AppText, textHeight, useFontScale } from "../../../../../../widgets/app_text";
+import type { JobModel } from "@/data/models/job_model";
+import { BLACK_87 } from "@/helper/app_theme";
+import { Nav } from "@/platform/navigation";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
 import { StripCardFrame } from "./strip_card_frame";
 
 /** A job in the home strip: its photo over a two-line title; a tap opens its details. */

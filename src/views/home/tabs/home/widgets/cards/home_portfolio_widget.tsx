@@ -1,10 +1,10 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import type { PortfolioModel } from "../../../../../../data/models/portfolio_model";
-import { BLACK } from "../../../../../../helper/app_theme";
-import { Nav } from "../../../../../../platform/navigation";
-import { AppCachedImage } from "../../../../../../widgets/app_cached_image";
-import { AppText } from "../../../../../../widgets/app_text";
+import type { PortfolioModel } from "@/data/models/portfolio_model";
+import { BLACK } from "@/helper/app_theme";
+import { Nav } from "@/platform/navigation";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText } from "@/widgets/app_text";
 import { StripCardFrame } from "./strip_card_frame";
 
 /** A portfolio item in the home strip: picture and title; a tap opens its details. */

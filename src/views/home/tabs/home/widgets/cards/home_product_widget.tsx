@@ -1,10 +1,10 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import type { ProductModel } from "../../../../../../data/models/product_model";
-import { BLACK_87 } from "../../../../../../helper/app_theme";
-import { Nav } from "../../../../../../platform/navigation";
-import { AppCachedImage } from "../../../../../../widgets/app_cached_image";
-import { AppText, textHeight, useFontScale } from "../../../../../../widgets/app_text";
+import type { ProductModel } from "@/data/models/product_model";
+import { BLACK_87 } from "@/helper/app_theme";
+import { Nav } from "@/platform/navigation";
+import { AppCachedImage } from "@/widgets/app_cached_image";
+import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
 import { PriceRatingRow } from "./price_rating_row";
 import { StripCardFrame } from "./strip_card_frame";
 

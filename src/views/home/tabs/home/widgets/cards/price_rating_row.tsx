@@ -1,8 +1,8 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import { AppTheme } from "../../../../../../helper/app_theme";
-import { AppText } from "../../../../../../widgets/app_text";
-import { RatingBarWidget } from "../../../../../../widgets/rating_bar_widget";
+import { AppTheme } from "@/helper/app_theme";
+import { AppText } from "@/widgets/app_text";
+import { RatingBarWidget } from "@/widgets/rating_bar_widget";
 import { filledStars, formatPrice } from "./card_format";
 import { BLACK_54 } from "./strip_card_frame";
 

@@ -1,6 +1,6 @@
 import React from "react";
 import { Pressable, StyleSheet, useWindowDimensions, type ViewStyle } from "react-native";
-import { AppTheme } from "../../../../../../helper/app_theme";
+import { AppTheme } from "@/helper/app_theme";
 
 /** Black at 54 %, the standard palette's black54, for secondary card texts. */
 export const BLACK_54 = "#0000008A";
