@@ -1,14 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import {
-  failureOf,
-  failureReplies,
-  FakeApi,
-  seed,
-  settle,
-  snackbarSpy,
-  type Reply,
-} from "@/controller/__tests__/support/fake_api";
+import { failureOf, failureReplies, FakeApi, seed, settle, snackbarSpy, type Reply } from "@/controller/__tests__/support/fake_api";
 import { CoursesController } from "@/controller/courses_controller";
 import { EventsController } from "@/controller/events_controller";
 import { JobsController } from "@/controller/jobs_controller";
