@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { LocalStorage } from "../../src/services/local_storage/local_storage";
 import { ApiError } from "../../src/services/network/api_error";
 import { ApiService } from "../../src/services/network/api_service";
-import { type Respond, useLocalServer, useLogLines } from "../support/local_server";
+import { captureLogLines, type Respond, startLocalServer } from "../support/local_server";
 
 // The device store and locale are native; here they are a plain map.
 jest.mock("../../src/platform/storage/key_value_store", () => ({
@@ -12,9 +12,9 @@ jest.mock("../../src/platform/storage/key_value_store", () => ({
 jest.mock("../../src/platform/device/locale", () => ({ deviceLanguageCode: () => "en" }));
 
 const defaultAnswer: Respond = (_req, res) => json(res, 200, { success: true, data: [], message: "ok" });
-const server = useLocalServer(defaultAnswer);
+const server = startLocalServer(defaultAnswer);
 const seen = server.received;
-const logLines = useLogLines();
+const logLines = captureLogLines();
 
 function json(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { "content-type": "application/json" });

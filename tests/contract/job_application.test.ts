@@ -5,7 +5,7 @@ import type { PickedFile } from "../../src/platform/device/picked_file";
 import { LocalStorage } from "../../src/services/local_storage/local_storage";
 import { jobApplyPath } from "../../src/services/network/api_config";
 import { ApiService } from "../../src/services/network/api_service";
-import { type ReceivedRequest, useLocalServer } from "../support/local_server";
+import { type ReceivedRequest, startLocalServer } from "../support/local_server";
 
 // The job application as it arrives at a real HTTP server: path, parts in
 // order, the file part's name and type, and its bytes whole.
@@ -20,7 +20,7 @@ interface Part {
   content: Buffer;
 }
 
-const server = useLocalServer((_req, res) => {
+const server = startLocalServer((_req, res) => {
   res.writeHead(200, { "content-type": "application/json" });
   res.end(JSON.stringify({ success: true, message: "Received" }));
 });

@@ -1,6 +1,6 @@
 import { LocalStorage } from "../../src/services/local_storage/local_storage";
 import { ApiService } from "../../src/services/network/api_service";
-import { type Respond, useLocalServer, useLogLines } from "../support/local_server";
+import { captureLogLines, type Respond, startLocalServer } from "../support/local_server";
 
 // ApiService against a real server with a token saved: whatever happens to a
 // request, no log line holds the token, the Authorization value or a request body.
@@ -25,9 +25,9 @@ const handlers: Record<string, Respond> = {
   "/api/v1/contact": (_req, res) => res.writeHead(200, { "content-type": "application/json" }).end('{"success":true,"message":"Sent"}'),
 };
 
-const server = useLocalServer((req, res) => (handlers[req.url ?? ""] ?? handlers["/api/v1/missing"])(req, res));
+const server = startLocalServer((req, res) => (handlers[req.url ?? ""] ?? handlers["/api/v1/missing"])(req, res));
 const received = server.received;
-const lines = useLogLines();
+const lines = captureLogLines();
 
 beforeEach(async () => {
   LocalStorage.useStore({ loadAll: async () => new Map([["token", TOKEN]]), set: async () => undefined });

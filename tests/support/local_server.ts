@@ -26,7 +26,7 @@ export interface LocalServer {
 }
 
 /** A real HTTP server, up from before the file's first test until after its last. */
-export function useLocalServer(respond: Respond): LocalServer {
+export function startLocalServer(respond: Respond): LocalServer {
   let server: Server;
   const local = { origin: "", received: [] as ReceivedRequest[], respond };
 
@@ -56,7 +56,7 @@ export function useLocalServer(respond: Respond): LocalServer {
 }
 
 /** The log's lines of the current test: logging on, each line kept here; the sink comes off after each test. */
-export function useLogLines(): string[] {
+export function captureLogLines(): string[] {
   const lines: string[] = [];
 
   beforeEach(() => {
