@@ -40,4 +40,101 @@ export default tseslint.config(
     files: ["**/__tests__/**", "tests/**", "e2e/**", "jest.setup.ts"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
+  (() => {
+    // Styles speak in the named scales of src/helper/scales.ts (space, fontSize, radius, colors,
+    // shadows): no colour literal, and no raw number other than 0 for spacing, corner radii and
+    // text sizes. ESLint's own no-restricted-syntax with esquery selectors. Widths, heights (but
+    // those of spacers), flex, zIndex, opacity, border widths and layout maths are not matched.
+    const scalesFiles = ["src/helper/scales.ts", "src/helper/palette.ts", "src/helper/app_theme.ts", "src/helper/color_extension.ts"];
+    // TEMPORARY: converted after the family-table merge. Another branch is rewriting these files;
+    // they move to the scales once it has landed, and then this list goes.
+    const convertedAfterFamilyTableMerge = [
+      "src/views/content_routes.ts",
+      "src/views/details_by_id.tsx",
+      "src/views/screen_addresses.ts",
+      "src/views/content_opener.ts",
+      "src/views/routes.ts",
+      "src/views/lazy_views.ts",
+      "src/views/app_views.ts",
+      "src/views/blogs/blogs_view.tsx",
+      "src/views/courses/courses_screen.tsx",
+      "src/views/events/events_screen.tsx",
+      "src/views/products/products_screen.tsx",
+      "src/views/donations/donations_screen.tsx",
+      "src/views/jobs/jobs_screen.tsx",
+      "src/views/portfolio/portfolios_screen.tsx",
+      "src/views/testimonials/all_testimonials_screen.tsx",
+      "src/views/faqs/faqs_screen.tsx",
+      "src/views/partners/partners_screen.tsx",
+      "src/views/pages/pages_screen.tsx",
+      "src/views/services/services_screen.tsx",
+      "src/views/home/tabs/home/widgets/home_courses.tsx",
+      "src/views/home/tabs/home/widgets/home_events.tsx",
+      "src/views/home/tabs/home/widgets/home_portfolios.tsx",
+      "src/views/home/tabs/home/widgets/jobs.tsx",
+      "src/views/home/tabs/home/widgets/products.tsx",
+      "src/views/home/tabs/home/widgets/home_strip.tsx",
+      "src/views/home/tabs/home/widgets/home_partners.tsx",
+      "src/views/home/tabs/home/widgets/home_services.tsx",
+      "src/views/home/tabs/home/home_view.tsx",
+      "src/views/home/components/main_drawer.tsx",
+      "src/views/setting_info/contact_us_screen.tsx",
+      "src/views/courses/course_review_screen.tsx",
+      "src/views/jobs/apply_job_screen.tsx",
+      "src/widgets/app_text_form_field.tsx",
+    ];
+
+    const hex = "#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b";
+    const colourMessage =
+      "Use a colour of `colors` (or a shadow of `shadows`) from @/helper/scales, or the palette, instead of a colour literal.";
+    const colourRules = [
+      `Literal[value=/(^|[^\\w&])${hex}/]`,
+      "Literal[value=/\\b(rgba?|hsla?)\\(/i]",
+      `TemplateElement[value.raw=/\\b(rgba?|hsla?)\\(|(^|[^\\w&])${hex}/i]`,
+    ].map((selector) => ({ selector, message: colourMessage }));
+
+    // A number other than 0: itself, negated, or chosen by ?: or ?? / ||; on a style key also
+    // added to or taken from a computed size (16 + insets.bottom).
+    const number = "Literal[value=type(number)][value!=0]";
+    const chosen = ":matches(ConditionalExpression, LogicalExpression)";
+    const sum = "BinaryExpression[operator=/^[-+]$/]";
+    const forms = [number, `UnaryExpression > ${number}`, `${chosen} > ${number}`, `${chosen} > UnaryExpression > ${number}`];
+    const styleForms = [...forms, `${sum} > ${number}`, `${sum} > UnaryExpression > ${number}`];
+    const styleKey = (pattern) => `Property:matches([key.name=${pattern}], [key.value=${pattern}])`;
+    const numberRules = (parents, scale, valueForms = forms) =>
+      parents.flatMap((parent) =>
+        valueForms.map((form) => ({
+          selector: `${parent} > ${form}`,
+          message: `Use a step of \`${scale}\` from @/helper/scales instead of a raw number.`,
+        })),
+      );
+
+    return {
+      files: ["src/**/*.{ts,tsx}"],
+      ignores: ["**/__tests__/**", ...scalesFiles, ...convertedAfterFamilyTableMerge],
+      rules: {
+        "no-restricted-syntax": [
+          "error",
+          ...colourRules,
+          ...numberRules(
+            [styleKey("/^((margin|padding)\\w*|gap|rowGap|columnGap|top|bottom|start|end|left|right)$/")],
+            "space",
+            styleForms,
+          ),
+          ...numberRules([styleKey("/^border\\w*Radius$/")], "radius", styleForms),
+          ...numberRules([styleKey("/^(fontSize|lineHeight)$/")], "fontSize", styleForms),
+          // Spacers: gap: { height: 6 } in a style sheet, <Gap height={8} />, <View style={{ height: 10 }} />.
+          ...numberRules(
+            [
+              "Property[key.name=/^gap\\d*$|Gap$/] > ObjectExpression > Property[key.name=/^(height|width)$/]",
+              'JSXOpeningElement[name.name="Gap"] > JSXAttribute[name.name=/^(height|width)$/] > JSXExpressionContainer',
+              'JSXOpeningElement[name.name="View"][selfClosing=true] > JSXAttribute[name.name="style"] > JSXExpressionContainer > ObjectExpression > Property[key.name=/^(height|width)$/]',
+            ],
+            "space",
+          ),
+          ...numberRules(['JSXOpeningElement[name.name="AppText"] > JSXAttribute[name.name="size"] > JSXExpressionContainer'], "fontSize"),
+        ],
+      },
+    };
+  })(),
 );

@@ -1,6 +1,7 @@
 import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import type { PageModel } from "@/data/models/page_model";
+import { fontSize, space } from "@/helper/scales";
 import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppText } from "@/widgets/app_text";
 import { CONTENT_KINDS } from "../content_routes";
@@ -49,7 +50,7 @@ function OnePageViewScreenWithRecord({ page }: OnePageViewScreenProps): React.JS
         alwaysBounceVertical
         overScrollMode="always"
       >
-        <AppText testID="page-description" text={description} size={16} lineHeight={1.5} maxLines={PAGE_MAX_LINES} />
+        <AppText testID="page-description" text={description} size={fontSize.m} lineHeight={1.5} maxLines={PAGE_MAX_LINES} />
       </ScrollView>
     </View>
   );
@@ -57,5 +58,5 @@ function OnePageViewScreenWithRecord({ page }: OnePageViewScreenProps): React.JS
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: 16 },
+  body: { padding: space.l },
 });

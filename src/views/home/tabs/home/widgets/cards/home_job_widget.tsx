@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { JobModel } from "@/data/models/job_model";
 import { BLACK_87 } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
@@ -17,18 +18,25 @@ export function HomeJobWidget({ job, testID }: { job: JobModel; testID: string }
       testID={testID}
       widthShare={0.35}
       height={136}
-      spacing={8}
+      spacing={space.s}
       label={title}
       onPress={() => {
         Nav.push("JobDetailsScreen", { job });
       }}
     >
       <View style={styles.picture}>
-        <AppCachedImage testID={`${testID}-image`} address={job.photo ?? ""} width={Infinity} height={Infinity} radius={6} fit="contain" />
+        <AppCachedImage
+          testID={`${testID}-image`}
+          address={job.photo ?? ""}
+          width={Infinity}
+          height={Infinity}
+          radius={radius.xs}
+          fit="contain"
+        />
       </View>
       <View style={styles.gap} />
       <View style={[styles.title, { height: titleHeight }]}>
-        <AppText testID={`${testID}-title`} text={title} size={12} lineHeight={1.5} color={BLACK_87} centered maxLines={2} />
+        <AppText testID={`${testID}-title`} text={title} size={fontSize.xxs} lineHeight={1.5} color={BLACK_87} centered maxLines={2} />
       </View>
     </StripCardFrame>
   );
@@ -36,6 +44,6 @@ export function HomeJobWidget({ job, testID }: { job: JobModel; testID: string }
 
 const styles = StyleSheet.create({
   picture: { flex: 1, minHeight: 0 },
-  gap: { height: 6 },
+  gap: { height: space.xs },
   title: { justifyContent: "center", overflow: "hidden" },
 });
