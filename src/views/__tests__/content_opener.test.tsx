@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { BlogsController } from "@/controller/blogs_controller";
+import { BlogsController } from "@/controller/content_families";
 import type { JsonObject } from "@/data/json";
 import { GlobalNotification } from "@/helper/global_notification";
 import { Log } from "@/helper/log";

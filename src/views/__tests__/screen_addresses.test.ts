@@ -2,7 +2,7 @@ import type { JsonObject } from "@/data/json";
 import { BlogModel } from "@/data/models/blog_model";
 import { CourseModel } from "@/data/models/course_model";
 import { PortfolioModel } from "@/data/models/portfolio_model";
-import { PortfoliosController } from "@/controller/portfolios_controller";
+import { PortfoliosController } from "@/controller/content_families";
 import { Log } from "@/helper/log";
 import { linkPrefixes, type NamedRoute, pathOfUrl, ScreenLinks } from "@/platform/navigation";
 import { Get } from "@/platform/state";

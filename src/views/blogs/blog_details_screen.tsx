@@ -9,9 +9,6 @@ import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { CollapsingHeader, HeaderIcon, HeaderPictureBand } from "@/widgets/collapsing_header";
 import { PLACEHOLDER_AVATAR } from "@/widgets/placeholder_pictures";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface BlogDetailsScreenProps {
   blog: BlogModel;
@@ -25,30 +22,9 @@ const DESCRIPTION_LINES = 40;
 /** Grey at 20 %. */
 const AUTHOR_BAND_COLOR = "#9E9E9E33";
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function BlogDetailsScreen(props: RecordParams<"blog", BlogModel>): React.JSX.Element {
-  if (!("id" in props)) return <BlogDetailsScreenWithRecord blog={props.blog} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.blogs}
-      id={props.id}
-      testID="blog-details-screen"
-      render={(blog) => <BlogDetailsScreenWithRecord blog={blog} />}
-    />
-  );
-}
-
 /** One post as it was opened; nothing is fetched. */
-function BlogDetailsScreenWithRecord({ blog }: BlogDetailsScreenProps): React.JSX.Element {
+export function BlogDetailsScreenWithRecord({ blog }: BlogDetailsScreenProps): React.JSX.Element {
   useLanguage();
-  if (!(blog instanceof BlogModel)) {
-    console.error(`BlogDetailsScreen: expected a blog record in the "blog" parameter, got ${blog === null ? "null" : typeof blog}`);
-    return (
-      <View testID="blog-details-screen" style={styles.missing}>
-        <AppBarWidget title="" />
-      </View>
-    );
-  }
   const image = blog.image ?? "";
   return (
     <CollapsingHeader

@@ -9,9 +9,8 @@ import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { AppForm, AppTextFormField } from "@/widgets/app_text_form_field";
 import { RatingBarWidget } from "@/widgets/rating_bar_widget";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
+import { CONTENT_FAMILIES } from "@/controller/content_families";
+import { RecordById } from "../family_screens";
 
 export interface CourseReviewScreenProps {
   course: CourseModel;
@@ -19,17 +18,9 @@ export interface CourseReviewScreenProps {
 
 const GAP = 28;
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function CourseReviewScreen(props: RecordParams<"course", CourseModel>): React.JSX.Element {
-  if (!("id" in props)) return <CourseReviewScreenWithRecord course={props.course} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.courses}
-      id={props.id}
-      testID="course-review-screen"
-      render={(course) => <CourseReviewScreenWithRecord course={course} />}
-    />
-  );
+/** Opened by the id of its record's route, which is then found in its list. */
+export function CourseReviewScreen({ id }: { id: number }): React.JSX.Element {
+  return <RecordById family={CONTENT_FAMILIES.courses} id={id} testID="course-review-screen" render={(course) => <CourseReviewScreenWithRecord course={course} />} />;
 }
 
 /** Stars and a description for one course, checked only when sent. */

@@ -13,9 +13,8 @@ import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { AppForm, AppTextFormField } from "@/widgets/app_text_form_field";
 import { CvRow } from "./widgets/cv_row";
 import { JobHeaderBlock } from "./widgets/job_header_block";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
+import { CONTENT_FAMILIES } from "@/controller/content_families";
+import { RecordById } from "../family_screens";
 
 export interface ApplyJobScreenProps {
   job: JobModel;
@@ -41,30 +40,14 @@ async function pickCvFile(controller: ApplyJobController): Promise<void> {
   Log.line(`pickedFile=> ${describePicked(picked)}`);
 }
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function ApplyJobScreen(props: RecordParams<"job", JobModel>): React.JSX.Element {
-  if (!("id" in props)) return <ApplyJobScreenWithRecord job={props.job} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.jobs}
-      id={props.id}
-      testID="apply-job-screen"
-      render={(job) => <ApplyJobScreenWithRecord job={job} />}
-    />
-  );
+/** Opened by the id of its record's route, which is then found in its list. */
+export function ApplyJobScreen({ id }: { id: number }): React.JSX.Element {
+  return <RecordById family={CONTENT_FAMILIES.jobs} id={id} testID="apply-job-screen" render={(job) => <ApplyJobScreenWithRecord job={job} />} />;
 }
 
 /** The application for one job: four texts and a CV, checked only when sent. */
 function ApplyJobScreenWithRecord({ job }: ApplyJobScreenProps): React.JSX.Element {
   useLanguage();
-  if (!(job instanceof JobModel)) {
-    console.error(`ApplyJobScreen: expected a job record in the "job" parameter, got ${job === null ? "null" : typeof job}`);
-    return (
-      <View testID="apply-job-screen" style={styles.screen}>
-        <AppBarWidget title="" />
-      </View>
-    );
-  }
   return <ApplyJobForm job={job} />;
 }
 

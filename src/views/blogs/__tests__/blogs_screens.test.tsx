@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
-import { BlogsController } from "@/controller/blogs_controller";
+import { BlogsController } from "@/controller/content_families";
 import type { JsonObject } from "@/data/json";
 import { BlogModel } from "@/data/models/blog_model";
 import { tr } from "@/platform/i18n/i18n";

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
-import { CoursesController } from "@/controller/courses_controller";
+import { CoursesController } from "@/controller/content_families";
 import type { JsonObject } from "@/data/json";
 import { CourseModel } from "@/data/models/course_model";
 import { tr } from "@/platform/i18n/i18n";

@@ -3,11 +3,11 @@ import React, { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { CourseModel } from "@/data/models/course_model";
 import { AppTheme, BLACK, GREY_500, WHITE } from "@/helper/app_theme";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
 import { cardRating, priceThenSign, withSuffix } from "./course_format";
 import { ORANGE } from "./course_palette";
+import { openDetails } from "@/views/open_details";
 
 const PICTURE_HEIGHT = 168;
 const TITLE_SIZE = 15;
@@ -54,7 +54,7 @@ export const BuildCourseWidget = memo(function BuildCourseWidget({ course, index
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => {
-        Nav.push("CourseDetailsScreen", { course });
+        openDetails("courses", course, index);
       }}
       style={[styles.card, { height: courseCardHeight(scale) }]}
     >

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet, Text } from "react-native";
-import { FaqsController } from "@/controller/faqs_controller";
+import { FaqsController } from "@/controller/content_families";
 import { fixtures } from "@/data/__tests__/support/fixtures";
 import type { JsonObject } from "@/data/json";
 import { WHITE } from "@/helper/app_theme";

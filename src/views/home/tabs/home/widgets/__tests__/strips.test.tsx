@@ -1,11 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { failureOf, failureReplies, FakeApi, seed, settle, snackbarSpy, type Reply } from "@/controller/__tests__/support/fake_api";
-import { CoursesController } from "@/controller/courses_controller";
-import { EventsController } from "@/controller/events_controller";
-import { JobsController } from "@/controller/jobs_controller";
-import { PortfoliosController } from "@/controller/portfolios_controller";
-import { ProductsController } from "@/controller/products_controller";
+import { CoursesController, EventsController, JobsController, PortfoliosController, ProductsController } from "@/controller/content_families";
 import type { JsonObject } from "@/data/json";
 import { CourseModel } from "@/data/models/course_model";
 import { EventModel } from "@/data/models/event_model";

@@ -1,0 +1,221 @@
+import { AllTestimonialsResponse } from "@/data/api_response/all_testimonials_response";
+import { BlogsResponse } from "@/data/api_response/blogs_response";
+import { CoursesResponse } from "@/data/api_response/courses_response";
+import { DonationsResponse } from "@/data/api_response/donations_response";
+import { EventsResponse } from "@/data/api_response/events_response";
+import { FaqsResponse } from "@/data/api_response/faqs_response";
+import { JobsResponse } from "@/data/api_response/jobs_response";
+import type { ModulesStatus } from "@/data/api_response/modules_status_response";
+import { PartnersResponse } from "@/data/api_response/partners_response";
+import { PortfoliosResponse } from "@/data/api_response/portfolios_response";
+import { ProductsResponse } from "@/data/api_response/products_response";
+import type { PageModel } from "@/data/models/page_model";
+import type { ServiceModel } from "@/data/models/service_model";
+import { Log } from "@/helper/log";
+import type { LoadFailure } from "@/services/network/api_problem";
+import { bodySaysSuccess, type LoadingController } from "./content_controller";
+import { HomeViewController } from "./home_view_controller";
+import { type ContentList, ListController, listControllerClass } from "./list_controller";
+import { PagesController } from "./pages_controller";
+
+/** Where a family's records are held: the controller of its list screen (and home strip), and which of its lists. */
+export interface ListSource<T> {
+  readonly controller: abstract new (...args: never[]) => LoadingController;
+  /** A new controller, for a screen that finds none registered. */
+  create(): LoadingController;
+  /** The records, in the order the answer gave them. */
+  items(controller: LoadingController): readonly T[];
+  /** Why the list is missing. */
+  failure(controller: LoadingController): LoadFailure | null;
+}
+
+/** A module switch of the site's settings. */
+export type ModuleSwitch = { [K in keyof ModulesStatus]: ModulesStatus[K] extends boolean | null ? K : never }[keyof ModulesStatus];
+
+/**
+ * One kind of content: its list answer, its screens and addresses, and its switch. The view
+ * side of each family (title, cards, details body, strip, drawer entry) is its entry of the
+ * same name in `views/content_family_views.tsx`, which the screens' chunk holds.
+ */
+export interface ContentFamily<T extends object = object, L extends string = string, D extends string | null = string | null> {
+  /** The notification's "type", the list's address ("/blogs") and the details' ("/blogs/:id"). */
+  readonly type: string;
+  readonly listRoute: L;
+  /** The details screen, which takes `{ id: number }`; null where records open nothing. */
+  readonly detailsRoute: D;
+  /** Null for a list that is no list of records (the notifications' samples). */
+  readonly source: ListSource<T> | null;
+  /**
+   * Records that keep no id of their own are addressed by their place in the list, from 1;
+   * such an address holds only while the list keeps its order.
+   */
+  readonly byPosition: boolean;
+  /** The switch that must be on for the drawer entry and the home strip; null: always shown. */
+  readonly module: ModuleSwitch | null;
+}
+
+function ownId(record: object): number | null {
+  const id: unknown = (record as { id?: unknown }).id;
+  return typeof id === "number" ? id : null;
+}
+
+/**
+ * The id a details route gives `record`, at `place` (from 0) of its list: its own id; for a
+ * family addressed by position its place from 1; for a record that lacks the id its family
+ * has, minus its place from 1 (such a route has no address of its own, see `screen_addresses.ts`).
+ */
+export function routeIdOf<T extends object>(family: ContentFamily<T>, record: T, place: number): number {
+  const own = family.byPosition ? null : ownId(record);
+  if (own !== null) return own;
+  return family.byPosition ? place + 1 : -(place + 1);
+}
+
+/** The record of `items` that a details route's id names (see `routeIdOf`). */
+export function recordOf<T extends object>(family: ContentFamily<T>, items: readonly T[], id: number): T | undefined {
+  if (family.byPosition) return items[id - 1];
+  if (id < 0) {
+    const record = items[-id - 1];
+    return record !== undefined && ownId(record) === null ? record : undefined;
+  }
+  return items.find((record) => ownId(record) === id);
+}
+
+type OwnList<T> = Omit<ListSource<T>, "controller"> & { readonly controller: new () => ListController<T> };
+
+/** A list answered by its own path, held by a `ListController` named `name`. */
+function ownList<T>(name: string, list: ContentList<T>): OwnList<T> {
+  const type = listControllerClass(name, list);
+  return {
+    controller: type,
+    create: () => new type(),
+    items: (controller) => own(type, controller).items,
+    failure: (controller) => own(type, controller).loadFailure,
+  };
+}
+
+/** A list that another controller holds beside others (the dashboard's services, the menu's pages). */
+function heldBy<C extends LoadingController, T>(
+  type: new () => C,
+  items: (controller: C) => readonly T[],
+  failure: (controller: C) => LoadFailure | null = (controller) => controller.loadFailure,
+): ListSource<T> {
+  return {
+    controller: type,
+    create: () => new type(),
+    items: (controller) => items(own(type, controller)),
+    failure: (controller) => failure(own(type, controller)),
+  };
+}
+
+function own<C extends LoadingController>(type: abstract new (...args: never[]) => C, controller: LoadingController): C {
+  if (!(controller instanceof type)) throw new TypeError(`expected a ${type.name}, got a ${controller.constructor.name}`);
+  return controller;
+}
+
+interface FamilyOptions<D extends string | null> {
+  details?: D;
+  byPosition?: boolean;
+  module?: ModuleSwitch;
+}
+
+function family<T extends object, L extends string, D extends string | null = null>(
+  type: string,
+  listRoute: L,
+  source: ListSource<T> | null,
+  { details, byPosition = false, module }: FamilyOptions<D> = {},
+): ContentFamily<T, L, D> & { readonly source: typeof source } {
+  return { type, listRoute, detailsRoute: (details ?? null) as D, source, byPosition, module: module ?? null };
+}
+
+const lists = {
+  blogs: ownList("BlogsController", { path: "blogs", read: (body) => BlogsResponse.fromJson(body).data?.blogs ?? [] }),
+  courses: ownList("CoursesController", { path: "courses", read: (body) => CoursesResponse.fromJson(body).data?.courses ?? [] }),
+  events: ownList("EventsController", { path: "events", read: (body) => EventsResponse.fromJson(body).data?.events ?? [] }),
+  products: ownList("ProductsController", { path: "products", read: (body) => ProductsResponse.fromJson(body).data?.products ?? [] }),
+  jobs: ownList("JobsController", { path: "jobs", read: (body) => JobsResponse.fromJson(body).data?.jobs ?? [] }),
+  donations: ownList("DonationsController", {
+    path: "donations",
+    // Donations count only when the body also says "success": true, and never show a failure.
+    read: (body) => (bodySaysSuccess(body) ? (DonationsResponse.fromJson(body).data?.donations ?? []) : undefined),
+    options: { silent: true, onAnswer: (answer) => Log.info("donations", answer.data) },
+  }),
+  portfolios: ownList("PortfoliosController", {
+    path: "portfolios",
+    read: (body) => PortfoliosResponse.fromJson(body).data?.portfolios ?? [],
+  }),
+  testimonials: ownList("AllTestimonialsController", {
+    path: "testimonials",
+    read: (body) => AllTestimonialsResponse.fromJson(body).data?.testimonials ?? [],
+  }),
+  faqs: ownList("FaqsController", { path: "faqs", read: (body) => FaqsResponse.fromJson(body).data?.fags ?? [] }),
+  partners: ownList("PartnerController", { path: "partners", read: (body) => PartnersResponse.fromJson(body).data?.partners ?? [] }),
+};
+
+/**
+ * Every kind of content, by the "type" its notifications carry. Routes, addresses, push
+ * routing, the drawer's entries and the home strips all come from here.
+ */
+export const CONTENT_FAMILIES = {
+  blogs: family("blogs", "BlogsView", lists.blogs, { details: "BlogDetailsScreen", module: "blogs" }),
+  events: family("events", "EventsScreen", lists.events, { details: "EventDetailsScreen", module: "events" }),
+  products: family("products", "ProductsScreen", lists.products, { details: "ProductDetailsScreen", module: "products" }),
+  courses: family("courses", "CoursesScreen", lists.courses, { details: "CourseDetailsScreen", module: "courses" }),
+  donations: family("donations", "DonationsScreen", lists.donations, { details: "DonationDetailsScreen", module: "donations" }),
+  testimonials: family("testimonials", "AllTestimonialsScreen", lists.testimonials, { details: "TestimonialDetailsScreen" }),
+  faqs: family("faqs", "FaqsScreen", lists.faqs),
+  jobs: family("jobs", "JobsScreen", lists.jobs, { details: "JobDetailsScreen", module: "jobs" }),
+  // A portfolio record keeps no id.
+  portfolios: family("portfolios", "PortfoliosScreen", lists.portfolios, { details: "PortfolioDetailsScreen", byPosition: true }),
+  services: family(
+    "services",
+    "ServicesScreen",
+    heldBy(
+      HomeViewController,
+      (c): readonly ServiceModel[] => c.servicesList,
+      (c) => c.failures.services,
+    ),
+    { details: "ServiceDetailsScreen" },
+  ),
+  partners: family("partners", "PartnersScreen", lists.partners),
+  pages: family(
+    "pages",
+    "PagesScreen",
+    heldBy(PagesController, (c): readonly PageModel[] => c.pages),
+    { details: "OnePageViewScreen" },
+  ),
+  notifications: family("notifications", "NotificationsScreen", null),
+} as const;
+
+export type FamilyType = keyof typeof CONTENT_FAMILIES;
+type Families = typeof CONTENT_FAMILIES;
+/** The record kind of a family. */
+export type RecordOf<K extends FamilyType> = Families[K]["source"] extends ListSource<infer T extends object> | null ? T : never;
+/** The list routes and details routes of the families, with their parameters. */
+export type FamilyRoutes = { [K in FamilyType as Families[K]["listRoute"]]: undefined } & {
+  [K in FamilyType as Exclude<Families[K]["detailsRoute"], null>]: { id: number };
+};
+
+/** The families in the table's order, which is the drawer's. */
+export const FAMILY_TYPES = Object.keys(CONTENT_FAMILIES) as FamilyType[];
+
+/** The family a notification's "type" names, or undefined for one the app does not know. */
+export function familyOf(type: string): ContentFamily | undefined {
+  return Object.prototype.hasOwnProperty.call(CONTENT_FAMILIES, type) ? CONTENT_FAMILIES[type as FamilyType] : undefined;
+}
+
+// The list controllers by the names the registrations and the logs know them by.
+export const BlogsController = lists.blogs.controller;
+export const CoursesController = lists.courses.controller;
+export const EventsController = lists.events.controller;
+export const ProductsController = lists.products.controller;
+export const JobsController = lists.jobs.controller;
+export const DonationsController = lists.donations.controller;
+export const PortfoliosController = lists.portfolios.controller;
+export const AllTestimonialsController = lists.testimonials.controller;
+export const FaqsController = lists.faqs.controller;
+export const PartnerController = lists.partners.controller;
+
+/** Whether the family's drawer entry and home strip show, under the site's module switches (an absent record or an empty switch is off). */
+export function switchedOn(family: ContentFamily, modules: ModulesStatus | null): boolean {
+  return family.module === null || modules?.[family.module] === true;
+}
