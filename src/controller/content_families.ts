@@ -195,6 +195,10 @@ export type FamilyRoutes = { [K in FamilyType as Families[K]["listRoute"]]: unde
   [K in FamilyType as Exclude<Families[K]["detailsRoute"], null>]: { id: number };
 };
 
+/** The families' list routes and details routes. */
+export type ListRoute = Families[FamilyType]["listRoute"];
+export type DetailsRoute = Exclude<Families[FamilyType]["detailsRoute"], null>;
+
 /** The families in the table's order, which is the drawer's. */
 export const FAMILY_TYPES = Object.keys(CONTENT_FAMILIES) as FamilyType[];
 

@@ -1,7 +1,18 @@
 import { AboutController } from "../controller/about_controller";
 import { AboutSectionController } from "../controller/about_section_controller";
 import { ActivitiesSectionController } from "../controller/activities_section_controller";
-import { AllTestimonialsController, BlogsController, CoursesController, DonationsController, EventsController, FaqsController, JobsController, PartnerController, PortfoliosController, ProductsController } from "@/controller/content_families";
+import {
+  AllTestimonialsController,
+  BlogsController,
+  CoursesController,
+  DonationsController,
+  EventsController,
+  FaqsController,
+  JobsController,
+  PartnerController,
+  PortfoliosController,
+  ProductsController,
+} from "@/controller/content_families";
 import { ApplyJobController } from "../controller/apply_job_controller";
 import { CategoriesController } from "../controller/categories_controller";
 import { CourseReviewController } from "../controller/course_review_controller";

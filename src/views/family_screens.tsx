@@ -1,7 +1,15 @@
 import React, { useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import type { LoadingController } from "@/controller/content_controller";
-import { CONTENT_FAMILIES, type ContentFamily, type FamilyRoutes, type FamilyType, type ListSource, recordOf, type RecordOf } from "@/controller/content_families";
+import {
+  CONTENT_FAMILIES,
+  type ContentFamily,
+  type FamilyRoutes,
+  type FamilyType,
+  type ListSource,
+  recordOf,
+  type RecordOf,
+} from "@/controller/content_families";
 import { WHITE } from "@/helper/app_theme";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { type RouteName, untypedNav } from "@/platform/navigation";
@@ -153,22 +161,22 @@ function detailsScreen<T extends object>(family: ContentFamily<T>, views: Family
 function screensOf<K extends FamilyType>(type: K): [string, ScreenFunction<never>][] {
   const family = CONTENT_FAMILIES[type] as ContentFamily<RecordOf<K>>;
   const views = FAMILY_VIEWS[type] as FamilyViews<RecordOf<K>>;
-  const list: ScreenFunction<never> | null =
-    views.screen ?? (family.source === null ? null : listScreen(family, family.source, views));
+  const list: ScreenFunction<never> | null = views.screen ?? (family.source === null ? null : listScreen(family, family.source, views));
   if (list === null) throw new Error(`${type}: neither a list nor a screen of its own`);
   const details = detailsScreen(family, views);
-  return [[family.listRoute, list], ...(details === null || family.detailsRoute === null ? [] : [[family.detailsRoute, details] as [string, ScreenFunction<never>]])];
+  return [
+    [family.listRoute, list],
+    ...(details === null || family.detailsRoute === null ? [] : [[family.detailsRoute, details] as [string, ScreenFunction<never>]]),
+  ];
 }
 
 /** The list and details screens of every family, by route. */
-export const familyScreens = Object.fromEntries(
-  (Object.keys(CONTENT_FAMILIES) as FamilyType[]).flatMap((type) => screensOf(type)),
-) as { readonly [N in FamilyRouteName]: ScreenFunction<FamilyScreenProps<N>> };
+export const familyScreens = Object.fromEntries((Object.keys(CONTENT_FAMILIES) as FamilyType[]).flatMap((type) => screensOf(type))) as {
+  readonly [N in FamilyRouteName]: ScreenFunction<FamilyScreenProps<N>>;
+};
 
 type FamilyRouteName = Extract<RouteName, keyof FamilyRoutes>;
-type FamilyScreenProps<N extends FamilyRouteName> = FamilyRoutes[N] extends undefined
-  ? FamilyListScreenProps
-  : { id: number };
+type FamilyScreenProps<N extends FamilyRouteName> = FamilyRoutes[N] extends undefined ? FamilyListScreenProps : { id: number };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },

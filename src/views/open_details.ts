@@ -1,9 +1,10 @@
-import { CONTENT_FAMILIES, type FamilyType, type RecordOf, routeIdOf } from "@/controller/content_families";
-import { untypedNav } from "@/platform/navigation";
+import { CONTENT_FAMILIES, type DetailsRoute, type FamilyType, type RecordOf, routeIdOf } from "@/controller/content_families";
+import { Nav } from "@/platform/navigation";
 
 /** Opens the details of `record`, at `place` (from 0) of its family's list. */
 export function openDetails<K extends FamilyType>(type: K, record: RecordOf<K>, place: number): void {
   const family = CONTENT_FAMILIES[type];
-  if (family.detailsRoute === null) return;
-  untypedNav.push(family.detailsRoute, { id: routeIdOf(family, record, place) });
+  const route: DetailsRoute | null = family.detailsRoute;
+  if (route === null) return;
+  Nav.push(route, { id: routeIdOf(family, record, place) });
 }

@@ -21,7 +21,9 @@ function onHome(path: string): ScreenAddress {
 function contentAddresses(): [RouteName, ScreenAddress][] {
   return Object.values(CONTENT_FAMILIES).flatMap((family): [RouteName, ScreenAddress][] => [
     [family.listRoute, onHome(family.type)],
-    ...(family.detailsRoute === null ? [] : [[family.detailsRoute, { path: `${family.type}/${ID}`, parent: family.listRoute }] as [RouteName, ScreenAddress]]),
+    ...(family.detailsRoute === null
+      ? []
+      : [[family.detailsRoute, { path: `${family.type}/${ID}`, parent: family.listRoute }] as [RouteName, ScreenAddress]]),
   ]);
 }
 

@@ -1,7 +1,18 @@
 import type { JsonObject } from "@/data/json";
 import { Get } from "@/platform/state";
 import type { LoadingController } from "../content_controller";
-import { AllTestimonialsController, BlogsController, CoursesController, DonationsController, EventsController, FaqsController, JobsController, PartnerController, PortfoliosController, ProductsController } from "../content_families";
+import {
+  AllTestimonialsController,
+  BlogsController,
+  CoursesController,
+  DonationsController,
+  EventsController,
+  FaqsController,
+  JobsController,
+  PartnerController,
+  PortfoliosController,
+  ProductsController,
+} from "../content_families";
 import { create, failureOf, failureReplies, FakeApi, type Reply, seed, settle, snackbarSpy } from "./support/fake_api";
 
 type AnyList = { length: number };

@@ -12,7 +12,7 @@ import { GetBinding } from "../get_binding";
 
 // The home screen's tabs have their own tests; here they are empty.
 jest.mock("@/views/home/tabs/home/home_view", () => ({ HomeView: () => null }));
-jest.mock("@/views/services/services_screen", () => ({ ServicesScreen: () => null }));
+jest.mock("@/views/family_screens", () => ({ familyScreens: { ServicesScreen: () => null } }));
 jest.mock("@/views/sections/about_section_screen", () => ({ AboutSectionScreen: () => null }));
 jest.mock("@/views/setting_info/contact_us_screen", () => ({ ContactUsScreen: () => null }));
 

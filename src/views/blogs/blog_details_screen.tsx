@@ -4,7 +4,6 @@ import { StyleSheet, View } from "react-native";
 import { BlogModel } from "@/data/models/blog_model";
 import { AppTheme, GREY_500, WHITE } from "@/helper/app_theme";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { CollapsingHeader, HeaderIcon, HeaderPictureBand } from "@/widgets/collapsing_header";

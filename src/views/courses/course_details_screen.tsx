@@ -5,7 +5,6 @@ import { WHITE } from "@/helper/app_theme";
 import { Log } from "@/helper/log";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { CollapsingHeader, HeaderIcon, HeaderPictureBand } from "@/widgets/collapsing_header";
 import { useScreenVideo } from "@/widgets/video/use_screen_video";

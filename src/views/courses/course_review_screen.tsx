@@ -20,11 +20,18 @@ const GAP = 28;
 
 /** Opened by the id of its record's route, which is then found in its list. */
 export function CourseReviewScreen({ id }: { id: number }): React.JSX.Element {
-  return <RecordById family={CONTENT_FAMILIES.courses} id={id} testID="course-review-screen" render={(course) => <CourseReviewScreenWithRecord course={course} />} />;
+  return (
+    <RecordById
+      family={CONTENT_FAMILIES.courses}
+      id={id}
+      testID="course-review-screen"
+      render={(course) => <CourseReviewScreenWithRecord course={course} />}
+    />
+  );
 }
 
 /** Stars and a description for one course, checked only when sent. */
-function CourseReviewScreenWithRecord({ course }: CourseReviewScreenProps): React.JSX.Element {
+export function CourseReviewScreenWithRecord({ course }: CourseReviewScreenProps): React.JSX.Element {
   useLanguage();
   // Owned while shown: closing the screen drops the controller and the typed text with it.
   const controller = useController(CourseReviewController, () => new CourseReviewController(), { scope: "component" });

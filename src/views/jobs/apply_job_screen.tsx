@@ -8,7 +8,6 @@ import { Log } from "@/helper/log";
 import { type PickedFile, pickOneFile } from "@/platform/device/file_picker";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { AppForm, AppTextFormField } from "@/widgets/app_text_form_field";
 import { CvRow } from "./widgets/cv_row";
@@ -42,11 +41,13 @@ async function pickCvFile(controller: ApplyJobController): Promise<void> {
 
 /** Opened by the id of its record's route, which is then found in its list. */
 export function ApplyJobScreen({ id }: { id: number }): React.JSX.Element {
-  return <RecordById family={CONTENT_FAMILIES.jobs} id={id} testID="apply-job-screen" render={(job) => <ApplyJobScreenWithRecord job={job} />} />;
+  return (
+    <RecordById family={CONTENT_FAMILIES.jobs} id={id} testID="apply-job-screen" render={(job) => <ApplyJobScreenWithRecord job={job} />} />
+  );
 }
 
 /** The application for one job: four texts and a CV, checked only when sent. */
-function ApplyJobScreenWithRecord({ job }: ApplyJobScreenProps): React.JSX.Element {
+export function ApplyJobScreenWithRecord({ job }: ApplyJobScreenProps): React.JSX.Element {
   useLanguage();
   return <ApplyJobForm job={job} />;
 }

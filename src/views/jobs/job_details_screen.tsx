@@ -4,7 +4,6 @@ import { JobModel } from "@/data/models/job_model";
 import { AppTheme, BLACK_54, GREY_500, WHITE } from "@/helper/app_theme";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { AppText } from "@/widgets/app_text";
 import { JobHeaderBlock } from "./widgets/job_header_block";

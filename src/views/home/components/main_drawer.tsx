@@ -7,7 +7,7 @@ import type { PageModel } from "@/data/models/page_model";
 import type { SectionsData } from "@/data/models/sections_data";
 import { Log } from "@/helper/log";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
-import { Nav, type RouteArgs, type RouteName, untypedNav } from "@/platform/navigation";
+import { Nav, type RouteArgs, type RouteName } from "@/platform/navigation";
 import { Get } from "@/platform/state";
 import { MenuService } from "@/services/menu_service";
 import type { LoadFailure } from "@/services/network/api_problem";
@@ -79,7 +79,7 @@ function familyEntries(modules: ModulesStatus | null): Entry[] {
     if (drawer === undefined || !switchedOn(family, modules)) return [];
     return [
       keyed(drawer.key, drawer.icon, () => {
-        untypedNav.push(family.listRoute);
+        Nav.push(family.listRoute);
       }),
     ];
   });

@@ -4,9 +4,9 @@ import { CardRow } from "@/widgets/card_row";
 import type { ListLoadState } from "@/widgets/content_list_screen";
 import { FailureLine } from "@/widgets/failure_line";
 import { guardCards } from "@/widgets/screen_failure";
-import { CONTENT_FAMILIES, type ContentFamily, type FamilyType, type ListSource, type RecordOf } from "@/controller/content_families";
+import { CONTENT_FAMILIES, type FamilyType, type ListRoute, type ListSource, type RecordOf } from "@/controller/content_families";
 import { useLanguage } from "@/platform/i18n/i18n";
-import { untypedNav } from "@/platform/navigation";
+import { Nav } from "@/platform/navigation";
 import { useController } from "@/platform/state";
 import { FAMILY_VIEWS, type FamilyViews } from "@/views/content_family_views";
 import { HeaderTitleWidget } from "./header_title_widget";
@@ -70,19 +70,19 @@ const styles = StyleSheet.create({
 /** The home strip of a family, fed by the controller its list screen also uses. */
 export function FamilyStrip<K extends FamilyType>({ type }: { type: K }): React.JSX.Element | null {
   useLanguage();
-  const family = CONTENT_FAMILIES[type] as ContentFamily<RecordOf<K>>;
+  const family = CONTENT_FAMILIES[type];
   const strip = FAMILY_VIEWS[type].strip as FamilyViews<RecordOf<K>>["strip"];
-  const source = family.source;
+  const source = family.source as ListSource<RecordOf<K>> | null;
   if (strip === undefined || source === null) throw new Error(`${type}: no home strip`);
-  return <SourcedStrip family={family} source={source} strip={strip} />;
+  return <SourcedStrip listRoute={family.listRoute} source={source} strip={strip} />;
 }
 
 function SourcedStrip<T extends object>({
-  family,
+  listRoute,
   source,
   strip,
 }: {
-  family: ContentFamily<T>;
+  listRoute: ListRoute;
   source: ListSource<T>;
   strip: NonNullable<FamilyViews<T>["strip"]>;
 }): React.JSX.Element {
@@ -92,7 +92,7 @@ function SourcedStrip<T extends object>({
       testID={strip.testID}
       title={strip.title()}
       onViewAll={() => {
-        untypedNav.push(family.listRoute);
+        Nav.push(listRoute);
       }}
       items={source.items(controller)}
       controller={controller}

@@ -8,7 +8,15 @@ import { StripCardFrame } from "./strip_card_frame";
 import { openDetails } from "@/views/open_details";
 
 /** A portfolio item in the home strip: picture and title; a tap opens its details. */
-export function HomePortfolioWidget({ portfolio, index, testID }: { portfolio: PortfolioModel; index: number; testID: string }): React.JSX.Element {
+export function HomePortfolioWidget({
+  portfolio,
+  index,
+  testID,
+}: {
+  portfolio: PortfolioModel;
+  index: number;
+  testID: string;
+}): React.JSX.Element {
   const title = portfolio.title ?? "";
   return (
     <StripCardFrame
