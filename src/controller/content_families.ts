@@ -112,84 +112,135 @@ function own<C extends LoadingController>(type: abstract new (...args: never[]) 
   return controller;
 }
 
-interface FamilyOptions<D extends string | null> {
-  details?: D;
-  byPosition?: boolean;
-  module?: ModuleSwitch;
+interface FamilyEntry<S, L extends string, D extends string | null> extends Partial<Pick<ContentFamily, "byPosition" | "module">> {
+  readonly type: string;
+  readonly listRoute: L;
+  readonly detailsRoute?: D;
+  readonly source: S;
 }
 
-function family<T extends object, L extends string, D extends string | null = null>(
-  type: string,
-  listRoute: L,
-  source: ListSource<T> | null,
-  { details, byPosition = false, module }: FamilyOptions<D> = {},
-): ContentFamily<T, L, D> & { readonly source: typeof source } {
-  return { type, listRoute, detailsRoute: (details ?? null) as D, source, byPosition, module: module ?? null };
+function family<S extends OwnList<object> | ListSource<object> | null, L extends string, D extends string | null = null>(
+  entry: FamilyEntry<S, L, D>,
+): FamilyOf<S, L, D> {
+  const { type, listRoute, detailsRoute, source, byPosition = false, module = null } = entry;
+  return { type, listRoute, detailsRoute: (detailsRoute ?? null) as D, source, byPosition, module } as FamilyOf<S, L, D>;
 }
 
-const lists = {
-  blogs: ownList("BlogsController", { path: "blogs", read: (body) => BlogsResponse.fromJson(body).data?.blogs ?? [] }),
-  courses: ownList("CoursesController", { path: "courses", read: (body) => CoursesResponse.fromJson(body).data?.courses ?? [] }),
-  events: ownList("EventsController", { path: "events", read: (body) => EventsResponse.fromJson(body).data?.events ?? [] }),
-  products: ownList("ProductsController", { path: "products", read: (body) => ProductsResponse.fromJson(body).data?.products ?? [] }),
-  jobs: ownList("JobsController", { path: "jobs", read: (body) => JobsResponse.fromJson(body).data?.jobs ?? [] }),
-  donations: ownList("DonationsController", {
-    path: "donations",
-    // Donations count only when the body also says "success": true, and never show a failure.
-    read: (body) => (bodySaysSuccess(body) ? (DonationsResponse.fromJson(body).data?.donations ?? []) : undefined),
-    options: { silent: true, onAnswer: (answer) => Log.info("donations", answer.data) },
-  }),
-  portfolios: ownList("PortfoliosController", {
-    path: "portfolios",
-    read: (body) => PortfoliosResponse.fromJson(body).data?.portfolios ?? [],
-  }),
-  testimonials: ownList("AllTestimonialsController", {
-    path: "testimonials",
-    read: (body) => AllTestimonialsResponse.fromJson(body).data?.testimonials ?? [],
-  }),
-  faqs: ownList("FaqsController", { path: "faqs", read: (body) => FaqsResponse.fromJson(body).data?.fags ?? [] }),
-  partners: ownList("PartnerController", { path: "partners", read: (body) => PartnersResponse.fromJson(body).data?.partners ?? [] }),
-};
+// The family as declared: its source keeps its own type (a list's controller class is no abstract one).
+type FamilyOf<S, L extends string, D extends string | null> = Omit<ContentFamily<SourceRecord<S>, L, D>, "source"> & { readonly source: S };
+
+type SourceRecord<S> = S extends { items(controller: LoadingController): readonly (infer T)[] } ? (T extends object ? T : never) : object;
 
 /**
- * Every kind of content, by the "type" its notifications carry. Routes, addresses, push
- * routing, the drawer's entries and the home strips all come from here.
+ * Every kind of content, by the "type" its notifications carry, which is also its address
+ * ("/blogs", "/blogs/:id"). Routes, addresses, push routing, the drawer's entries and the
+ * home strips all come from here; the view side of each is its entry in `FAMILY_VIEWS`.
+ * The drawer lists its entries in this order.
  */
 export const CONTENT_FAMILIES = {
-  blogs: family("blogs", "BlogsView", lists.blogs, { details: "BlogDetailsScreen", module: "blogs" }),
-  events: family("events", "EventsScreen", lists.events, { details: "EventDetailsScreen", module: "events" }),
-  products: family("products", "ProductsScreen", lists.products, { details: "ProductDetailsScreen", module: "products" }),
-  courses: family("courses", "CoursesScreen", lists.courses, { details: "CourseDetailsScreen", module: "courses" }),
-  donations: family("donations", "DonationsScreen", lists.donations, { details: "DonationDetailsScreen", module: "donations" }),
-  testimonials: family("testimonials", "AllTestimonialsScreen", lists.testimonials, { details: "TestimonialDetailsScreen" }),
-  faqs: family("faqs", "FaqsScreen", lists.faqs),
-  jobs: family("jobs", "JobsScreen", lists.jobs, { details: "JobDetailsScreen", module: "jobs" }),
-  // A portfolio record keeps no id.
-  portfolios: family("portfolios", "PortfoliosScreen", lists.portfolios, { details: "PortfolioDetailsScreen", byPosition: true }),
-  services: family(
-    "services",
-    "ServicesScreen",
-    heldBy(
+  blogs: family({
+    type: "blogs",
+    listRoute: "BlogsView",
+    detailsRoute: "BlogDetailsScreen",
+    module: "blogs",
+    source: ownList("BlogsController", { path: "blogs", read: (body) => BlogsResponse.fromJson(body).data?.blogs ?? [] }),
+  }),
+  events: family({
+    type: "events",
+    listRoute: "EventsScreen",
+    detailsRoute: "EventDetailsScreen",
+    module: "events",
+    source: ownList("EventsController", { path: "events", read: (body) => EventsResponse.fromJson(body).data?.events ?? [] }),
+  }),
+  products: family({
+    type: "products",
+    listRoute: "ProductsScreen",
+    detailsRoute: "ProductDetailsScreen",
+    module: "products",
+    source: ownList("ProductsController", { path: "products", read: (body) => ProductsResponse.fromJson(body).data?.products ?? [] }),
+  }),
+  courses: family({
+    type: "courses",
+    listRoute: "CoursesScreen",
+    detailsRoute: "CourseDetailsScreen",
+    module: "courses",
+    source: ownList("CoursesController", { path: "courses", read: (body) => CoursesResponse.fromJson(body).data?.courses ?? [] }),
+  }),
+  donations: family({
+    type: "donations",
+    listRoute: "DonationsScreen",
+    detailsRoute: "DonationDetailsScreen",
+    module: "donations",
+    source: ownList("DonationsController", {
+      path: "donations",
+      // Donations count only when the body also says "success": true, and never show a failure.
+      read: (body) => (bodySaysSuccess(body) ? (DonationsResponse.fromJson(body).data?.donations ?? []) : undefined),
+      options: { silent: true, onAnswer: (answer) => Log.info("donations", answer.data) },
+    }),
+  }),
+  testimonials: family({
+    type: "testimonials",
+    listRoute: "AllTestimonialsScreen",
+    detailsRoute: "TestimonialDetailsScreen",
+    source: ownList("AllTestimonialsController", {
+      path: "testimonials",
+      read: (body) => AllTestimonialsResponse.fromJson(body).data?.testimonials ?? [],
+    }),
+  }),
+  faqs: family({
+    type: "faqs",
+    listRoute: "FaqsScreen",
+    source: ownList("FaqsController", { path: "faqs", read: (body) => FaqsResponse.fromJson(body).data?.fags ?? [] }),
+  }),
+  jobs: family({
+    type: "jobs",
+    listRoute: "JobsScreen",
+    detailsRoute: "JobDetailsScreen",
+    module: "jobs",
+    source: ownList("JobsController", { path: "jobs", read: (body) => JobsResponse.fromJson(body).data?.jobs ?? [] }),
+  }),
+  portfolios: family({
+    type: "portfolios",
+    listRoute: "PortfoliosScreen",
+    detailsRoute: "PortfolioDetailsScreen",
+    // A portfolio record keeps no id.
+    byPosition: true,
+    source: ownList("PortfoliosController", {
+      path: "portfolios",
+      read: (body) => PortfoliosResponse.fromJson(body).data?.portfolios ?? [],
+    }),
+  }),
+  services: family({
+    type: "services",
+    listRoute: "ServicesScreen",
+    detailsRoute: "ServiceDetailsScreen",
+    // The dashboard's own list: its retry loads the whole dashboard again.
+    source: heldBy(
       HomeViewController,
       (c): readonly ServiceModel[] => c.servicesList,
       (c) => c.failures.services,
     ),
-    { details: "ServiceDetailsScreen" },
-  ),
-  partners: family("partners", "PartnersScreen", lists.partners),
-  pages: family(
-    "pages",
-    "PagesScreen",
-    heldBy(PagesController, (c): readonly PageModel[] => c.pages),
-    { details: "OnePageViewScreen" },
-  ),
-  notifications: family("notifications", "NotificationsScreen", null),
+  }),
+  partners: family({
+    type: "partners",
+    listRoute: "PartnersScreen",
+    source: ownList("PartnerController", { path: "partners", read: (body) => PartnersResponse.fromJson(body).data?.partners ?? [] }),
+  }),
+  pages: family({
+    type: "pages",
+    listRoute: "PagesScreen",
+    detailsRoute: "OnePageViewScreen",
+    // The menu's pages, filled at start-up.
+    source: heldBy(PagesController, (c): readonly PageModel[] => c.pages),
+  }),
+  // The notifications icon's screen, which lists no records.
+  notifications: family({ type: "notifications", listRoute: "NotificationsScreen", source: null }),
 } as const;
 
 export type FamilyType = keyof typeof CONTENT_FAMILIES;
 type Families = typeof CONTENT_FAMILIES;
 /** The record kind of a family. */
-export type RecordOf<K extends FamilyType> = Families[K]["source"] extends ListSource<infer T extends object> | null ? T : never;
+export type RecordOf<K extends FamilyType> = SourceRecord<Families[K]["source"]>;
 /** The list routes and details routes of the families, with their parameters. */
 export type FamilyRoutes = { [K in FamilyType as Families[K]["listRoute"]]: undefined } & {
   [K in FamilyType as Exclude<Families[K]["detailsRoute"], null>]: { id: number };
@@ -207,17 +258,17 @@ export function familyOf(type: string): ContentFamily | undefined {
   return Object.prototype.hasOwnProperty.call(CONTENT_FAMILIES, type) ? CONTENT_FAMILIES[type as FamilyType] : undefined;
 }
 
-// The list controllers by the names the registrations and the logs know them by.
-export const BlogsController = lists.blogs.controller;
-export const CoursesController = lists.courses.controller;
-export const EventsController = lists.events.controller;
-export const ProductsController = lists.products.controller;
-export const JobsController = lists.jobs.controller;
-export const DonationsController = lists.donations.controller;
-export const PortfoliosController = lists.portfolios.controller;
-export const AllTestimonialsController = lists.testimonials.controller;
-export const FaqsController = lists.faqs.controller;
-export const PartnerController = lists.partners.controller;
+// The list controllers, by the names their registrations and log lines know them by.
+export const BlogsController = CONTENT_FAMILIES.blogs.source.controller;
+export const CoursesController = CONTENT_FAMILIES.courses.source.controller;
+export const EventsController = CONTENT_FAMILIES.events.source.controller;
+export const ProductsController = CONTENT_FAMILIES.products.source.controller;
+export const JobsController = CONTENT_FAMILIES.jobs.source.controller;
+export const DonationsController = CONTENT_FAMILIES.donations.source.controller;
+export const PortfoliosController = CONTENT_FAMILIES.portfolios.source.controller;
+export const AllTestimonialsController = CONTENT_FAMILIES.testimonials.source.controller;
+export const FaqsController = CONTENT_FAMILIES.faqs.source.controller;
+export const PartnerController = CONTENT_FAMILIES.partners.source.controller;
 
 /** Whether the family's drawer entry and home strip show, under the site's module switches (an absent record or an empty switch is off). */
 export function switchedOn(family: ContentFamily, modules: ModulesStatus | null): boolean {
