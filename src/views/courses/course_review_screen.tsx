@@ -1,13 +1,10 @@
 import React from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
 import { CourseReviewController, INITIAL_REVIEW_RATING } from "@/controller/course_review_controller";
 import type { CourseModel } from "@/data/models/course_model";
-import { AppTheme } from "@/helper/app_theme";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
 import { AppBarWidget } from "@/widgets/app_bar_widget";
-import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
-import { AppForm, AppTextFormField } from "@/widgets/app_text_form_field";
+import { FormFields, formBodies, FormGap, FormScreen, FormSendButton, longTextField } from "@/widgets/form_screen";
 import { RatingBarWidget } from "@/widgets/rating_bar_widget";
 import { CONTENT_FAMILIES } from "@/controller/content_families";
 import { RecordById } from "../family_screens";
@@ -16,7 +13,8 @@ export interface CourseReviewScreenProps {
   course: CourseModel;
 }
 
-const GAP = 28;
+/** The description field: label, hint, and the message when sent empty. */
+const DESCRIPTION_KEYS = ["description", "enter_your_description", "description_required"] as const;
 
 /** Opened by the id of its record's route, which is then found in its list. */
 export function CourseReviewScreen({ id }: { id: number }): React.JSX.Element {
@@ -36,47 +34,26 @@ export function CourseReviewScreenWithRecord({ course }: CourseReviewScreenProps
   // Owned while shown: closing the screen drops the controller and the typed text with it.
   const controller = useController(CourseReviewController, () => new CourseReviewController(), { scope: "component" });
   return (
-    <View testID="course-review-screen" style={[styles.root, { backgroundColor: AppTheme.themeData.scaffoldBackgroundColor }]}>
-      <AppBarWidget title={tr("course_review")} centerTitle />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <RatingBarWidget
-          testID="course-review-stars"
-          rating={INITIAL_REVIEW_RATING}
-          editable
-          wholeStars
-          starSize={36}
-          spacing={4}
-          onRatingChanged={(rating) => controller.setRating(rating)}
-        />
-        <View style={styles.gap} />
-        <AppForm form={controller.formKey}>
-          <AppTextFormField
-            testID="course-review-description"
-            label={tr("description")}
-            hint={tr("enter_your_description")}
-            requiredMessage={tr("description_required")}
-            holder={controller.messageHolder}
-            keyboard="text"
-            maxLines={4}
-          />
-        </AppForm>
-        <View style={styles.gap} />
-        <AppElevatedButton
-          testID="course-review-send"
-          text={tr("send")}
-          onPressed={() => {
-            void controller.send(course?.id ?? null);
-          }}
-        />
-      </ScrollView>
-    </View>
+    <FormScreen
+      testID="course-review-screen"
+      header={<AppBarWidget title={tr("course_review")} centerTitle />}
+      bodyStyle={formBodies.centred}
+    >
+      <RatingBarWidget
+        testID="course-review-stars"
+        rating={INITIAL_REVIEW_RATING}
+        editable
+        wholeStars
+        starSize={36}
+        spacing={4}
+        onRatingChanged={(rating) => controller.setRating(rating)}
+      />
+      <FormGap />
+      <FormFields
+        form={controller.formKey}
+        fields={[longTextField("course-review-description", controller.messageHolder, DESCRIPTION_KEYS)]}
+      />
+      <FormSendButton testID="course-review-send" text={tr("send")} onSend={() => controller.send(course?.id ?? null)} />
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  scroll: { flex: 1 },
-  // Centred vertically when it fits, scrolling when it does not.
-  body: { flexGrow: 1, justifyContent: "center", paddingHorizontal: 24, paddingVertical: 36 },
-  gap: { height: GAP },
-});
