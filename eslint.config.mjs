@@ -2,6 +2,25 @@ import js from "@eslint/js";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
+// Raw text components stay inside the shared ones. Every config object below that sets
+// no-restricted-imports for files of this rule's folders lists this path again: in the flat
+// config a later object's options for a rule replace an earlier one's for the same file.
+const RAW_TEXT = { name: "react-native", importNames: ["Text", "TextInput"], message: "Use AppText / AppTextFormField from src/widgets." };
+
+// The layers of src/. A pattern names a folder of src/ (or a module in one) in both ways an
+// import can be written: by the alias, "@/widgets/x", and by a relative path that climbs to it,
+// "../widgets/x" or "../../widgets/x". A path into a sibling inside the same folder ("./controller")
+// is not matched.
+const inSrc = (target) => `^(@/|(\\.\\./)+)(${target})(/|$)`;
+const layer = (target, message, extra = {}) => ({ regex: inSrc(target), message, ...extra });
+
+/** One folder's import rules, with the raw-text path where that rule covers the folder. */
+const layerRule = (files, patterns, { rawText = true, ignores = [] } = {}) => ({
+  files,
+  ignores: ["**/__tests__/**", ...ignores],
+  rules: { "no-restricted-imports": ["error", { paths: rawText ? [RAW_TEXT] : [], patterns }] },
+});
+
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", ".cache/", ".expo/", "coverage/", "**/*.d.ts", "sample-backend/media/", "android/", "ios/"] },
   js.configs.recommended,
@@ -24,13 +43,71 @@ export default tseslint.config(
       "no-restricted-imports": [
         "error",
         {
-          paths: [
-            { name: "react-native", importNames: ["Text", "TextInput"], message: "Use AppText / AppTextFormField from src/widgets." },
-          ],
+          paths: [RAW_TEXT],
         },
       ],
     },
   },
+  // The layers, one config object a folder (tests may mock across them).
+  // The network layer and the services return outcomes and show nothing: the interface reports them.
+  layerRule(
+    ["src/services/**/*.{ts,tsx}"],
+    [
+      layer("helper/ui", "Services show nothing: return the outcome and let the interface report it (helper/load_failure_report)."),
+      layer(
+        "platform/(feedback|i18n)",
+        "Services show nothing and translate nothing: hand back the outcome (a LoadFailure keeps its key).",
+      ),
+      layer("widgets|views|controller", "Services sit below the controllers and the interface."),
+    ],
+  ),
+  // Controllers hold state and ask the services; they draw nothing.
+  layerRule(
+    ["src/controller/**/*.{ts,tsx}"],
+    [layer("widgets|views", "Controllers import no interface code: form state is in helper/form_state, questions in helper/confirmation.")],
+  ),
+  // The records of the back end's answers: data only. Two climbs leave src/data from anywhere in
+  // it, one from a file at its top.
+  layerRule(
+    ["src/data/**/*.{ts,tsx}"],
+    [
+      {
+        regex: "^@/(?!data(/|$))|^(\\.\\./){2,}|^\\.\\./(assets|controller|helper|platform|services|views|widgets|main)(/|$)",
+        message: "src/data imports only src/data.",
+      },
+      { regex: "^(react|react-native|expo)(-|/|$)|^@(react-native|expo)", message: "src/data imports no interface or platform package." },
+    ],
+  ),
+  // The platform's adapters know nothing of the app above them (the raw-text rule leaves them out).
+  layerRule(
+    ["src/platform/**/*.{ts,tsx}"],
+    [layer("services|controller|views", "src/platform sits below the services, controllers and views.")],
+    {
+      rawText: false,
+    },
+  ),
+  // Helpers serve every layer above them. A helper may name a service's type (the failure that
+  // load_failure_report words) but runs no service code.
+  layerRule(
+    ["src/helper/**/*.{ts,tsx}"],
+    [
+      layer("services", "Helpers run no service code; the start-up code hands over what they need (AppTheme.setSiteColors).", {
+        allowTypeImports: true,
+      }),
+      layer("controller|views|widgets", "Helpers sit below the controllers and the interface."),
+    ],
+    { ignores: ["src/helper/get_binding.ts"] },
+  ),
+  // The one exception: get_binding is the registry of every controller's lazy registration, so it
+  // imports the controllers. It belongs beside them in src/controller; it stays here while the list
+  // controllers it names are being replaced (its move is left to that change).
+  layerRule(
+    ["src/helper/get_binding.ts"],
+    [
+      layer("services", "Helpers run no service code.", { allowTypeImports: true }),
+      layer("views|widgets", "Helpers sit below the interface."),
+    ],
+  ),
   {
     // Node scripts and code that runs inside the browser under test: globals vary, TypeScript checks the rest.
     files: ["**/*.{js,mjs,cjs}"],

@@ -1,6 +1,4 @@
 import type { TextStyle } from "react-native";
-import { Get } from "../platform/state";
-import { SettingsService } from "../services/settings_services";
 import { ColorExtension } from "./color_extension";
 import { Log } from "./log";
 import { BLACK, BLACK_38, BLACK_87, DIVIDER, GREY_500, RED_500, WHITE } from "./palette";
@@ -137,22 +135,24 @@ export interface ThemeData {
   };
 }
 
-type ColorSetting = "primaryColor" | "secondaryColor" | "hoverColor";
-
-const SETTING_KEYS: Readonly<Record<ColorSetting, string>> = {
-  primaryColor: "primary_color",
-  secondaryColor: "secondary_color",
-  hoverColor: "hover_color",
-};
-
-/** The plain value of a settings item, or null when the settings are not there. */
-function settingText(field: ColorSetting): string | null {
-  if (!Get.isRegistered(SettingsService)) return null;
-  return Get.find(SettingsService)[field]?.plainValue ?? null;
+/** The site's colour settings as their texts; null where the site gives none (or gave no settings at all). */
+export interface SiteColors {
+  primary: string | null;
+  secondary: string | null;
+  hover: string | null;
 }
 
-function colorFromSettings(field: ColorSetting, fallback: ColorToken): ColorToken {
-  const text = settingText(field);
+type ColorSetting = keyof SiteColors;
+
+const SETTING_KEYS: Readonly<Record<ColorSetting, string>> = {
+  primary: "primary_color",
+  secondary: "secondary_color",
+  hover: "hover_color",
+};
+
+const NO_SITE_COLORS: SiteColors = Object.freeze({ primary: null, secondary: null, hover: null });
+
+function colorFromSettings(text: string | null, field: ColorSetting, fallback: ColorToken): ColorToken {
   if (text === null) return fallback;
   const color = ColorExtension.toColor(text);
   if (color === null) {
@@ -234,27 +234,42 @@ function buildThemeData(primary: ColorToken, secondary: ColorToken, inputs: Inpu
 }
 
 /**
- * The three site colours and the theme built from them. Each is computed on
- * first use and then kept for the run: the settings are fetched before the
- * root is drawn and never change afterwards.
+ * The three site colours and the theme built from them. The start-up code
+ * hands over the site's colour settings (`setSiteColors`) as they arrive,
+ * before the root is drawn; until then, and without settings, our palette
+ * stands. Each is computed on first use and then kept for the run: the
+ * settings never change afterwards.
  */
 export class AppTheme {
+  private static siteColors: SiteColors = NO_SITE_COLORS;
   private static _primaryColor: ColorToken | undefined;
   private static _secondaryColor: ColorToken | undefined;
   private static _hoverColor: ColorToken | undefined;
   private static _inputDecorationTheme: InputDecorationTheme | undefined;
   private static _themeData: ThemeData | undefined;
 
+  /**
+   * The site's colour settings, or null for none. Each colour reads them at its
+   * first use: one used before this call keeps the value it had (until `resetForTests`).
+   */
+  static setSiteColors(colors: SiteColors | null): void {
+    AppTheme.siteColors = colors ?? NO_SITE_COLORS;
+  }
+
+  private static siteColor(field: ColorSetting, fallback: ColorToken): ColorToken {
+    return colorFromSettings(AppTheme.siteColors[field], field, fallback);
+  }
+
   static get primaryColor(): ColorToken {
-    return (AppTheme._primaryColor ??= colorFromSettings("primaryColor", DEFAULT_COLORS.primary));
+    return (AppTheme._primaryColor ??= AppTheme.siteColor("primary", DEFAULT_COLORS.primary));
   }
 
   static get secondaryColor(): ColorToken {
-    return (AppTheme._secondaryColor ??= colorFromSettings("secondaryColor", DEFAULT_COLORS.secondary));
+    return (AppTheme._secondaryColor ??= AppTheme.siteColor("secondary", DEFAULT_COLORS.secondary));
   }
 
   static get hoverColor(): ColorToken {
-    return (AppTheme._hoverColor ??= colorFromSettings("hoverColor", DEFAULT_COLORS.hover));
+    return (AppTheme._hoverColor ??= AppTheme.siteColor("hover", DEFAULT_COLORS.hover));
   }
 
   static get inputDecorationTheme(): InputDecorationTheme {
@@ -265,7 +280,7 @@ export class AppTheme {
     return (AppTheme._themeData ??= buildThemeData(AppTheme.primaryColor, AppTheme.secondaryColor, AppTheme.inputDecorationTheme));
   }
 
-  /** Forgets every computed value, so the next use reads the settings again. */
+  /** Forgets every computed value, so the next use reads the site colours again. */
   static resetForTests(): void {
     AppTheme._primaryColor = undefined;
     AppTheme._secondaryColor = undefined;

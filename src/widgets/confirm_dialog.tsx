@@ -2,52 +2,16 @@ import React, { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { AppTheme, BLACK } from "../helper/app_theme";
 import { colors, fontSize, radius, space } from "../helper/scales";
+import { pendingQuestion, subscribeToQuestions } from "../helper/confirmation";
 import { tr } from "../platform/i18n/i18n";
 import { AppText } from "./app_text";
 
-/** Translation keys of a yes/no question. */
-export interface Question {
-  title: string;
-  text: string;
-  cancel: string;
-  ok: string;
-}
-
-interface Pending extends Question {
-  answer: (yes: boolean) => void;
-}
-
-let pending: Pending | null = null;
-const listeners = new Set<() => void>();
-
-function set(next: Pending | null): void {
-  pending = next;
-  listeners.forEach((listener) => listener());
-}
-
-/** Asks a yes/no question; dismissing the dialog any other way counts as no. */
-export function askConfirmation(question: Question): Promise<boolean> {
-  pending?.answer(false);
-  return new Promise((resolve) => {
-    set({
-      ...question,
-      answer: (yes) => {
-        set(null);
-        resolve(yes);
-      },
-    });
-  });
-}
+// The question's state lives in helper/confirmation, where controllers ask it; screens may ask here too.
+export { askConfirmation, resetDialogsForTests, type Question } from "../helper/confirmation";
 
 /** Mounted once at the root; draws the question being asked, if any. */
 export function ConfirmDialogHost(): React.JSX.Element | null {
-  const question = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => pending,
-  );
+  const question = useSyncExternalStore(subscribeToQuestions, pendingQuestion);
   if (question === null) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => question.answer(false)}>
@@ -92,8 +56,3 @@ const styles = StyleSheet.create({
   actions: { flexDirection: "row", justifyContent: "flex-end", marginTop: space.l, gap: space.s },
   button: { paddingHorizontal: space.m, paddingVertical: space.s },
 });
-
-/** For tests. */
-export function resetDialogsForTests(): void {
-  set(null);
-}

@@ -3,8 +3,9 @@ import React, { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { AppTheme, BLACK } from "../helper/app_theme";
 import { fontSize, space } from "../helper/scales";
+import { failureText } from "../helper/load_failure_report";
 import { tr, useLanguage } from "../platform/i18n/i18n";
-import { failureText, type LoadFailure } from "../services/network/api_problem";
+import type { LoadFailure } from "../services/network/api_problem";
 import { AppText } from "./app_text";
 
 export interface FailureLineProps {

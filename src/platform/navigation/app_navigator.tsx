@@ -11,11 +11,10 @@ import { ErrorBoundary } from "./error_boundary";
 import { GestureRoot } from "./gesture_root";
 import { handleHardwareBack, markNavigatorReady, navigationRef, type ScreenParams } from "./nav";
 import { layoutDirectionOf } from "./rtl";
-import { silenceNonSerializableParamsWarning } from "./serializable_params";
 
 /**
  * A screen component; its parameters arrive as props of the same names
- * (`Nav.push("BlogDetailsScreen", { blog })` → `BlogDetailsScreen({ blog })`).
+ * (`Nav.push("BlogDetailsScreen", { id: 12 })` → `BlogDetailsScreen({ id: 12 })`).
  */
 // `never` props accept every component, whatever props it declares.
 export type ScreenComponent = ComponentType<never>;
@@ -271,5 +270,3 @@ export function AppNavigator({
     </GestureRoot>
   );
 }
-
-silenceNonSerializableParamsWarning();

@@ -5,14 +5,10 @@ import { BlogModel } from "@/data/models/blog_model";
 import { AppTheme, GREY_500, WHITE } from "@/helper/app_theme";
 import { colors, fontSize, space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { CollapsingHeader, HeaderIcon, HeaderPictureBand } from "@/widgets/collapsing_header";
 import { PLACEHOLDER_AVATAR } from "@/widgets/placeholder_pictures";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface BlogDetailsScreenProps {
   blog: BlogModel;
@@ -24,30 +20,9 @@ const BAND_DOTS = 1;
 const AVATAR_RADIUS = 22;
 const DESCRIPTION_LINES = 40;
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function BlogDetailsScreen(props: RecordParams<"blog", BlogModel>): React.JSX.Element {
-  if (!("id" in props)) return <BlogDetailsScreenWithRecord blog={props.blog} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.blogs}
-      id={props.id}
-      testID="blog-details-screen"
-      render={(blog) => <BlogDetailsScreenWithRecord blog={blog} />}
-    />
-  );
-}
-
 /** One post as it was opened; nothing is fetched. */
-function BlogDetailsScreenWithRecord({ blog }: BlogDetailsScreenProps): React.JSX.Element {
+export function BlogDetailsScreenWithRecord({ blog }: BlogDetailsScreenProps): React.JSX.Element {
   useLanguage();
-  if (!(blog instanceof BlogModel)) {
-    console.error(`BlogDetailsScreen: expected a blog record in the "blog" parameter, got ${blog === null ? "null" : typeof blog}`);
-    return (
-      <View testID="blog-details-screen" style={styles.missing}>
-        <AppBarWidget title="" />
-      </View>
-    );
-  }
   const image = blog.image ?? "";
   return (
     <CollapsingHeader

@@ -9,9 +9,6 @@ import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { BLACK_54 } from "../home/tabs/home/widgets/cards/strip_card_frame";
 import { AmountLine } from "./widgets/amount_line";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface DonationDetailsScreenProps {
   donation: DonationModel;
@@ -27,21 +24,8 @@ const AMOUNTS: readonly { name: string; label: () => string; amountOf: (donation
 // All of the text: more lines than any campaign has.
 const ALL_LINES = 10_000;
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function DonationDetailsScreen(props: RecordParams<"donation", DonationModel>): React.JSX.Element {
-  if (!("id" in props)) return <DonationDetailsScreenWithRecord donation={props.donation} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.donations}
-      id={props.id}
-      testID="donation-details-screen"
-      render={(donation) => <DonationDetailsScreenWithRecord donation={donation} />}
-    />
-  );
-}
-
 /** One campaign as it was opened, its text in full; nothing is fetched and nothing can be given here. */
-function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScreenProps): React.JSX.Element {
+export function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScreenProps): React.JSX.Element {
   useLanguage();
   return (
     <View testID="donation-details-screen" style={styles.screen}>

@@ -12,9 +12,6 @@ import { PLACEHOLDER_MAP } from "@/widgets/placeholder_pictures";
 import { RatingBarWidget } from "@/widgets/rating_bar_widget";
 import { categoryLine, countText, eventWhen, SAMPLE_RATING, SAMPLE_REVIEWS } from "./widgets/event_texts";
 import { IconLine } from "./widgets/icon_line";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface EventDetailsScreenProps {
   event: EventModel;
@@ -23,21 +20,8 @@ export interface EventDetailsScreenProps {
 const MAP_HEIGHT = 200;
 const CONTENT_LINES = 40;
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function EventDetailsScreen(props: RecordParams<"event", EventModel>): React.JSX.Element {
-  if (!("id" in props)) return <EventDetailsScreenWithRecord event={props.event} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.events}
-      id={props.id}
-      testID="event-details-screen"
-      render={(event) => <EventDetailsScreenWithRecord event={event} />}
-    />
-  );
-}
-
 /** One event as it was opened; nothing is fetched. Its headings stay English in both languages. */
-function EventDetailsScreenWithRecord({ event }: EventDetailsScreenProps): React.JSX.Element {
+export function EventDetailsScreenWithRecord({ event }: EventDetailsScreenProps): React.JSX.Element {
   return (
     <CollapsingHeader
       testID="event-details-screen"

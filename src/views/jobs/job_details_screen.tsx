@@ -5,17 +5,15 @@ import { AppTheme, BLACK_54, GREY_500, WHITE } from "@/helper/app_theme";
 import { fontSize, space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { AppText } from "@/widgets/app_text";
 import { JobHeaderBlock } from "./widgets/job_header_block";
 import { numberText } from "./widgets/job_item_widget";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface JobDetailsScreenProps {
   job: JobModel;
+  /** The id of its route, which the application screen takes too. */
+  id: number;
 }
 
 /** Long texts are shown whole. */
@@ -29,30 +27,9 @@ function buildDivider(): React.JSX.Element {
   return <View testID="job-details-divider" style={[styles.divider, { backgroundColor: AppTheme.primaryColor }]} />;
 }
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function JobDetailsScreen(props: RecordParams<"job", JobModel>): React.JSX.Element {
-  if (!("id" in props)) return <JobDetailsScreenWithRecord job={props.job} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.jobs}
-      id={props.id}
-      testID="job-details-screen"
-      render={(job) => <JobDetailsScreenWithRecord job={job} />}
-    />
-  );
-}
-
 /** One job as it was opened, with the way to apply for it; nothing is fetched. */
-function JobDetailsScreenWithRecord({ job }: JobDetailsScreenProps): React.JSX.Element {
+export function JobDetailsScreenWithRecord({ job, id }: JobDetailsScreenProps): React.JSX.Element {
   useLanguage();
-  if (!(job instanceof JobModel)) {
-    console.error(`JobDetailsScreen: expected a job record in the "job" parameter, got ${job === null ? "null" : typeof job}`);
-    return (
-      <View testID="job-details-screen" style={styles.screen}>
-        <AppBarWidget title="" />
-      </View>
-    );
-  }
   return (
     <View testID="job-details-screen" style={styles.screen}>
       <ScrollView testID="job-details-scroll" bounces alwaysBounceVertical>
@@ -78,15 +55,13 @@ function JobDetailsScreenWithRecord({ job }: JobDetailsScreenProps): React.JSX.E
           text={tr("apply_now")}
           style={styles.button}
           onPressed={() => {
-            Nav.push("ApplyJobScreen", { job });
+            Nav.push("ApplyJobScreen", { id });
           }}
         />
       </View>
     </View>
   );
 }
-
-JobDetailsScreen.buildDivider = buildDivider;
 
 function TextSection({ name, heading, text }: { name: string; heading: string; text: string | null }): React.JSX.Element {
   return (

@@ -5,16 +5,21 @@ import type { PageModel } from "@/data/models/page_model";
 import { AppTheme } from "@/helper/app_theme";
 import { colors, fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
-import { Nav } from "@/platform/navigation";
 import { AppText } from "@/widgets/app_text";
+import { openDetails } from "@/views/open_details";
+
+/** A page row is one line of text in the list rows' dense height. */
+export const PAGE_ROW_HEIGHT = 48;
 
 export interface PageItemWidgetProps {
   page: PageModel;
+  /** Its place in the list. */
+  index: number;
   testID?: string;
 }
 
 /** One row of the pages list, on light grey inside a dotted border; opens its page. */
-export function PageItemWidget({ page, testID = "page-item" }: PageItemWidgetProps): React.JSX.Element {
+export function PageItemWidget({ page, index, testID = "page-item" }: PageItemWidgetProps): React.JSX.Element {
   const primary = AppTheme.primaryColor;
   const name = page.name ?? "";
   return (
@@ -24,7 +29,7 @@ export function PageItemWidget({ page, testID = "page-item" }: PageItemWidgetPro
       // An unnamed page still needs something to be read out.
       accessibilityLabel={name === "" ? tr("pages") : name}
       onPress={() => {
-        Nav.push("OnePageViewScreen", { page });
+        openDetails("pages", page, index);
       }}
       style={[styles.row, { borderColor: primary }]}
     >

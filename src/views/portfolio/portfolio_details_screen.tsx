@@ -8,9 +8,6 @@ import { AppText } from "@/widgets/app_text";
 import { DetailsScrollScreen } from "@/widgets/details_scroll_screen";
 import { HeadedParagraph } from "@/widgets/headed_paragraph";
 import { Gap } from "@/widgets/spacers";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface PortfolioDetailsScreenProps {
   portfolio: PortfolioModel;
@@ -19,21 +16,8 @@ export interface PortfolioDetailsScreenProps {
 /** Lines of the item's text at most; the rest ends in an ellipsis. */
 export const DETAILS_TEXT_LINES = 20;
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function PortfolioDetailsScreen(props: RecordParams<"portfolio", PortfolioModel>): React.JSX.Element {
-  if (!("id" in props)) return <PortfolioDetailsScreenWithRecord portfolio={props.portfolio} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.portfolios}
-      id={props.id}
-      testID="portfolio-details-screen"
-      render={(portfolio) => <PortfolioDetailsScreenWithRecord portfolio={portfolio} />}
-    />
-  );
-}
-
 /** One portfolio item as it was opened, with the service it belongs to; nothing is fetched. */
-function PortfolioDetailsScreenWithRecord({ portfolio }: PortfolioDetailsScreenProps): React.JSX.Element {
+export function PortfolioDetailsScreenWithRecord({ portfolio }: PortfolioDetailsScreenProps): React.JSX.Element {
   const service = portfolio.services;
   return (
     <DetailsScrollScreen testID="portfolio-details-screen" title="Portfolio Details" sidePadding={16} verticalPadding={8}>

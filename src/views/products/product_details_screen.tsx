@@ -11,9 +11,6 @@ import { AppText } from "@/widgets/app_text";
 import { BackArrowButton } from "@/widgets/back_arrow_button";
 import { ProductGallery } from "./widgets/product_gallery";
 import { ProductPrices } from "./widgets/product_prices";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface ProductDetailsScreenProps {
   product: ProductModel;
@@ -22,21 +19,8 @@ export interface ProductDetailsScreenProps {
 const ICON_SIZE = 20;
 const DESCRIPTION_LINES = 100;
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function ProductDetailsScreen(props: RecordParams<"product", ProductModel>): React.JSX.Element {
-  if (!("id" in props)) return <ProductDetailsScreenWithRecord product={props.product} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.products}
-      id={props.id}
-      testID="product-details-screen"
-      render={(product) => <ProductDetailsScreenWithRecord product={product} />}
-    />
-  );
-}
-
 /** One product as it was opened; nothing is fetched. The app sells nothing: the cart and "Buy Now" lead nowhere. */
-function ProductDetailsScreenWithRecord({ product }: ProductDetailsScreenProps): React.JSX.Element {
+export function ProductDetailsScreenWithRecord({ product }: ProductDetailsScreenProps): React.JSX.Element {
   useLanguage();
   const insets = useContext(SafeAreaInsetsContext);
   const iconColor = AppTheme.themeData.iconColor;

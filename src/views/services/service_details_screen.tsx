@@ -6,29 +6,13 @@ import { fontSize, radius, space } from "@/helper/scales";
 import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface ServiceDetailsScreenProps {
   service: ServiceModel;
 }
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function ServiceDetailsScreen(props: RecordParams<"service", ServiceModel>): React.JSX.Element {
-  if (!("id" in props)) return <ServiceDetailsScreenWithRecord service={props.service} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.services}
-      id={props.id}
-      testID="service-details-screen"
-      render={(service) => <ServiceDetailsScreenWithRecord service={service} />}
-    />
-  );
-}
-
 /** One service as it was opened; nothing is fetched. */
-function ServiceDetailsScreenWithRecord({ service }: ServiceDetailsScreenProps): React.JSX.Element {
+export function ServiceDetailsScreenWithRecord({ service }: ServiceDetailsScreenProps): React.JSX.Element {
   return (
     <View testID="service-details-screen" style={styles.screen}>
       <AppBarWidget title="Service Details" centerTitle={false} />

@@ -10,29 +10,13 @@ import { DetailsScrollScreen } from "@/widgets/details_scroll_screen";
 import { HeadedParagraph } from "@/widgets/headed_paragraph";
 import { Gap, SeparatorLine } from "@/widgets/spacers";
 import { JobRow } from "./widgets/job_row";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface TestimonialDetailsScreenProps {
   testimonial: TestimonialModel;
 }
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function TestimonialDetailsScreen(props: RecordParams<"testimonial", TestimonialModel>): React.JSX.Element {
-  if (!("id" in props)) return <TestimonialDetailsScreenWithRecord testimonial={props.testimonial} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.testimonials}
-      id={props.id}
-      testID="testimonial-details-screen"
-      render={(testimonial) => <TestimonialDetailsScreenWithRecord testimonial={testimonial} />}
-    />
-  );
-}
-
 /** One testimonial as it was opened; nothing is fetched. */
-function TestimonialDetailsScreenWithRecord({ testimonial }: TestimonialDetailsScreenProps): React.JSX.Element {
+export function TestimonialDetailsScreenWithRecord({ testimonial }: TestimonialDetailsScreenProps): React.JSX.Element {
   return (
     <DetailsScrollScreen
       testID="testimonial-details-screen"

@@ -5,9 +5,9 @@ import type { BlogModel } from "@/data/models/blog_model";
 import { AppTheme, BLACK, GREY_300, GREY_500, RED_500, WHITE } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
+import { openDetails } from "@/views/open_details";
 
 /** Shown on every card as if they were the post's counts. */
 export const SAMPLE_LIKES = "25";
@@ -51,7 +51,7 @@ export const BlogItem = memo(function BlogItem({ blog, index }: BlogItemProps): 
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => {
-        Nav.push("BlogDetailsScreen", { blog });
+        openDetails("blogs", blog, index);
       }}
       style={[styles.card, { height: blogItemHeight(scale), borderColor: AppTheme.primaryColor }]}
     >

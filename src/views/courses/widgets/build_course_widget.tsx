@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from "react-native";
 import type { CourseModel } from "@/data/models/course_model";
 import { AppTheme, BLACK, GREY_500, WHITE } from "@/helper/app_theme";
 import { colors, fontSize, radius, shadows, space } from "@/helper/scales";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
 import { cardRating, priceThenSign, withSuffix } from "./course_format";
+import { openDetails } from "@/views/open_details";
 
 const PICTURE_HEIGHT = 168;
 const TITLE_SIZE = fontSize.sm;
@@ -54,7 +54,7 @@ export const BuildCourseWidget = memo(function BuildCourseWidget({ course, index
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => {
-        Nav.push("CourseDetailsScreen", { course });
+        openDetails("courses", course, index);
       }}
       style={[styles.card, { height: courseCardHeight(scale) }]}
     >

@@ -4,11 +4,11 @@ import type { DonationModel } from "@/data/models/donation_model";
 import { WHITE } from "@/helper/app_theme";
 import { fontSize, radius, shadows, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { BLACK_54 } from "@/views/home/tabs/home/widgets/cards/strip_card_frame";
 import { AmountLine } from "./amount_line";
+import { openDetails } from "@/views/open_details";
 
 const PICTURE_HEIGHT = 168;
 const CONTENT_LINES = 4;
@@ -29,7 +29,7 @@ export const BuildDonationWidget = memo(function BuildDonationWidget({ donation,
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => {
-        Nav.push("DonationDetailsScreen", { donation });
+        openDetails("donations", donation, index);
       }}
       style={styles.card}
     >

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from "react-native";
 import type { EventModel } from "@/data/models/event_model";
 import { AppTheme, BLACK, GREY_500, WHITE } from "@/helper/app_theme";
 import { fontSize, space } from "@/helper/scales";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { RatingBarWidget } from "@/widgets/rating_bar_widget";
 import { formatPrice } from "@/views/home/tabs/home/widgets/cards/card_format";
 import { categoryLine, countText, eventPlace, eventWhen, SAMPLE_CARD_STARS } from "./event_texts";
 import { IconLine, type IconLineProps } from "./icon_line";
+import { openDetails } from "@/views/open_details";
 
 const PICTURE_HEIGHT = 230;
 
@@ -31,7 +31,7 @@ export const BuildEventWidget = memo(function BuildEventWidget({ event, index }:
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => {
-        Nav.push("EventDetailsScreen", { event });
+        openDetails("events", event, index);
       }}
     >
       <View style={styles.picture}>

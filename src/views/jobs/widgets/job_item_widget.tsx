@@ -4,9 +4,9 @@ import type { JobModel } from "@/data/models/job_model";
 import { AppTheme, BLACK_54, WHITE } from "@/helper/app_theme";
 import { fontSize, radius, shadows, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
+import { openDetails } from "@/views/open_details";
 
 const PHOTO_HEIGHT = 168;
 
@@ -32,7 +32,7 @@ export const JobItemWidget = memo(function JobItemWidget({ job, index }: JobItem
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => {
-        Nav.push("JobDetailsScreen", { job });
+        openDetails("jobs", job, index);
       }}
       style={styles.card}
     >

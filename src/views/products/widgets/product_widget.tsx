@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from "react-native";
 import type { ProductModel } from "@/data/models/product_model";
 import { BLACK, GREY_300, GREY_500 } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { RatingBarWidget } from "@/widgets/rating_bar_widget";
 import { filledStars } from "@/views/home/tabs/home/widgets/cards/card_format";
 import { ProductPrices } from "./product_prices";
+import { openDetails } from "@/views/open_details";
 
 export interface ProductWidgetProps {
   product: ProductModel;
@@ -26,7 +26,7 @@ export const ProductWidget = memo(function ProductWidget({ product, index }: Pro
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => {
-        Nav.push("ProductDetailsScreen", { product });
+        openDetails("products", product, index);
       }}
       style={styles.cell}
     >

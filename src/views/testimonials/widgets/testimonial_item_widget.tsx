@@ -1,10 +1,10 @@
 import React, { memo } from "react";
 import type { TestimonialModel } from "@/data/models/testimonial_model";
 import { fontSize, space } from "@/helper/scales";
-import { Nav } from "@/platform/navigation";
 import { ContentCard } from "@/widgets/content_card";
 import { Gap } from "@/widgets/spacers";
 import { JobRow } from "./job_row";
+import { openDetails } from "@/views/open_details";
 
 /** Lines of the description on a card. */
 export const CARD_DESCRIPTION_LINES = 4;
@@ -35,7 +35,7 @@ export const TestimonialItemWidget = memo(function TestimonialItemWidget({
       body={testimonial.description ?? ""}
       bodyLines={CARD_DESCRIPTION_LINES}
       onPress={() => {
-        Nav.push("TestimonialDetailsScreen", { testimonial });
+        openDetails("testimonials", testimonial, index);
       }}
     />
   );

@@ -3,14 +3,14 @@ import { StyleSheet, View } from "react-native";
 import type { CourseModel } from "@/data/models/course_model";
 import { BLACK } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { PriceRatingRow } from "./price_rating_row";
 import { StripCardFrame } from "./strip_card_frame";
+import { openDetails } from "@/views/open_details";
 
 /** A course in the home strip: picture, title, prices and stars; a tap opens its details. */
-export function HomeCourseWidget({ course, testID }: { course: CourseModel; testID: string }): React.JSX.Element {
+export function HomeCourseWidget({ course, index, testID }: { course: CourseModel; index: number; testID: string }): React.JSX.Element {
   const title = course.title ?? "";
   return (
     <StripCardFrame
@@ -19,7 +19,7 @@ export function HomeCourseWidget({ course, testID }: { course: CourseModel; test
       spacing={space.xs}
       label={title}
       onPress={() => {
-        Nav.push("CourseDetailsScreen", { course });
+        openDetails("courses", course, index);
       }}
     >
       <AppCachedImage

@@ -4,13 +4,13 @@ import { StyleSheet, View } from "react-native";
 import type { EventModel } from "@/data/models/event_model";
 import { AppTheme, BLACK } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { BLACK_54, StripCardFrame } from "./strip_card_frame";
+import { openDetails } from "@/views/open_details";
 
 /** An event in the home strip: picture, title, date and time as sent; a tap opens its details. */
-export function HomeEventWidget({ event, testID }: { event: EventModel; testID: string }): React.JSX.Element {
+export function HomeEventWidget({ event, index, testID }: { event: EventModel; index: number; testID: string }): React.JSX.Element {
   const title = event.title ?? "";
   return (
     <StripCardFrame
@@ -19,7 +19,7 @@ export function HomeEventWidget({ event, testID }: { event: EventModel; testID: 
       spacing={space.xs}
       label={title}
       onPress={() => {
-        Nav.push("EventDetailsScreen", { event });
+        openDetails("events", event, index);
       }}
     >
       <AppCachedImage testID={`${testID}-image`} address={event.image ?? ""} width={Infinity} height={120} radius={radius.sm} fit="cover" />

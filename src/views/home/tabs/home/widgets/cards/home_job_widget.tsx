@@ -3,13 +3,13 @@ import { StyleSheet, View } from "react-native";
 import type { JobModel } from "@/data/models/job_model";
 import { BLACK_87 } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
 import { StripCardFrame } from "./strip_card_frame";
+import { openDetails } from "@/views/open_details";
 
 /** A job in the home strip: its photo over a two-line title; a tap opens its details. */
-export function HomeJobWidget({ job, testID }: { job: JobModel; testID: string }): React.JSX.Element {
+export function HomeJobWidget({ job, index, testID }: { job: JobModel; index: number; testID: string }): React.JSX.Element {
   const title = job.title ?? "";
   // Two lines at the font scale; the picture above gives way.
   const titleHeight = textHeight(12, useFontScale(), 2, 1.5);
@@ -21,7 +21,7 @@ export function HomeJobWidget({ job, testID }: { job: JobModel; testID: string }
       spacing={space.s}
       label={title}
       onPress={() => {
-        Nav.push("JobDetailsScreen", { job });
+        openDetails("jobs", job, index);
       }}
     >
       <View style={styles.picture}>

@@ -3,13 +3,21 @@ import { StyleSheet, View } from "react-native";
 import type { PortfolioModel } from "@/data/models/portfolio_model";
 import { BLACK } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { StripCardFrame } from "./strip_card_frame";
+import { openDetails } from "@/views/open_details";
 
 /** A portfolio item in the home strip: picture and title; a tap opens its details. */
-export function HomePortfolioWidget({ portfolio, testID }: { portfolio: PortfolioModel; testID: string }): React.JSX.Element {
+export function HomePortfolioWidget({
+  portfolio,
+  index,
+  testID,
+}: {
+  portfolio: PortfolioModel;
+  index: number;
+  testID: string;
+}): React.JSX.Element {
   const title = portfolio.title ?? "";
   return (
     <StripCardFrame
@@ -18,7 +26,7 @@ export function HomePortfolioWidget({ portfolio, testID }: { portfolio: Portfoli
       spacing={space.s}
       label={title}
       onPress={() => {
-        Nav.push("PortfolioDetailsScreen", { portfolio });
+        openDetails("portfolios", portfolio, index);
       }}
     >
       <AppCachedImage

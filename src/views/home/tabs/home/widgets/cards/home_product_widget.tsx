@@ -3,14 +3,14 @@ import { StyleSheet, View } from "react-native";
 import type { ProductModel } from "@/data/models/product_model";
 import { BLACK_87 } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
 import { PriceRatingRow } from "./price_rating_row";
 import { StripCardFrame } from "./strip_card_frame";
+import { openDetails } from "@/views/open_details";
 
 /** A product in the home strip: picture, title, prices and stars; a tap opens its details. */
-export function HomeProductWidget({ product, testID }: { product: ProductModel; testID: string }): React.JSX.Element {
+export function HomeProductWidget({ product, index, testID }: { product: ProductModel; index: number; testID: string }): React.JSX.Element {
   const title = product.title ?? "";
   // Two lines at the font scale; the picture above gives way.
   const titleHeight = textHeight(13, useFontScale(), 2, 1.4);
@@ -22,7 +22,7 @@ export function HomeProductWidget({ product, testID }: { product: ProductModel; 
       spacing={space.xs}
       label={title}
       onPress={() => {
-        Nav.push("ProductDetailsScreen", { product });
+        openDetails("products", product, index);
       }}
     >
       <View style={styles.picture}>
