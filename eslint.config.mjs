@@ -123,44 +123,6 @@ export default tseslint.config(
     // text sizes. ESLint's own no-restricted-syntax with esquery selectors. Widths, heights (but
     // those of spacers), flex, zIndex, opacity, border widths and layout maths are not matched.
     const scalesFiles = ["src/helper/scales.ts", "src/helper/palette.ts", "src/helper/app_theme.ts", "src/helper/color_extension.ts"];
-    // TEMPORARY: converted after the family-table merge. Another branch is rewriting these files;
-    // they move to the scales once it has landed, and then this list goes.
-    const convertedAfterFamilyTableMerge = [
-      "src/views/content_routes.ts",
-      "src/views/details_by_id.tsx",
-      "src/views/screen_addresses.ts",
-      "src/views/content_opener.ts",
-      "src/views/routes.ts",
-      "src/views/lazy_views.ts",
-      "src/views/app_views.ts",
-      "src/views/blogs/blogs_view.tsx",
-      "src/views/courses/courses_screen.tsx",
-      "src/views/events/events_screen.tsx",
-      "src/views/products/products_screen.tsx",
-      "src/views/donations/donations_screen.tsx",
-      "src/views/jobs/jobs_screen.tsx",
-      "src/views/portfolio/portfolios_screen.tsx",
-      "src/views/testimonials/all_testimonials_screen.tsx",
-      "src/views/faqs/faqs_screen.tsx",
-      "src/views/partners/partners_screen.tsx",
-      "src/views/pages/pages_screen.tsx",
-      "src/views/services/services_screen.tsx",
-      "src/views/home/tabs/home/widgets/home_courses.tsx",
-      "src/views/home/tabs/home/widgets/home_events.tsx",
-      "src/views/home/tabs/home/widgets/home_portfolios.tsx",
-      "src/views/home/tabs/home/widgets/jobs.tsx",
-      "src/views/home/tabs/home/widgets/products.tsx",
-      "src/views/home/tabs/home/widgets/home_strip.tsx",
-      "src/views/home/tabs/home/widgets/home_partners.tsx",
-      "src/views/home/tabs/home/widgets/home_services.tsx",
-      "src/views/home/tabs/home/home_view.tsx",
-      "src/views/home/components/main_drawer.tsx",
-      "src/views/setting_info/contact_us_screen.tsx",
-      "src/views/courses/course_review_screen.tsx",
-      "src/views/jobs/apply_job_screen.tsx",
-      "src/widgets/app_text_form_field.tsx",
-    ];
-
     const hex = "#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b";
     const colourMessage =
       "Use a colour of `colors` (or a shadow of `shadows`) from @/helper/scales, or the palette, instead of a colour literal.";
@@ -188,7 +150,7 @@ export default tseslint.config(
 
     return {
       files: ["src/**/*.{ts,tsx}"],
-      ignores: ["**/__tests__/**", ...scalesFiles, ...convertedAfterFamilyTableMerge],
+      ignores: ["**/__tests__/**", ...scalesFiles],
       rules: {
         "no-restricted-syntax": [
           "error",
