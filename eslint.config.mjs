@@ -117,4 +117,63 @@ export default tseslint.config(
     files: ["**/__tests__/**", "tests/**", "e2e/**", "jest.setup.ts"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
+  (() => {
+    // Styles speak in the named scales of src/helper/scales.ts (space, fontSize, radius, colors,
+    // shadows): no colour literal, and no raw number other than 0 for spacing, corner radii and
+    // text sizes. ESLint's own no-restricted-syntax with esquery selectors. Widths, heights (but
+    // those of spacers), flex, zIndex, opacity, border widths and layout maths are not matched.
+    const scalesFiles = ["src/helper/scales.ts", "src/helper/palette.ts", "src/helper/app_theme.ts", "src/helper/color_extension.ts"];
+    const hex = "#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b";
+    const colourMessage =
+      "Use a colour of `colors` (or a shadow of `shadows`) from @/helper/scales, or the palette, instead of a colour literal.";
+    const colourRules = [
+      `Literal[value=/(^|[^\\w&])${hex}/]`,
+      "Literal[value=/\\b(rgba?|hsla?)\\(/i]",
+      `TemplateElement[value.raw=/\\b(rgba?|hsla?)\\(|(^|[^\\w&])${hex}/i]`,
+    ].map((selector) => ({ selector, message: colourMessage }));
+
+    // A number other than 0: itself, negated, or chosen by ?: or ?? / ||; on a style key also
+    // added to or taken from a computed size (16 + insets.bottom).
+    const number = "Literal[value=type(number)][value!=0]";
+    const chosen = ":matches(ConditionalExpression, LogicalExpression)";
+    const sum = "BinaryExpression[operator=/^[-+]$/]";
+    const forms = [number, `UnaryExpression > ${number}`, `${chosen} > ${number}`, `${chosen} > UnaryExpression > ${number}`];
+    const styleForms = [...forms, `${sum} > ${number}`, `${sum} > UnaryExpression > ${number}`];
+    const styleKey = (pattern) => `Property:matches([key.name=${pattern}], [key.value=${pattern}])`;
+    const numberRules = (parents, scale, valueForms = forms) =>
+      parents.flatMap((parent) =>
+        valueForms.map((form) => ({
+          selector: `${parent} > ${form}`,
+          message: `Use a step of \`${scale}\` from @/helper/scales instead of a raw number.`,
+        })),
+      );
+
+    return {
+      files: ["src/**/*.{ts,tsx}"],
+      ignores: ["**/__tests__/**", ...scalesFiles],
+      rules: {
+        "no-restricted-syntax": [
+          "error",
+          ...colourRules,
+          ...numberRules(
+            [styleKey("/^((margin|padding)\\w*|gap|rowGap|columnGap|top|bottom|start|end|left|right)$/")],
+            "space",
+            styleForms,
+          ),
+          ...numberRules([styleKey("/^border\\w*Radius$/")], "radius", styleForms),
+          ...numberRules([styleKey("/^(fontSize|lineHeight)$/")], "fontSize", styleForms),
+          // Spacers: gap: { height: 6 } in a style sheet, <Gap height={8} />, <View style={{ height: 10 }} />.
+          ...numberRules(
+            [
+              "Property[key.name=/^gap\\d*$|Gap$/] > ObjectExpression > Property[key.name=/^(height|width)$/]",
+              'JSXOpeningElement[name.name="Gap"] > JSXAttribute[name.name=/^(height|width)$/] > JSXExpressionContainer',
+              'JSXOpeningElement[name.name="View"][selfClosing=true] > JSXAttribute[name.name="style"] > JSXExpressionContainer > ObjectExpression > Property[key.name=/^(height|width)$/]',
+            ],
+            "space",
+          ),
+          ...numberRules(['JSXOpeningElement[name.name="AppText"] > JSXAttribute[name.name="size"] > JSXExpressionContainer'], "fontSize"),
+        ],
+      },
+    };
+  })(),
 );

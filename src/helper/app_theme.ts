@@ -1,6 +1,10 @@
 import type { TextStyle } from "react-native";
 import { ColorExtension } from "./color_extension";
 import { Log } from "./log";
+import { BLACK, BLACK_38, BLACK_87, DIVIDER, GREY_500, RED_500, WHITE } from "./palette";
+
+// The palette lives in its own module, free of imports; it is read here as before.
+export * from "./palette";
 
 /** A colour as styles take it ("#RRGGBB" or "#RRGGBBAA"). */
 export type ColorToken = string;
@@ -50,20 +54,6 @@ export const DEFAULT_COLORS = Object.freeze({
   secondary: "#B45309",
   hover: "#0F766E",
 });
-
-export const WHITE = "#FFFFFF";
-export const BLACK = "#000000";
-/** Black at 38 % (0x61000000), the standard palette's black38. */
-export const BLACK_38 = "#00000061";
-/** Black at 54 % (0x8A000000), the standard palette's black54: secondary texts. */
-export const BLACK_54 = "#0000008A";
-/** Black at 87 % (0xDD000000), the standard palette's black87. */
-export const BLACK_87 = "#000000DD";
-export const GREY_500 = "#9E9E9E";
-/** Grey shade 300, behind fall-back pictures. */
-export const GREY_300 = "#E0E0E0";
-export const DIVIDER = "#E3E3E3";
-export const RED_500 = "#F44336";
 
 export interface BorderToken {
   radius: number;

@@ -13,6 +13,7 @@ import { AppTheme, BLACK, RED_500 } from "../helper/app_theme";
 import { type AppKeyboard, FormController, type FormField, type TextHolder, validateFieldText } from "../helper/form_state";
 import { AppText, MAX_FONT_SCALE, useFontScale } from "./app_text";
 import { useStartTextAlign } from "./text_align";
+import { colors, space } from "@/helper/scales";
 
 const FormContext = createContext<FormController | null>(null);
 
@@ -53,7 +54,7 @@ export interface AppTextFormFieldProps {
 
 const TEXT_SIZE = 14;
 const LINE_HEIGHT = 22;
-const HINT_COLOR = "#929292";
+const HINT_COLOR = colors.hint;
 const ERROR_SIZE = 12;
 
 function lineCount(maxLines: number | null | undefined, testID: string): number | null {
@@ -189,7 +190,7 @@ export function AppTextFormField({
         </View>
       </View>
       {error !== null ? (
-        <View style={{ paddingHorizontal: theme.contentPadding.horizontal, paddingTop: 4 }}>
+        <View style={{ paddingHorizontal: theme.contentPadding.horizontal, paddingTop: space.xxs }}>
           <AppText
             testID={`${testID}-error`}
             accessibilityRole="alert"
@@ -206,7 +207,7 @@ export function AppTextFormField({
 
 const styles = StyleSheet.create({
   // Room for the half of a floated label that stands above the outline.
-  container: { paddingTop: 12 },
+  container: { paddingTop: space.m },
   noOutline: { outlineWidth: 0 },
   restingLabel: { ...StyleSheet.absoluteFill, flexDirection: "row", alignItems: "center" },
   floatedLabel: { position: "absolute", left: 0, right: 0, flexDirection: "row" },

@@ -5,6 +5,7 @@ import type { AppKeyboard, FormController, TextHolder } from "../helper/form_sta
 import { tr } from "../platform/i18n/i18n";
 import { AppElevatedButton } from "./app_buttons/app_elevated_button";
 import { AppForm, AppTextFormField } from "./app_text_form_field";
+import { space } from "@/helper/scales";
 
 // What the form screens (contact, course review, job application) share: the
 // frame, the fields as data, the person's three fields, and the send button.
@@ -41,7 +42,7 @@ export function FormScreen({ testID, header, bodyStyle, children }: FormScreenPr
 
 export const formBodies = StyleSheet.create({
   /** Centred vertically when the form fits, scrolling when it does not. */
-  centred: { flexGrow: 1, justifyContent: "center", paddingHorizontal: 24, paddingVertical: 36 },
+  centred: { flexGrow: 1, justifyContent: "center", paddingHorizontal: space.xxl, paddingVertical: space.x4l },
 });
 
 /** One text field of a form, its texts already in the interface language. */

@@ -3,6 +3,7 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from "react";
 import { BackHandler, Easing, Platform, StyleSheet, View } from "react-native";
 
+import { colors } from "@/helper/scales";
 import { useLanguage } from "../i18n/i18n";
 import { RouteOwnerContext, routeTracker } from "../state";
 import { DirectionView } from "./direction_view";
@@ -149,7 +150,7 @@ export function AppNavigator({
   initialRouteName,
   initialParams,
   languageCode,
-  backgroundColor = "#FFFFFF",
+  backgroundColor = colors.surface,
   linking,
   screenFallback,
   firstScreenAlone = false,

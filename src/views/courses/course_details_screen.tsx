@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { CourseModel } from "@/data/models/course_model";
 import { WHITE } from "@/helper/app_theme";
 import { Log } from "@/helper/log";
+import { space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
@@ -15,7 +16,7 @@ import { courseVideoSource } from "./widgets/course_format";
 /** Share of the screen's height the video area takes. */
 const VIDEO_AREA_SHARE = 0.28;
 const BUTTON_WIDTH = 186;
-const BUTTON_BOTTOM = 20;
+const BUTTON_BOTTOM = space.xl;
 
 export interface CourseDetailsScreenProps {
   course: CourseModel;

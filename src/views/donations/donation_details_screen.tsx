@@ -2,6 +2,7 @@ import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import type { DonationModel } from "@/data/models/donation_model";
 import { AppTheme, DIVIDER, WHITE } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppCachedImage } from "@/widgets/app_cached_image";
@@ -35,17 +36,23 @@ export function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScr
           address={donation.image ?? ""}
           width={Number.POSITIVE_INFINITY}
           height={PICTURE_HEIGHT}
-          radius={16}
+          radius={radius.l}
           fit="cover"
         />
         <View style={styles.gap10} />
-        <AppText testID="donation-details-title" text={donation.title ?? ""} color={AppTheme.primaryColor} size={17} fontWeight={500} />
-        <AppText text={tr("content")} size={15} underline />
+        <AppText
+          testID="donation-details-title"
+          text={donation.title ?? ""}
+          color={AppTheme.primaryColor}
+          size={fontSize.ml}
+          fontWeight={500}
+        />
+        <AppText text={tr("content")} size={fontSize.sm} underline />
         <AppText
           testID="donation-details-content"
           text={donation.content ?? ""}
           color={BLACK_54}
-          size={14}
+          size={fontSize.s}
           lineHeight={1.4}
           maxLines={ALL_LINES}
         />
@@ -56,9 +63,9 @@ export function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScr
               testID={`donation-details-${name}`}
               label={label()}
               amount={amountOf(donation)}
-              labelSize={14}
-              amountSize={15}
-              gap={6}
+              labelSize={fontSize.s}
+              amountSize={fontSize.sm}
+              gap={space.xs}
             />
           </React.Fragment>
         ))}
@@ -71,8 +78,8 @@ export function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
-  body: { paddingHorizontal: 12, paddingVertical: 16 },
-  divider: { height: 1, backgroundColor: DIVIDER, marginVertical: 8 },
-  gap10: { height: 10 },
-  gap36: { height: 36 },
+  body: { paddingHorizontal: space.m, paddingVertical: space.l },
+  divider: { height: 1, backgroundColor: DIVIDER, marginVertical: space.s },
+  gap10: { height: space.sm },
+  gap36: { height: space.x4l },
 });

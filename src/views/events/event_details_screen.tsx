@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { EventModel } from "@/data/models/event_model";
 import { AppTheme, GREY_500 } from "@/helper/app_theme";
+import { colors, fontSize, space } from "@/helper/scales";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { CollapsingHeader, HeaderIcon } from "@/widgets/collapsing_header";
@@ -18,8 +19,6 @@ export interface EventDetailsScreenProps {
 
 const MAP_HEIGHT = 200;
 const CONTENT_LINES = 40;
-/** Grey at 10 %. */
-const RATING_BAND_COLOR = "#9E9E9E1A";
 
 /** One event as it was opened; nothing is fetched. Its headings stay English in both languages. */
 export function EventDetailsScreenWithRecord({ event }: EventDetailsScreenProps): React.JSX.Element {
@@ -45,41 +44,41 @@ function EventDetailsBody({ event }: EventDetailsScreenProps): React.JSX.Element
   return (
     <View style={styles.body}>
       <View style={styles.side}>
-        <AppText testID="event-details-category" text={categoryLine(event)} color={GREY_500} size={15} />
-        <AppText testID="event-details-title" text={event.title ?? ""} color={primary} size={17} />
-        <IconLine testID="event-details-when" icon="timelapse" iconSize={18} gap={6} text={eventWhen(event)} size={14} />
+        <AppText testID="event-details-category" text={categoryLine(event)} color={GREY_500} size={fontSize.sm} />
+        <AppText testID="event-details-title" text={event.title ?? ""} color={primary} size={fontSize.ml} />
+        <IconLine testID="event-details-when" icon="timelapse" iconSize={18} gap={space.xs} text={eventWhen(event)} size={fontSize.s} />
         <IconLine
           testID="event-details-tickets"
           icon="confirmation-number"
           iconSize={18}
-          gap={5}
+          gap={space.xxsPlus}
           text={countText(event.availableTicketNum)}
-          size={14}
+          size={fontSize.s}
         />
       </View>
       <View style={styles.gap16} />
       <View style={styles.ratingBand}>
-        <AppText testID="event-details-rating" text={String(SAMPLE_RATING)} color={primary} size={20} />
+        <AppText testID="event-details-rating" text={String(SAMPLE_RATING)} color={primary} size={fontSize.xl} />
         <View style={styles.gap6} />
         <View>
           <RatingBarWidget testID="event-details-stars" rating={SAMPLE_RATING} starSize={16} />
-          <AppText testID="event-details-reviews" text={SAMPLE_REVIEWS} size={14} />
+          <AppText testID="event-details-reviews" text={SAMPLE_REVIEWS} size={fontSize.s} />
         </View>
       </View>
       <View style={styles.gap16} />
       <View style={styles.side}>
-        <AppText text="ABOUT" color={GREY_500} size={14} accessibilityRole="header" />
+        <AppText text="ABOUT" color={GREY_500} size={fontSize.s} accessibilityRole="header" />
         <View style={styles.gap8} />
-        <AppText testID="event-details-content" text={event.content ?? ""} size={16} maxLines={CONTENT_LINES} />
+        <AppText testID="event-details-content" text={event.content ?? ""} size={fontSize.m} maxLines={CONTENT_LINES} />
         <View style={styles.gap16} />
-        <AppText text="ORGANIZED BY" color={GREY_500} size={17} accessibilityRole="header" />
+        <AppText text="ORGANIZED BY" color={GREY_500} size={fontSize.ml} accessibilityRole="header" />
         <View style={styles.organizer}>
           <PlaceholderPersonRow testID="event-details-organizer" name={event.organizer ?? ""} detail={event.organizerPhone ?? ""} />
         </View>
         <View style={styles.ends}>
-          <AppText text="LOCATION" color={GREY_500} size={17} accessibilityRole="header" />
+          <AppText text="LOCATION" color={GREY_500} size={fontSize.ml} accessibilityRole="header" />
           <View style={styles.location}>
-            <AppText testID="event-details-location" text={(event.venueLocation ?? "").toUpperCase()} color={GREY_500} size={17} />
+            <AppText testID="event-details-location" text={(event.venueLocation ?? "").toUpperCase()} color={GREY_500} size={fontSize.ml} />
           </View>
         </View>
       </View>
@@ -97,14 +96,20 @@ function EventDetailsBody({ event }: EventDetailsScreenProps): React.JSX.Element
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 12 },
-  side: { paddingHorizontal: 12 },
-  ratingBand: { flexDirection: "row", alignItems: "center", backgroundColor: RATING_BAND_COLOR, paddingHorizontal: 12, paddingVertical: 8 },
-  organizer: { paddingVertical: 8 },
-  ends: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: 8 },
-  location: { flexShrink: 1, marginStart: 12 },
-  gap6: { width: 6 },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
-  gap36: { height: 36 },
+  body: { paddingTop: space.m },
+  side: { paddingHorizontal: space.m },
+  ratingBand: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: colors.ratingBand,
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
+  },
+  organizer: { paddingVertical: space.s },
+  ends: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: space.s },
+  location: { flexShrink: 1, marginStart: space.m },
+  gap6: { width: space.xs },
+  gap8: { height: space.s },
+  gap16: { height: space.l },
+  gap36: { height: space.x4l },
 });

@@ -4,6 +4,7 @@ import { AppTheme, type ColorToken } from "@/helper/app_theme";
 import { AppText } from "@/widgets/app_text";
 import { ExpansionPanel } from "@/widgets/expansion_panel";
 import { FULL_TEXT_LINES } from "@/widgets/headed_paragraph";
+import { fontSize } from "@/helper/scales";
 
 /** `color` with its alpha set to `share` ("#RRGGBB" or "#RRGGBBAA" in, "#RRGGBBAA" out). */
 export function withOpacity(color: ColorToken, share: number): ColorToken {
@@ -23,8 +24,10 @@ export function FaqPanel({ faq, index }: { faq: FaqsModel; index: number }): Rea
     <ExpansionPanel
       testID={`faq-panel-${index}`}
       label={question}
-      header={<AppText testID={`faq-${index}-question`} text={question} size={16} maxLines={FULL_TEXT_LINES} />}
-      body={<AppText testID={`faq-${index}-answer`} text={faq.answer ?? ""} size={14} fontWeight={400} maxLines={FULL_TEXT_LINES} />}
+      header={<AppText testID={`faq-${index}-question`} text={question} size={fontSize.m} maxLines={FULL_TEXT_LINES} />}
+      body={
+        <AppText testID={`faq-${index}-answer`} text={faq.answer ?? ""} size={fontSize.s} fontWeight={400} maxLines={FULL_TEXT_LINES} />
+      }
       isOpen={faq.isOpen}
       openColor={withOpacity(AppTheme.hoverColor, 0.2)}
       onToggle={() => {

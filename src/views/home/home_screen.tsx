@@ -2,6 +2,7 @@ import React, { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { MainController } from "@/controller/main_controller";
 import { GetBinding } from "@/helper/get_binding";
+import { space } from "@/helper/scales";
 import { Nav, useHardwareBack } from "@/platform/navigation";
 import { useController } from "@/platform/state";
 import { askConfirmation } from "@/widgets/confirm_dialog";
@@ -47,5 +48,5 @@ HomeScreen._onWillPop = (): Promise<boolean> =>
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { flex: 1, marginBottom: 16 },
+  body: { flex: 1, marginBottom: space.l },
 });

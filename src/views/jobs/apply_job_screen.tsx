@@ -13,6 +13,7 @@ import { CvRow } from "./widgets/cv_row";
 import { JobHeaderBlock } from "./widgets/job_header_block";
 import { CONTENT_FAMILIES } from "@/controller/content_families";
 import { RecordById } from "../family_screens";
+import { space } from "@/helper/scales";
 
 export interface ApplyJobScreenProps {
   job: JobModel;
@@ -87,6 +88,6 @@ const FIELD_GAP = 16;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  form: { padding: 16 },
+  form: { padding: space.l },
   gap: { height: FIELD_GAP },
 });

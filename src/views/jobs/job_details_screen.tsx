@@ -2,6 +2,7 @@ import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { JobModel } from "@/data/models/job_model";
 import { AppTheme, BLACK_54, GREY_500, WHITE } from "@/helper/app_theme";
+import { fontSize, space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
@@ -19,7 +20,7 @@ export interface JobDetailsScreenProps {
 const FULL_TEXT = 10_000;
 const BUTTON_WIDTH = 160;
 const BUTTON_HEIGHT = 45;
-const BUTTON_BOTTOM = 20;
+const BUTTON_BOTTOM = space.xl;
 
 /** The line between two sections: the primary colour at 60 %, set in by 20 on each side. */
 function buildDivider(): React.JSX.Element {
@@ -32,10 +33,10 @@ export function JobDetailsScreenWithRecord({ job, id }: JobDetailsScreenProps): 
   return (
     <View testID="job-details-screen" style={styles.screen}>
       <ScrollView testID="job-details-scroll" bounces alwaysBounceVertical>
-        <JobHeaderBlock job={job} topSpace={48} photoSize={76} backAt="start" testID="job-details-header" />
+        <JobHeaderBlock job={job} topSpace={space.x6l} photoSize={76} backAt="start" testID="job-details-header" />
         <View style={styles.sections}>
           <View style={styles.category}>
-            <AppText testID="job-details-category" text={`# ${job.category?.name ?? ""}`} color={GREY_500} size={16} />
+            <AppText testID="job-details-category" text={`# ${job.category?.name ?? ""}`} color={GREY_500} size={fontSize.m} />
           </View>
           <TextSection name="responsibilities" heading={tr("job_responsibilities")} text={job.jobResponsibilities} />
           <TextSection name="skills" heading={tr("skills")} text={job.skills} />
@@ -66,8 +67,15 @@ function TextSection({ name, heading, text }: { name: string; heading: string; t
   return (
     <>
       <View style={styles.section}>
-        <AppText testID={`job-details-${name}-heading`} text={heading} size={16} underline />
-        <AppText testID={`job-details-${name}`} text={text ?? ""} color={BLACK_54} size={15} lineHeight={1.4} maxLines={FULL_TEXT} />
+        <AppText testID={`job-details-${name}-heading`} text={heading} size={fontSize.m} underline />
+        <AppText
+          testID={`job-details-${name}`}
+          text={text ?? ""}
+          color={BLACK_54}
+          size={fontSize.sm}
+          lineHeight={1.4}
+          maxLines={FULL_TEXT}
+        />
       </View>
       {buildDivider()}
     </>
@@ -78,9 +86,9 @@ function ValueRow({ name, label, value }: { name: string; label: string; value: 
   return (
     <>
       <View style={[styles.section, styles.row]}>
-        <AppText testID={`job-details-${name}-label`} text={label} size={14} />
+        <AppText testID={`job-details-${name}-label`} text={label} size={fontSize.s} />
         <View style={styles.value}>
-          <AppText testID={`job-details-${name}`} text={value} color={GREY_500} size={15} />
+          <AppText testID={`job-details-${name}`} text={value} color={GREY_500} size={fontSize.sm} />
         </View>
       </View>
       {buildDivider()}
@@ -90,13 +98,13 @@ function ValueRow({ name, label, value }: { name: string; label: string; value: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  sections: { paddingTop: 12 },
-  category: { paddingHorizontal: 20, paddingBottom: 8 },
-  section: { paddingHorizontal: 20, paddingVertical: 8, gap: 4 },
-  row: { flexDirection: "row", alignItems: "center", gap: 10 },
+  sections: { paddingTop: space.m },
+  category: { paddingHorizontal: space.xl, paddingBottom: space.s },
+  section: { paddingHorizontal: space.xl, paddingVertical: space.s, gap: space.xxs },
+  row: { flexDirection: "row", alignItems: "center", gap: space.sm },
   value: { flex: 1 },
-  divider: { height: 1, opacity: 0.6, marginHorizontal: 20 },
-  end: { height: 36 },
+  divider: { height: 1, opacity: 0.6, marginHorizontal: space.xl },
+  end: { height: space.x4l },
   floating: { position: "absolute", left: 0, right: 0, bottom: BUTTON_BOTTOM, alignItems: "center" },
   // At least 45 high; taller when a large font size needs it.
   button: { width: BUTTON_WIDTH, minHeight: BUTTON_HEIGHT },

@@ -1,6 +1,7 @@
 import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import type { PageModel } from "@/data/models/page_model";
+import { fontSize, space } from "@/helper/scales";
 import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppText } from "@/widgets/app_text";
 
@@ -33,7 +34,7 @@ export function OnePageViewScreenWithRecord({ page }: OnePageViewScreenProps): R
         alwaysBounceVertical
         overScrollMode="always"
       >
-        <AppText testID="page-description" text={description} size={16} lineHeight={1.5} maxLines={PAGE_MAX_LINES} />
+        <AppText testID="page-description" text={description} size={fontSize.m} lineHeight={1.5} maxLines={PAGE_MAX_LINES} />
       </ScrollView>
     </View>
   );
@@ -41,5 +42,5 @@ export function OnePageViewScreenWithRecord({ page }: OnePageViewScreenProps): R
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: 16 },
+  body: { padding: space.l },
 });

@@ -3,6 +3,7 @@ import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { PageModel } from "@/data/models/page_model";
 import { AppTheme } from "@/helper/app_theme";
+import { colors, fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppText } from "@/widgets/app_text";
 import { openDetails } from "@/views/open_details";
@@ -36,7 +37,7 @@ export function PageItemWidget({ page, index, testID = "page-item" }: PageItemWi
         <MaterialIcons name="list" size={24} color={primary} />
       </View>
       <View style={styles.title}>
-        <AppText testID={`${testID}-name`} text={name} size={15} fontWeight={600} color={primary} maxLines={1} />
+        <AppText testID={`${testID}-name`} text={name} size={fontSize.sm} fontWeight={600} color={primary} maxLines={1} />
       </View>
     </Pressable>
   );
@@ -48,12 +49,12 @@ const styles = StyleSheet.create({
     minHeight: 48,
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: 8,
-    backgroundColor: "#EEEEEE",
+    paddingHorizontal: space.s,
+    backgroundColor: colors.surfaceMuted,
     borderWidth: 1,
     borderStyle: "dotted",
-    borderRadius: 6,
+    borderRadius: radius.xs,
   },
   iconBox: { width: 36, height: 36, alignItems: "center", justifyContent: "center" },
-  title: { flex: 1, marginStart: 12 },
+  title: { flex: 1, marginStart: space.m },
 });

@@ -1,6 +1,7 @@
 import React from "react";
 import type { PortfolioModel } from "@/data/models/portfolio_model";
 import { AppTheme, GREY_300, GREY_500 } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
@@ -25,27 +26,27 @@ export function PortfolioDetailsScreenWithRecord({ portfolio }: PortfolioDetails
         address={portfolio.image ?? ""}
         width={Number.POSITIVE_INFINITY}
         height={200}
-        radius={16}
+        radius={radius.l}
         fit="cover"
         backgroundColor={GREY_300}
       />
-      <Gap height={10} />
-      <AppText testID="portfolio-details-service" text={`# ${service?.title ?? ""}`} color={GREY_500} size={15} />
-      <Gap height={10} />
+      <Gap height={space.sm} />
+      <AppText testID="portfolio-details-service" text={`# ${service?.title ?? ""}`} color={GREY_500} size={fontSize.sm} />
+      <Gap height={space.sm} />
       <AppText
         testID="portfolio-details-title"
         text={portfolio.title ?? ""}
         color={AppTheme.primaryColor}
-        size={14}
+        size={fontSize.s}
         fontWeight={800}
         underline
         maxLines={2}
       />
-      <Gap height={6} />
-      <AppText testID="portfolio-details-text" text={portfolio.text ?? ""} size={14} maxLines={DETAILS_TEXT_LINES} />
+      <Gap height={space.xs} />
+      <AppText testID="portfolio-details-text" text={portfolio.text ?? ""} size={fontSize.s} maxLines={DETAILS_TEXT_LINES} />
       <ServiceText testID="portfolio-details-features" heading={tr("features")} text={service?.features ?? ""} />
       <ServiceText testID="portfolio-details-description" heading={tr("description")} text={service?.description ?? ""} />
-      <Gap height={36} />
+      <Gap height={space.x4l} />
     </DetailsScrollScreen>
   );
 }
@@ -54,8 +55,8 @@ export function PortfolioDetailsScreenWithRecord({ portfolio }: PortfolioDetails
 function ServiceText({ heading, text, testID }: { heading: string; text: string; testID: string }): React.JSX.Element {
   return (
     <>
-      <Gap height={6} />
-      <HeadedParagraph testID={testID} heading={heading} headingSize={16} gap={4} text={text} />
+      <Gap height={space.xs} />
+      <HeadedParagraph testID={testID} heading={heading} headingSize={fontSize.m} gap={space.xxs} text={text} />
     </>
   );
 }

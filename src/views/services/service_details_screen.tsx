@@ -2,6 +2,7 @@ import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import type { ServiceModel } from "@/data/models/service_model";
 import { GREY_300, GREY_500, WHITE } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
@@ -21,16 +22,16 @@ export function ServiceDetailsScreenWithRecord({ service }: ServiceDetailsScreen
           address={service.image ?? ""}
           width={Number.POSITIVE_INFINITY}
           height={160}
-          radius={16}
+          radius={radius.l}
           fit="cover"
           backgroundColor={GREY_300}
         />
-        <View style={{ height: 10 }} />
-        <AppText testID="service-details-category" text={`# ${service.category?.name ?? ""}`} color={GREY_500} size={15} />
-        <View style={{ height: 4 }} />
-        <AppText testID="service-details-title" text={service.title ?? ""} size={14} fontWeight={700} underline maxLines={2} />
-        <View style={{ height: 6 }} />
-        <AppText testID="service-details-description" text={service.description ?? ""} size={14} maxLines={20} />
+        <View style={{ height: space.sm }} />
+        <AppText testID="service-details-category" text={`# ${service.category?.name ?? ""}`} color={GREY_500} size={fontSize.sm} />
+        <View style={{ height: space.xxs }} />
+        <AppText testID="service-details-title" text={service.title ?? ""} size={fontSize.s} fontWeight={700} underline maxLines={2} />
+        <View style={{ height: space.xs }} />
+        <AppText testID="service-details-description" text={service.description ?? ""} size={fontSize.s} maxLines={20} />
       </ScrollView>
     </View>
   );
@@ -39,5 +40,5 @@ export function ServiceDetailsScreenWithRecord({ service }: ServiceDetailsScreen
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingVertical: 8 },
+  body: { paddingHorizontal: space.l, paddingVertical: space.s },
 });

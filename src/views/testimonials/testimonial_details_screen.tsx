@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { TestimonialModel } from "@/data/models/testimonial_model";
 import { AppTheme } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
@@ -31,22 +32,22 @@ export function TestimonialDetailsScreenWithRecord({ testimonial }: TestimonialD
           address={testimonial.image ?? ""}
           width={Number.POSITIVE_INFINITY}
           height={Number.POSITIVE_INFINITY}
-          radius={16}
+          radius={radius.l}
           fit="fitHeight"
         />
       </View>
-      <Gap height={10} />
-      <AppText testID="testimonial-details-title" text={testimonial.title ?? ""} color={AppTheme.primaryColor} size={17} />
+      <Gap height={space.sm} />
+      <AppText testID="testimonial-details-title" text={testimonial.title ?? ""} color={AppTheme.primaryColor} size={fontSize.ml} />
       <SeparatorLine />
-      <JobRow testID="testimonial-details-job" job={testimonial.job ?? ""} labelSize={14} />
-      <Gap height={8} />
+      <JobRow testID="testimonial-details-job" job={testimonial.job ?? ""} labelSize={fontSize.s} />
+      <Gap height={space.s} />
       <HeadedParagraph
         testID="testimonial-details-description"
         heading={tr("content")}
-        headingSize={15}
+        headingSize={fontSize.sm}
         text={testimonial.description ?? ""}
       />
-      <Gap height={36} />
+      <Gap height={space.x4l} />
     </DetailsScrollScreen>
   );
 }

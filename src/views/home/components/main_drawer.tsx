@@ -19,6 +19,7 @@ import { FAMILY_VIEWS } from "@/views/content_family_views";
 import { openDetails } from "@/views/open_details";
 import { useDrawer } from "./drawer_frame";
 import { SlideMenuItem, type MenuIcon } from "./slide_menu_item";
+import { space } from "@/helper/scales";
 
 // Metro bundles an asset only through a literal require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -223,7 +224,7 @@ export function MainDrawer(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: 8, paddingBottom: 68 },
+  content: { paddingTop: space.s, paddingBottom: space.x8l },
   header: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
   close: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   closeTarget: { width: CLOSE_TARGET, height: CLOSE_TARGET, alignItems: "center", justifyContent: "center" },

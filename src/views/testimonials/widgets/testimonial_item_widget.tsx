@@ -1,5 +1,6 @@
 import React, { memo } from "react";
 import type { TestimonialModel } from "@/data/models/testimonial_model";
+import { fontSize, space } from "@/helper/scales";
 import { ContentCard } from "@/widgets/content_card";
 import { Gap } from "@/widgets/spacers";
 import { JobRow } from "./job_row";
@@ -27,8 +28,8 @@ export const TestimonialItemWidget = memo(function TestimonialItemWidget({
       title={testimonial.title ?? ""}
       details={
         <>
-          <JobRow testID={`${testID}-job`} job={testimonial.job ?? ""} labelSize={13} />
-          <Gap height={6} />
+          <JobRow testID={`${testID}-job`} job={testimonial.job ?? ""} labelSize={fontSize.xs} />
+          <Gap height={space.xs} />
         </>
       }
       body={testimonial.description ?? ""}

@@ -14,6 +14,7 @@ import { HomePartners } from "./widgets/home_partners";
 import { HomeServices } from "./widgets/home_services";
 import { HomeSlider } from "./widgets/home_slider";
 import { FamilyStrip } from "./widgets/home_strip";
+import { colors, space } from "@/helper/scales";
 
 /** The families with a home strip, from the top. */
 const STRIPS: readonly FamilyType[] = (Object.keys(FAMILY_VIEWS) as FamilyType[])
@@ -89,10 +90,10 @@ function Gap({ size }: { size: number }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#FFFFFF" },
+  root: { flex: 1, backgroundColor: colors.surface },
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   // Strips scroll sideways, so they take the whole width; their own contents start at the start edge.
-  column: { marginHorizontal: 1, alignItems: "stretch" },
+  column: { marginHorizontal: space.hairline, alignItems: "stretch" },
   // The FailureWidget centres itself in its height: enough for the icon, the sentence and the button.
-  failure: { minHeight: 280, paddingVertical: 24 },
+  failure: { minHeight: 280, paddingVertical: space.xxl },
 });

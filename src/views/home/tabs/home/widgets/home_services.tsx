@@ -8,6 +8,7 @@ import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { openDetails } from "@/views/open_details";
 import { HeaderTitleWidget } from "./header_title_widget";
+import { radius, space } from "@/helper/scales";
 
 export interface HomeServicesProps {
   servicesList: readonly ServiceModel[];
@@ -72,13 +73,13 @@ function OneLineTitle({ text, testID }: { text: string; testID: string }): React
 
 const styles = StyleSheet.create({
   column: { alignItems: "flex-start", alignSelf: "stretch" },
-  row: { paddingTop: 16, paddingBottom: 4 },
+  row: { paddingTop: space.l, paddingBottom: space.xxs },
   card: {
-    marginHorizontal: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 12,
-    gap: 6,
-    borderRadius: 20,
+    marginHorizontal: space.s,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.m,
+    gap: space.xs,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderStyle: "dashed",
     alignItems: "center",

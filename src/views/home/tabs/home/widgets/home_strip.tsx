@@ -10,6 +10,7 @@ import { Nav } from "@/platform/navigation";
 import { useController } from "@/platform/state";
 import { FAMILY_VIEWS, type FamilyViews } from "@/views/content_family_views";
 import { HeaderTitleWidget } from "./header_title_widget";
+import { space } from "@/helper/scales";
 
 export interface HomeStripProps<T> {
   /** The header's title, already translated (the caller subscribes to the language). */
@@ -64,7 +65,7 @@ export function HomeStrip<T>({
 
 const styles = StyleSheet.create({
   column: { alignSelf: "stretch" },
-  row: { paddingBottom: 6 },
+  row: { paddingBottom: space.xs },
 });
 
 /** The home strip of a family, fed by the controller its list screen also uses. */

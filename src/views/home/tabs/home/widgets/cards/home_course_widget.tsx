@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { CourseModel } from "@/data/models/course_model";
 import { BLACK } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { PriceRatingRow } from "./price_rating_row";
@@ -15,18 +16,25 @@ export function HomeCourseWidget({ course, index, testID }: { course: CourseMode
     <StripCardFrame
       testID={testID}
       widthShare={0.56}
-      spacing={6}
+      spacing={space.xs}
       label={title}
       onPress={() => {
         openDetails("courses", course, index);
       }}
     >
-      <AppCachedImage testID={`${testID}-image`} address={course.images[0] ?? ""} width={Infinity} height={120} radius={8} fit="cover" />
+      <AppCachedImage
+        testID={`${testID}-image`}
+        address={course.images[0] ?? ""}
+        width={Infinity}
+        height={120}
+        radius={radius.s}
+        fit="cover"
+      />
       <View style={styles.gap} />
-      <AppText testID={`${testID}-title`} text={title} size={14} fontWeight={500} color={BLACK} />
+      <AppText testID={`${testID}-title`} text={title} size={fontSize.s} fontWeight={500} color={BLACK} />
       <PriceRatingRow testID={testID} currentPrice={course.currentPrice} previousPrice={course.previousPrice} numRates={course.numRates} />
     </StripCardFrame>
   );
 }
 
-const styles = StyleSheet.create({ gap: { height: 6 } });
+const styles = StyleSheet.create({ gap: { height: space.xs } });

@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { ProductModel } from "@/data/models/product_model";
 import { BLACK_87 } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
 import { PriceRatingRow } from "./price_rating_row";
@@ -18,7 +19,7 @@ export function HomeProductWidget({ product, index, testID }: { product: Product
       testID={testID}
       widthShare={0.42}
       height={156}
-      spacing={6}
+      spacing={space.xs}
       label={title}
       onPress={() => {
         openDetails("products", product, index);
@@ -30,13 +31,13 @@ export function HomeProductWidget({ product, index, testID }: { product: Product
           address={product.images[0] ?? ""}
           width={Infinity}
           height={Infinity}
-          radius={3}
+          radius={radius.xxs}
           fit="fill"
         />
       </View>
       <View style={styles.gap} />
       <View style={[styles.title, { height: titleHeight }]}>
-        <AppText testID={`${testID}-title`} text={title} size={13} lineHeight={1.4} color={BLACK_87} maxLines={2} />
+        <AppText testID={`${testID}-title`} text={title} size={fontSize.xs} lineHeight={1.4} color={BLACK_87} maxLines={2} />
       </View>
       <PriceRatingRow
         testID={testID}
@@ -50,6 +51,6 @@ export function HomeProductWidget({ product, index, testID }: { product: Product
 
 const styles = StyleSheet.create({
   picture: { flex: 1, minHeight: 0 },
-  gap: { height: 6 },
+  gap: { height: space.xs },
   title: { justifyContent: "center", overflow: "hidden" },
 });
