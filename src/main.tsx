@@ -2,8 +2,9 @@ import { registerRootComponent } from "expo";
 import React, { useSyncExternalStore } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { AppTheme } from "./helper/app_theme";
+import { AppTheme, type SiteColors } from "./helper/app_theme";
 import { Translation } from "./helper/language/translation";
+import { reportLoadFailure } from "./helper/load_failure_report";
 import { Log } from "./helper/log";
 import { describeDocument } from "./platform/device/document";
 import { holdLaunchScreen, releaseLaunchScreen } from "./platform/device/launch_screen";
@@ -62,9 +63,22 @@ export async function main(): Promise<void> {
 export async function initServices(): Promise<void> {
   Log.line("starting services...");
   await LocalStorage.init();
-  const settings = await new SettingsService().init();
+  // The service shows nothing: a settings request that fails gets its error snackbar here, as it
+  // fails (it waits for the root to be drawn), and so does a later retry of the module switches.
+  const settings = await new SettingsService({ onFailure: reportLoadFailure }).init();
+  // The theme reads its colours at their first use, which comes after this, as the root is drawn.
+  AppTheme.setSiteColors(siteColorsOf(settings));
   Get.put(SettingsService, settings, { permanent: true });
   Log.line("All services started..");
+}
+
+/** The colour settings' texts; null for those the site does not give (all of them when the settings failed). */
+export function siteColorsOf(settings: SettingsService): SiteColors {
+  return {
+    primary: settings.primaryColor?.plainValue ?? null,
+    secondary: settings.secondaryColor?.plainValue ?? null,
+    hover: settings.hoverColor?.plainValue ?? null,
+  };
 }
 
 /** What holds for the whole run, fixed when the root is first set up. */

@@ -1,28 +1,28 @@
 import type { JobModel } from "../data/models/job_model";
+import { askConfirmation } from "../helper/confirmation";
+import { FormController, TextHolder } from "../helper/form_state";
 import { Log } from "../helper/log";
-import { closeScreen, Toast, Ui } from "../helper/ui";
+import { Toast, Ui } from "../helper/ui";
 import type { PickedFile } from "../platform/device/file_picker";
 import { composeMail, MAIL_ATTACHES_FILES } from "../platform/device/mail_composer";
 import { tr } from "../platform/i18n/i18n";
 import { Controller } from "../platform/state";
 import { jobApplyPath } from "../services/network/api_config";
-import { FormPost, type FormPostOutcome } from "../services/network/form_post";
-import { FormController, TextHolder } from "../widgets/app_text_form_field";
-import { askConfirmation } from "../widgets/confirm_dialog";
+import { type FormOutcome, FormSubmit } from "./form_submit";
 import { type ApplicationTexts, applicationFields, applicationMailBody, cvProblem } from "./job_application";
 
 /** Shown as it stands, in both languages. */
 export const NO_CV_MESSAGE = "please, add your c.v first";
 
 /**
- * How an application ended: a form post's outcome, or
+ * How an application ended: a form submission's outcome, or
  * - "invalid": a field failed its check (each says why);
  * - "no-cv": no CV picked yet (the toast said so);
  * - "cv-refused": the CV is empty or too large (the snackbar said so), nothing sent;
  * - "mailed", "mail-declined", "mail-failed": the site has no such endpoint, and the
  *   offer to send the application by e-mail was taken and opened, declined, or could not be opened.
  */
-export type ApplyJobOutcome = FormPostOutcome | "invalid" | "no-cv" | "cv-refused" | "mailed" | "mail-declined" | "mail-failed";
+export type ApplyJobOutcome = FormOutcome | "invalid" | "no-cv" | "cv-refused" | "mailed" | "mail-declined" | "mail-failed";
 
 /**
  * The job application: the form's texts, the picked CV and the post. Owned by
@@ -39,11 +39,11 @@ export class ApplyJobController extends Controller {
   /** The file last picked; null until the user picks one. */
   cv: PickedFile | null = null;
 
-  private readonly post = new FormPost("job application");
+  private readonly submit = new FormSubmit("job application");
 
-  /** True from the start of a post until its outcome has been shown. */
+  /** True from the start of a post until it has ended (its outcome is shown as it ends). */
   get isSending(): boolean {
-    return this.post.isRunning;
+    return this.submit.isRunning;
   }
 
   /** Keeps `file` as the CV, in place of an earlier one. */
@@ -86,20 +86,15 @@ export class ApplyJobController extends Controller {
     }
     const mailTo = job?.email?.trim() ?? "";
     let offerMail = false as boolean;
-    const outcome = await this.post.send(
-      jobApplyPath(jobId),
-      applicationFields(this.texts(), cv),
-      () => {
-        // Back to the job itself, even while an earlier error snackbar still shows.
-        closeScreen();
-        Ui.showSuccess(tr("application_sent"));
-      },
-      (answer) => {
+    // A success goes back to the job itself.
+    const outcome = await this.submit.send(jobApplyPath(jobId), applicationFields(this.texts(), cv), {
+      success: () => tr("application_sent"),
+      onRefused: (answer) => {
         // A site without the endpoint: the job's own address is the way left, where it has one.
         offerMail = mailTo !== "" && (answer.statusCode === 404 || answer.statusCode === 405);
         return offerMail;
       },
-    );
+    });
     if (!offerMail) return outcome;
     return this.offerMail(mailTo, job?.title ?? "", cv);
   }

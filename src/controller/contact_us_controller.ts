@@ -1,8 +1,7 @@
-import { closeScreen, Ui } from "../helper/ui";
+import { FormController, TextHolder } from "../helper/form_state";
 import { tr } from "../platform/i18n/i18n";
 import { Controller } from "../platform/state";
-import { FormPost, type FormPostOutcome } from "../services/network/form_post";
-import { FormController, TextHolder } from "../widgets/app_text_form_field";
+import { type FormOutcome, FormSubmit } from "./form_submit";
 
 /** The fields of a contact message, in the order the back end reads them. */
 export interface ContactFields {
@@ -24,11 +23,11 @@ export class ContactUsController extends Controller {
   readonly phoneHolder = new TextHolder();
   readonly messageHolder = new TextHolder();
 
-  private readonly post = new FormPost("contact message");
+  private readonly submit = new FormSubmit("contact message");
 
-  /** True from the start of a post until its outcome has been shown. */
+  /** True from the start of a post until it has ended (its outcome is shown as it ends). */
   get isSending(): boolean {
-    return this.post.isRunning;
+    return this.submit.isRunning;
   }
 
   /** The send button: checks the fields (each shows its own message) and posts them when all pass. */
@@ -49,13 +48,12 @@ export class ContactUsController extends Controller {
     };
   }
 
-  /** Posts the form and reports the outcome; the typed texts stay whatever happens. */
-  sendMessage(): Promise<FormPostOutcome> {
-    return this.post.send("contact", { ...this.requestFields() }, () => {
-      // Closes the screen when it was opened on top of another; on the home
-      // screen's tab there is nothing behind it, and the texts stay.
-      closeScreen();
-      Ui.showSuccess(tr("message_send_successfully"));
-    });
+  /**
+   * Posts the form and reports the outcome; the typed texts stay whatever happens. A success
+   * closes the screen when it was opened on top of another; on the home screen's tab there is
+   * nothing behind it, and the texts stay.
+   */
+  sendMessage(): Promise<FormOutcome> {
+    return this.submit.send("contact", { ...this.requestFields() }, { success: () => tr("message_send_successfully") });
   }
 }

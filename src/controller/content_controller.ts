@@ -1,4 +1,5 @@
 import type { Json } from "../data/json";
+import { reportLoadFailure } from "../helper/load_failure_report";
 import { Controller } from "../platform/state";
 import type { ApiAnswer } from "../services/network/api_answer";
 import type { LoadFailure } from "../services/network/api_problem";
@@ -37,7 +38,11 @@ export abstract class LoadingController extends Controller {
 // Kept outside the instance, like the state kit's own bookkeeping, so no subclass field can clash.
 const lastLoads = new WeakMap<LoadingController, () => Promise<void>>();
 
-/** One request under the loading flag, which ends false on every path; records what failed (see `requestOnce`). */
+/**
+ * One request under the loading flag, which ends false on every path; records
+ * what failed (see `requestOnce`) and reports it by the error snackbar unless
+ * `options.silent`.
+ */
 export async function loadOnce(
   controller: LoadingController,
   path: string,
@@ -48,10 +53,25 @@ export async function loadOnce(
   controller.loadFailure = null;
   controller.updateLoading(true);
   try {
-    controller.loadFailure = await requestOnce(path, accept, options);
+    controller.loadFailure = await requestReported(path, accept, options);
   } finally {
     controller.updateLoading(false);
   }
+}
+
+/**
+ * `requestOnce`, and the error snackbar for its failure unless `options.silent`:
+ * the one place where a content load that failed is shown (`loadOnce`, and the
+ * home screen's lists). Resolves to what failed, or null.
+ */
+export async function requestReported(
+  path: string,
+  accept: (answer: ApiAnswer) => void,
+  options: RequestOptions = {},
+): Promise<LoadFailure | null> {
+  const failure = await requestOnce(path, accept, options);
+  if (failure !== null && !options.silent) reportLoadFailure(failure);
+  return failure;
 }
 
 /** The body's "success" when it is exactly true. */

@@ -1,8 +1,7 @@
-import { closeScreen, Ui } from "../helper/ui";
+import { FormController, TextHolder } from "../helper/form_state";
 import { tr } from "../platform/i18n/i18n";
 import { Controller } from "../platform/state";
-import { FormPost, type FormPostOutcome } from "../services/network/form_post";
-import { FormController, TextHolder } from "../widgets/app_text_form_field";
+import { type FormOutcome, FormSubmit } from "./form_submit";
 
 /** The star row starts here. */
 export const INITIAL_REVIEW_RATING = 2;
@@ -39,7 +38,7 @@ export class CourseReviewController extends Controller {
   readonly messageHolder = new TextHolder();
   private stars = INITIAL_REVIEW_RATING;
 
-  private readonly post = new FormPost("course review");
+  private readonly submit = new FormSubmit("course review");
 
   get rating(): number {
     return this.stars;
@@ -50,9 +49,9 @@ export class CourseReviewController extends Controller {
     this.stars = wholeRating(value);
   }
 
-  /** True from the start of a post until its outcome has been shown. */
+  /** True from the start of a post until it has ended (its outcome is shown as it ends). */
   get isSending(): boolean {
-    return this.post.isRunning;
+    return this.submit.isRunning;
   }
 
   /** The send button: checks the description (it shows its own message) and posts the review for `courseId` when it passes. */
@@ -74,12 +73,8 @@ export class CourseReviewController extends Controller {
     };
   }
 
-  /** Posts the review of course `courseId` and reports the outcome; the typed text stays whatever happens. */
-  sendReview(courseId: number): Promise<FormPostOutcome> {
-    return this.post.send(`/courses/review/${courseId}`, { ...this.requestFields() }, () => {
-      // Back to the course, even while an earlier error snackbar still shows.
-      closeScreen();
-      Ui.showSuccess(tr("review_send_successfully"));
-    });
+  /** Posts the review of course `courseId` and reports the outcome (a success goes back to the course); the typed text stays whatever happens. */
+  sendReview(courseId: number): Promise<FormOutcome> {
+    return this.submit.send(`/courses/review/${courseId}`, { ...this.requestFields() }, { success: () => tr("review_send_successfully") });
   }
 }

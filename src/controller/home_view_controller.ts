@@ -6,8 +6,7 @@ import type { ServiceModel } from "../data/models/service_model";
 import type { SliderModel } from "../data/models/slider_model";
 import { Log } from "../helper/log";
 import type { LoadFailure } from "../services/network/api_problem";
-import { requestOnce } from "../services/network/api_request";
-import { LoadingController } from "./content_controller";
+import { LoadingController, requestReported } from "./content_controller";
 
 /** The three lists of the dashboard's top, in the order they are asked for. */
 export type HomeList = "sliders" | "services" | "partners";
@@ -19,7 +18,7 @@ const NO_FAILURES: Readonly<Record<HomeList, LoadFailure | null>> = Object.freez
 /**
  * The top of the dashboard: slides, then services, then partners, strictly
  * one after another under one flag, so the screens see all three at once.
- * A failing list reports itself and the next one is still asked for.
+ * A failing list gets its error snackbar (`requestReported`), and the next one is still asked for.
  */
 export class HomeViewController extends LoadingController {
   sliderList: SliderModel[] = [];
@@ -53,21 +52,21 @@ export class HomeViewController extends LoadingController {
   }
 
   fetchAllSliders(): Promise<LoadFailure | null> {
-    return requestOnce("sliders", (answer) => {
+    return requestReported("sliders", (answer) => {
       this.sliderList = AllSlidersResponse.fromJson(answer.data).data?.sliders ?? [];
       Log.info("sliders", this.sliderList.length);
     });
   }
 
   fetchAllServices(): Promise<LoadFailure | null> {
-    return requestOnce("services", (answer) => {
+    return requestReported("services", (answer) => {
       this.servicesList = ServicesResponse.fromJson(answer.data).data?.services ?? [];
       Log.info("services", this.servicesList.length);
     });
   }
 
   fetchAllPartners(): Promise<LoadFailure | null> {
-    return requestOnce("partners", (answer) => {
+    return requestReported("partners", (answer) => {
       this.partnersList = PartnersResponse.fromJson(answer.data).data?.partners ?? [];
       Log.info("partners", this.partnersList.length);
     });

@@ -1,8 +1,10 @@
 import type { TextStyle } from "react-native";
-import { Get } from "../platform/state";
-import { SettingsService } from "../services/settings_services";
 import { ColorExtension } from "./color_extension";
 import { Log } from "./log";
+import { BLACK, BLACK_38, BLACK_87, DIVIDER, GREY_500, RED_500, WHITE } from "./palette";
+
+// The palette lives in its own module, free of imports; it is read here as before.
+export * from "./palette";
 
 /** A colour as styles take it ("#RRGGBB" or "#RRGGBBAA"). */
 export type ColorToken = string;
@@ -52,20 +54,6 @@ export const DEFAULT_COLORS = Object.freeze({
   secondary: "#B45309",
   hover: "#0F766E",
 });
-
-export const WHITE = "#FFFFFF";
-export const BLACK = "#000000";
-/** Black at 38 % (0x61000000), the standard palette's black38. */
-export const BLACK_38 = "#00000061";
-/** Black at 54 % (0x8A000000), the standard palette's black54: secondary texts. */
-export const BLACK_54 = "#0000008A";
-/** Black at 87 % (0xDD000000), the standard palette's black87. */
-export const BLACK_87 = "#000000DD";
-export const GREY_500 = "#9E9E9E";
-/** Grey shade 300, behind fall-back pictures. */
-export const GREY_300 = "#E0E0E0";
-export const DIVIDER = "#E3E3E3";
-export const RED_500 = "#F44336";
 
 export interface BorderToken {
   radius: number;
@@ -147,22 +135,24 @@ export interface ThemeData {
   };
 }
 
-type ColorSetting = "primaryColor" | "secondaryColor" | "hoverColor";
-
-const SETTING_KEYS: Readonly<Record<ColorSetting, string>> = {
-  primaryColor: "primary_color",
-  secondaryColor: "secondary_color",
-  hoverColor: "hover_color",
-};
-
-/** The plain value of a settings item, or null when the settings are not there. */
-function settingText(field: ColorSetting): string | null {
-  if (!Get.isRegistered(SettingsService)) return null;
-  return Get.find(SettingsService)[field]?.plainValue ?? null;
+/** The site's colour settings as their texts; null where the site gives none (or gave no settings at all). */
+export interface SiteColors {
+  primary: string | null;
+  secondary: string | null;
+  hover: string | null;
 }
 
-function colorFromSettings(field: ColorSetting, fallback: ColorToken): ColorToken {
-  const text = settingText(field);
+type ColorSetting = keyof SiteColors;
+
+const SETTING_KEYS: Readonly<Record<ColorSetting, string>> = {
+  primary: "primary_color",
+  secondary: "secondary_color",
+  hover: "hover_color",
+};
+
+const NO_SITE_COLORS: SiteColors = Object.freeze({ primary: null, secondary: null, hover: null });
+
+function colorFromSettings(text: string | null, field: ColorSetting, fallback: ColorToken): ColorToken {
   if (text === null) return fallback;
   const color = ColorExtension.toColor(text);
   if (color === null) {
@@ -244,27 +234,42 @@ function buildThemeData(primary: ColorToken, secondary: ColorToken, inputs: Inpu
 }
 
 /**
- * The three site colours and the theme built from them. Each is computed on
- * first use and then kept for the run: the settings are fetched before the
- * root is drawn and never change afterwards.
+ * The three site colours and the theme built from them. The start-up code
+ * hands over the site's colour settings (`setSiteColors`) as they arrive,
+ * before the root is drawn; until then, and without settings, our palette
+ * stands. Each is computed on first use and then kept for the run: the
+ * settings never change afterwards.
  */
 export class AppTheme {
+  private static siteColors: SiteColors = NO_SITE_COLORS;
   private static _primaryColor: ColorToken | undefined;
   private static _secondaryColor: ColorToken | undefined;
   private static _hoverColor: ColorToken | undefined;
   private static _inputDecorationTheme: InputDecorationTheme | undefined;
   private static _themeData: ThemeData | undefined;
 
+  /**
+   * The site's colour settings, or null for none. Each colour reads them at its
+   * first use: one used before this call keeps the value it had (until `resetForTests`).
+   */
+  static setSiteColors(colors: SiteColors | null): void {
+    AppTheme.siteColors = colors ?? NO_SITE_COLORS;
+  }
+
+  private static siteColor(field: ColorSetting, fallback: ColorToken): ColorToken {
+    return colorFromSettings(AppTheme.siteColors[field], field, fallback);
+  }
+
   static get primaryColor(): ColorToken {
-    return (AppTheme._primaryColor ??= colorFromSettings("primaryColor", DEFAULT_COLORS.primary));
+    return (AppTheme._primaryColor ??= AppTheme.siteColor("primary", DEFAULT_COLORS.primary));
   }
 
   static get secondaryColor(): ColorToken {
-    return (AppTheme._secondaryColor ??= colorFromSettings("secondaryColor", DEFAULT_COLORS.secondary));
+    return (AppTheme._secondaryColor ??= AppTheme.siteColor("secondary", DEFAULT_COLORS.secondary));
   }
 
   static get hoverColor(): ColorToken {
-    return (AppTheme._hoverColor ??= colorFromSettings("hoverColor", DEFAULT_COLORS.hover));
+    return (AppTheme._hoverColor ??= AppTheme.siteColor("hover", DEFAULT_COLORS.hover));
   }
 
   static get inputDecorationTheme(): InputDecorationTheme {
@@ -275,7 +280,7 @@ export class AppTheme {
     return (AppTheme._themeData ??= buildThemeData(AppTheme.primaryColor, AppTheme.secondaryColor, AppTheme.inputDecorationTheme));
   }
 
-  /** Forgets every computed value, so the next use reads the settings again. */
+  /** Forgets every computed value, so the next use reads the site colours again. */
   static resetForTests(): void {
     AppTheme._primaryColor = undefined;
     AppTheme._secondaryColor = undefined;

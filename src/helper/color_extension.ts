@@ -1,3 +1,5 @@
+import type { ColorToken } from "./app_theme";
+
 /** A colour as the site sends it once read: 0xAARRGGBB, eight bits per channel. */
 export type Color = number;
 
@@ -34,3 +36,19 @@ export const ColorExtension = {
     return alpha === 0xff ? rgb : `${rgb}${hex2(alpha)}`;
   },
 };
+
+/** `color` with its alpha set to `share` ("#RRGGBB" or "#RRGGBBAA" in, "#RRGGBBAA" out). */
+export function withOpacity(color: ColorToken, share: number): ColorToken {
+  const alpha = Math.round(Math.min(1, Math.max(0, share)) * 255);
+  return `${color.slice(0, 7)}${hex2(alpha)}`;
+}
+
+/**
+ * `color` at `share` in the CSS form "rgba(r, g, b, share)" ("#RRGGBB" or
+ * "#RRGGBBAA" in; its own alpha is replaced), for the texts that hold a colour
+ * among other values, such as a `boxShadow`, where no conversion rounds the share.
+ */
+export function rgbaOf(color: ColorToken, share: number): string {
+  const channel = (at: number): number => Number.parseInt(color.slice(at, at + 2), 16);
+  return `rgba(${channel(1)}, ${channel(3)}, ${channel(5)}, ${Math.min(1, Math.max(0, share))})`;
+}

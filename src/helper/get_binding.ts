@@ -1,26 +1,28 @@
 import { AboutController } from "../controller/about_controller";
 import { AboutSectionController } from "../controller/about_section_controller";
 import { ActivitiesSectionController } from "../controller/activities_section_controller";
-import { AllTestimonialsController } from "../controller/all_testimonials_controller";
+import {
+  AllTestimonialsController,
+  BlogsController,
+  CoursesController,
+  DonationsController,
+  EventsController,
+  FaqsController,
+  JobsController,
+  PartnerController,
+  PortfoliosController,
+  ProductsController,
+} from "@/controller/content_families";
 import { ApplyJobController } from "../controller/apply_job_controller";
-import { BlogsController } from "../controller/blogs_controller";
 import { CategoriesController } from "../controller/categories_controller";
 import { CourseReviewController } from "../controller/course_review_controller";
-import { CoursesController } from "../controller/courses_controller";
-import { DonationsController } from "../controller/donations_controller";
-import { EventsController } from "../controller/events_controller";
 import { ExperienceSectionController } from "../controller/experience_section_controller";
-import { FaqsController } from "../controller/faqs_controller";
 import { HomeViewController } from "../controller/home_view_controller";
-import { JobsController } from "../controller/jobs_controller";
 import { LoginController } from "../controller/login_controller";
 import { MainController } from "../controller/main_controller";
 import { NotificationsController } from "../controller/notifications_controller";
 import { OnBoardingController } from "../controller/on_boarding_controller";
-import { PartnerController } from "../controller/partner_controller";
-import { PortfoliosController } from "../controller/portfolios_controller";
 import { PrivacyController } from "../controller/privacy_controller";
-import { ProductsController } from "../controller/products_controller";
 import { ProfileController } from "../controller/profile_controller";
 import { RegisterController } from "../controller/register_controller";
 import { SolutionsSectionController } from "../controller/solutions_section_controller";

@@ -2,12 +2,10 @@ import { dismissSnackbarIfShowing, type FeedbackText, Snackbars, type SnackbarCo
 import { tr } from "../platform/i18n/i18n";
 import { Nav } from "../platform/navigation/nav";
 import { Log } from "./log";
+import { colors, fontSize } from "./scales";
 
 // What the controllers need beside the builders: showing a snackbar, the overlay and the toast.
 export { dismissSnackbarIfShowing, LoadingOverlay, Snackbars, Toast, type SnackbarContent } from "../platform/feedback";
-
-const ERROR_RED = "#FF5252";
-const SUCCESS_GREEN = "#4CAF50";
 
 /**
  * The snackbars with which controllers and forms report how a request went.
@@ -21,8 +19,8 @@ export class Ui {
     return {
       title: () => tr(title),
       message,
-      backgroundColor: ERROR_RED,
-      messageFontSize: 16,
+      backgroundColor: colors.errorSnackbar,
+      messageFontSize: fontSize.m,
       icon: "error",
       durationMs: 1400,
     };
@@ -34,7 +32,7 @@ export class Ui {
     return {
       title: () => tr(title),
       message,
-      backgroundColor: SUCCESS_GREEN,
+      backgroundColor: colors.successSnackbar,
       icon: "success",
       durationMs: 1300,
     };

@@ -9,7 +9,7 @@ import { ApiService } from "./network/api_service";
 
 /**
  * The published pages and the site-section switches that shape the drawer,
- * filled once by the splash screen. It never reports by snackbar: the pages
+ * filled once by the splash screen. No snackbar reports its failures: the pages
  * list says why the pages are missing, and the drawer why the section entries
  * are. Failures of any kind end quietly, and each request waits at most the
  * start-up time-out, so the splash screen hands over within seconds even when
@@ -52,7 +52,7 @@ export class MenuService {
           Log.info("AllPages", this.pages.length);
         }
       },
-      { silent: true, timeoutMs: ApiService.settings.startupTimeoutMs },
+      { timeoutMs: ApiService.settings.startupTimeoutMs },
     ).then((failure) => (this.pagesFailure = failure));
   }
 
@@ -62,7 +62,7 @@ export class MenuService {
       (answer) => {
         this.sectionsStatus = AllSectionsStatusResponse.fromJson(answer.data).data;
       },
-      { silent: true, timeoutMs: ApiService.settings.startupTimeoutMs },
+      { timeoutMs: ApiService.settings.startupTimeoutMs },
     ).then((failure) => (this.sectionsFailure = failure));
   }
 }

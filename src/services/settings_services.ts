@@ -3,9 +3,19 @@ import { SettingsResponse, type SettingsItem } from "../data/api_response/settin
 import { Get } from "../platform/state";
 import { Log } from "../helper/log";
 import { gotNoAnswer, type LoadFailure } from "./network/api_problem";
-import { requestOnce } from "./network/api_request";
+import type { ApiAnswer } from "./network/api_answer";
+import { type RequestOptions, requestOnce } from "./network/api_request";
 import { ApiService } from "./network/api_service";
 import { SETTINGS_PATH, settingsRequestOptions } from "./settings_request";
+
+export interface SettingsServiceOptions {
+  /**
+   * Told of each failed request as it fails: the settings' and the module
+   * switches' (at start-up, and when the drawer asks for the switches again).
+   * The start-up code shows the error snackbar there; the service shows nothing.
+   */
+  onFailure?: (failure: LoadFailure) => void;
+}
 
 /**
  * The site's settings (title, logo, colours) and module switches, fetched
@@ -28,6 +38,8 @@ export class SettingsService {
    */
   modulesFailure: LoadFailure | null = null;
 
+  constructor(private readonly options: SettingsServiceOptions = {}) {}
+
   async init(): Promise<SettingsService> {
     // A request that got no answer would only fail again, after another
     // time-out: the app goes on without the rest and says what failed. Both
@@ -41,7 +53,7 @@ export class SettingsService {
 
   /** What failed, or null. */
   fetchSettingsData(): Promise<LoadFailure | null> {
-    return requestOnce(
+    return this.request(
       SETTINGS_PATH,
       (answer) => {
         const items = SettingsResponse.fromJson(answer.data).data ?? [];
@@ -73,13 +85,20 @@ export class SettingsService {
 
   /** What failed, or null; kept in `modulesFailure`, so it also serves as the retry. */
   fetchAllModulesStatus(): Promise<LoadFailure | null> {
-    return requestOnce(
+    return this.request(
       "setting/all/modules_status",
       (answer) => {
         this.modulesStatus = ModulesStatusResponse.fromJson(answer.data).data;
       },
       { timeoutMs: ApiService.settings.startupTimeoutMs },
     ).then((failure) => (this.modulesFailure = failure));
+  }
+
+  /** `requestOnce`, telling `onFailure` of a failure before resolving to it. */
+  private async request(path: string, accept: (answer: ApiAnswer) => void, options: RequestOptions): Promise<LoadFailure | null> {
+    const failure = await requestOnce(path, accept, options);
+    if (failure !== null) this.options.onFailure?.(failure);
+    return failure;
   }
 }
 

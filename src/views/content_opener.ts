@@ -1,9 +1,9 @@
 import type { LoadingController } from "../controller/content_controller";
+import { type ContentFamily, familyOf, recordOf } from "../controller/content_families";
 import { GlobalNotification } from "../helper/global_notification";
 import { Log } from "../helper/log";
 import { Nav, navigationRef, untypedNav } from "../platform/navigation";
 import { Get, routeTracker } from "../platform/state";
-import { contentKindOf, type ContentKind } from "./content_routes";
 import { screenLinks } from "./screen_addresses";
 
 /** Resolves once `controller` has no load running (at once when it has none). */
@@ -24,17 +24,17 @@ export function whenLoaded(controller: LoadingController): Promise<void> {
  * False for a type the app does not know.
  */
 export function openNotificationContent(type: string, id: number | null): boolean {
-  const kind = contentKindOf(type);
-  if (kind === undefined) return false;
-  openKind(kind, id).catch((error: unknown) => Log.info(`opening notification content ${type} failed`, error));
+  const family = familyOf(type);
+  if (family === undefined) return false;
+  openFamily(family, id).catch((error: unknown) => Log.info(`opening notification content ${type} failed`, error));
   return true;
 }
 
-async function openKind(kind: ContentKind, id: number | null): Promise<void> {
-  if (!(await untypedNav.pushInTurn([{ name: kind.listRoute }])) || id === null) return;
-  const { details, source } = kind;
-  if (details === null || source === null) {
-    Log.info("no details screen for notification type", kind.type);
+async function openFamily(family: ContentFamily, id: number | null): Promise<void> {
+  if (!(await untypedNav.pushInTurn([{ name: family.listRoute }])) || id === null) return;
+  const { detailsRoute, source } = family;
+  if (detailsRoute === null || source === null) {
+    Log.info("no details screen for notification type", family.type);
     return;
   }
   // The list's own controller, made here when the screen has not drawn yet: it belongs to the
@@ -43,13 +43,12 @@ async function openKind(kind: ContentKind, id: number | null): Promise<void> {
   const controller = routeTracker.withOwner(listKey, () => Get.putIfAbsent(source.controller, source.create));
   await whenLoaded(controller);
   // The user may have left the list meanwhile.
-  if (controller.isClosed || Nav.currentRouteName() !== kind.listRoute) return;
-  const record = source.find(controller, id);
-  if (record === undefined) {
-    Log.info(`no ${kind.type} record with the notification's id`, id);
+  if (controller.isClosed || Nav.currentRouteName() !== family.listRoute) return;
+  if (recordOf(family, source.items(controller), id) === undefined) {
+    Log.info(`no ${family.type} record with the notification's id`, id);
     return;
   }
-  untypedNav.push(details.route, { [details.param]: record });
+  untypedNav.push(detailsRoute, { id });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { lazyScreen, type LazyScreenFunction, type ScreenFunction } from "../platform/navigation/lazy_screen";
 import { ScreenLoadingFrame } from "../widgets/screen_loading_frame";
+import { CONTENT_FAMILIES } from "@/controller/content_families";
 import { loadAppViews } from "./app_views_loader";
 
 type AppViews = Awaited<ReturnType<typeof loadAppViews>>;
@@ -20,39 +21,27 @@ function onFirstUse<P extends object>(pick: (views: AppViews) => ScreenFunction<
   return screen;
 }
 
+type FamilyScreens = AppViews["familyScreens"];
+
+// A family's list and details screens, by route, from the family table.
+function familyViews(): { [N in keyof FamilyScreens]: LazyScreenFunction<Parameters<FamilyScreens[N]>[0]> } {
+  const routes = Object.values(CONTENT_FAMILIES).flatMap((family) => [family.listRoute, family.detailsRoute ?? []].flat());
+  return Object.fromEntries(
+    routes.map((route) => [route, onFirstUse((v) => v.familyScreens[route as keyof FamilyScreens] as ScreenFunction<object>)]),
+  ) as ReturnType<typeof familyViews>;
+}
+
 /** Every screen but the splash, drawn once their code is there. */
 export const lazyViews = {
   HomeScreen: onFirstUse((v) => v.HomeScreen),
-  PagesScreen: onFirstUse((v) => v.PagesScreen),
-  OnePageViewScreen: onFirstUse((v) => v.OnePageViewScreen),
   AboutSectionScreen: onFirstUse((v) => v.AboutSectionScreen),
   ExperienceSectionScreen: onFirstUse((v) => v.ExperienceSectionScreen),
   SolutionsSectionScreen: onFirstUse((v) => v.SolutionsSectionScreen),
-  ServicesScreen: onFirstUse((v) => v.ServicesScreen),
-  ServiceDetailsScreen: onFirstUse((v) => v.ServiceDetailsScreen),
   ContactUsScreen: onFirstUse((v) => v.ContactUsScreen),
-  NotificationsScreen: onFirstUse((v) => v.NotificationsScreen),
-  PartnersScreen: onFirstUse((v) => v.PartnersScreen),
-  BlogsView: onFirstUse((v) => v.BlogsView),
-  BlogDetailsScreen: onFirstUse((v) => v.BlogDetailsScreen),
-  CoursesScreen: onFirstUse((v) => v.CoursesScreen),
-  CourseDetailsScreen: onFirstUse((v) => v.CourseDetailsScreen),
   CourseReviewScreen: onFirstUse((v) => v.CourseReviewScreen),
-  EventsScreen: onFirstUse((v) => v.EventsScreen),
-  EventDetailsScreen: onFirstUse((v) => v.EventDetailsScreen),
-  ProductsScreen: onFirstUse((v) => v.ProductsScreen),
-  ProductDetailsScreen: onFirstUse((v) => v.ProductDetailsScreen),
-  DonationsScreen: onFirstUse((v) => v.DonationsScreen),
-  DonationDetailsScreen: onFirstUse((v) => v.DonationDetailsScreen),
-  JobsScreen: onFirstUse((v) => v.JobsScreen),
-  JobDetailsScreen: onFirstUse((v) => v.JobDetailsScreen),
   ApplyJobScreen: onFirstUse((v) => v.ApplyJobScreen),
-  PortfoliosScreen: onFirstUse((v) => v.PortfoliosScreen),
-  PortfolioDetailsScreen: onFirstUse((v) => v.PortfolioDetailsScreen),
-  AllTestimonialsScreen: onFirstUse((v) => v.AllTestimonialsScreen),
-  TestimonialDetailsScreen: onFirstUse((v) => v.TestimonialDetailsScreen),
-  FaqsScreen: onFirstUse((v) => v.FaqsScreen),
   LanguageScreen: onFirstUse((v) => v.LanguageScreen),
+  ...familyViews(),
 };
 
 /** Fetches the code of every screen but the splash ahead of its first use, so none waits behind a loading frame. */

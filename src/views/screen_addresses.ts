@@ -1,6 +1,5 @@
 import { linkPrefixes, type NamedRoute, type RouteName, ScreenLinks, type ScreenAddresses } from "../platform/navigation";
-import { Get } from "../platform/state";
-import { CONTENT_KINDS, type ContentKind } from "./content_routes";
+import { CONTENT_FAMILIES } from "../controller/content_families";
 
 /** The app's own scheme, as app.json declares it (`vantor://blogs/12`). */
 export const APP_SCHEME = "vantor";
@@ -11,8 +10,6 @@ export interface ScreenAddress {
   readonly path: string | null;
   /** The screen an address puts below this one, as the app would have opened it. */
   readonly parent: RouteName | null;
-  /** The kind of content whose record this screen is about (its ":id"). */
-  readonly kind?: ContentKind;
 }
 
 const ID = ":id";
@@ -22,11 +19,11 @@ function onHome(path: string): ScreenAddress {
 }
 
 function contentAddresses(): [RouteName, ScreenAddress][] {
-  return Object.values(CONTENT_KINDS).flatMap((kind): [RouteName, ScreenAddress][] => [
-    [kind.listRoute, onHome(kind.listPath)],
-    ...(kind.details === null
+  return Object.values(CONTENT_FAMILIES).flatMap((family): [RouteName, ScreenAddress][] => [
+    [family.listRoute, onHome(family.type)],
+    ...(family.detailsRoute === null
       ? []
-      : [[kind.details.route, { path: kind.details.path, parent: kind.listRoute, kind }] as [RouteName, ScreenAddress]]),
+      : [[family.detailsRoute, { path: `${family.type}/${ID}`, parent: family.listRoute }] as [RouteName, ScreenAddress]]),
   ]);
 }
 
@@ -41,8 +38,8 @@ export const SCREEN_ADDRESSES: Readonly<Partial<Record<RouteName, ScreenAddress>
   SolutionsSectionScreen: onHome("solutions"),
   ContactUsScreen: onHome("contact"),
   LanguageScreen: onHome("language"),
-  CourseReviewScreen: { path: `courses/${ID}/review`, parent: "CourseDetailsScreen", kind: CONTENT_KINDS.courses },
-  ApplyJobScreen: { path: `jobs/${ID}/apply`, parent: "JobDetailsScreen", kind: CONTENT_KINDS.jobs },
+  CourseReviewScreen: { path: `courses/${ID}/review`, parent: "CourseDetailsScreen" },
+  ApplyJobScreen: { path: `jobs/${ID}/apply`, parent: "JobDetailsScreen" },
 });
 
 function segmentsOf(path: string): string[] | null {
@@ -102,25 +99,17 @@ function stackOf(path: string): NamedRoute[] | null {
   return null;
 }
 
-/** The id a route's address shows: its `id`, or the id of the record it was opened with. */
-function idOf(route: NamedRoute, address: ScreenAddress): number | null {
-  const params = route.params ?? {};
-  const id = params["id"];
-  if (typeof id === "number" && Number.isSafeInteger(id)) return id;
-  const kind = address.kind;
-  if (kind?.details == null || kind.source === null) return null;
-  const record = params[kind.details.param];
-  if (record === null || typeof record !== "object") return null;
-  const source = kind.source;
-  const listed = Get.isCreated(source.controller) ? Get.find(source.controller) : null;
-  return source.idOf(record, listed);
+/** The id a route's address shows; null for a record that has no id of its own (see `routeIdOf`). */
+function idOf(route: NamedRoute): number | null {
+  const id = route.params?.["id"];
+  return typeof id === "number" && Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
 function pathOf(route: NamedRoute): string {
   const address = SCREEN_ADDRESSES[route.name as RouteName];
   if (address?.path == null) return "/";
   if (!hasId(address)) return `/${address.path}`;
-  const id = idOf(route, address);
+  const id = idOf(route);
   // A record without an id has no address of its own: the screen below it stands in.
   if (id === null) return address.parent === null ? "/" : pathOf({ name: address.parent });
   return `/${address.path.replace(ID, String(id))}`;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import { AppTheme, WHITE, type ColorToken } from "../helper/app_theme";
+import { fontSize, radius, space } from "../helper/scales";
 import { tr, useLanguage } from "../platform/i18n/i18n";
 import { useLayoutDirection } from "../platform/navigation/direction_view";
 import { Nav } from "../platform/navigation/nav";
@@ -22,8 +23,8 @@ const BAR_HEIGHT = 60;
 /** Width of the leading slot, kept with or without the button so titles line up. */
 const LEADING_WIDTH = 56;
 const BACK_ICON_SIZE = 30;
-const BOTTOM_RADIUS = 16;
-const TITLE_SIZE = 22;
+const BOTTOM_RADIUS = radius.l;
+const TITLE_SIZE = fontSize.xxl;
 
 /** The coloured header of the inner screens, with an optional back button. */
 export function AppBarWidget({ title, centerTitle = true, showBack = true, testID = "app-bar" }: AppBarWidgetProps): React.JSX.Element {
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  startTitle: { flexShrink: 1, marginHorizontal: 16, alignItems: "flex-start", justifyContent: "center" },
+  startTitle: { flexShrink: 1, marginHorizontal: space.l, alignItems: "flex-start", justifyContent: "center" },
 });

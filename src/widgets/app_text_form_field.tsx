@@ -10,78 +10,10 @@ import {
   type TextStyle,
 } from "react-native";
 import { AppTheme, BLACK, RED_500 } from "../helper/app_theme";
-import { SharedMethods } from "../helper/shared_methods";
+import { type AppKeyboard, FormController, type FormField, type TextHolder, validateFieldText } from "../helper/form_state";
 import { AppText, MAX_FONT_SCALE, useFontScale } from "./app_text";
 import { useStartTextAlign } from "./text_align";
-
-type Listener = () => void;
-
-/** Holds a field's typed text for its form's controller; the text outlives redraws of the field. */
-export class TextHolder {
-  private _text: string;
-  private readonly listeners = new Set<Listener>();
-
-  constructor(text = "") {
-    this._text = text;
-  }
-
-  get text(): string {
-    return this._text;
-  }
-
-  /** A new text redraws the fields bound to this holder. */
-  set text(value: string) {
-    if (value === this._text) return;
-    this._text = value;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  clear(): void {
-    this.text = "";
-  }
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-}
-
-/** What a field hands its form: its check, and a way to take the focus. */
-export interface FormField {
-  /** Checks the field and shows or clears its message; true when it is acceptable. */
-  validate(): boolean;
-  focus(): void;
-}
-
-/**
- * The form's key: the fields inside an `AppForm` register here in the order they
- * appear, and are checked only when the screen calls `validate()` (on send).
- */
-export class FormController {
-  private fields: FormField[] = [];
-
-  register(field: FormField): () => void {
-    this.fields.push(field);
-    return () => {
-      this.fields = this.fields.filter((each) => each !== field);
-    };
-  }
-
-  /** Checks every field, so that each shows its own message; true when all pass. */
-  validate(): boolean {
-    return this.fields.map((field) => field.validate()).every(Boolean);
-  }
-
-  /** Moves the focus to the field after `field`; false when it is the last one. */
-  focusNext(field: FormField): boolean {
-    const next = this.fields[this.fields.indexOf(field) + 1];
-    if (next === undefined) return false;
-    next.focus();
-    return true;
-  }
-}
+import { colors, space } from "@/helper/scales";
 
 const FormContext = createContext<FormController | null>(null);
 
@@ -93,17 +25,6 @@ export function AppForm({ form, children }: { form: FormController; children: Re
 /** A form controller kept for the life of the calling component. */
 export function useForm(): FormController {
   return useState(() => new FormController())[0];
-}
-
-/** The on-screen keyboard, which also picks the format check. */
-export type AppKeyboard = "text" | "name" | "emailAddress" | "phone";
-
-/** The message a field shows for `text`: required first, then the keyboard's format check. */
-export function validateFieldText(text: string, keyboard: AppKeyboard, requiredMessage: string): string | null {
-  if (text.length === 0) return requiredMessage;
-  if (keyboard === "emailAddress") return SharedMethods.email(text);
-  if (keyboard === "phone") return SharedMethods.phone(text);
-  return null;
 }
 
 type KeyboardProps = Pick<TextInputProps, "inputMode" | "autoCapitalize" | "autoComplete" | "autoCorrect">;
@@ -133,7 +54,7 @@ export interface AppTextFormFieldProps {
 
 const TEXT_SIZE = 14;
 const LINE_HEIGHT = 22;
-const HINT_COLOR = "#929292";
+const HINT_COLOR = colors.hint;
 const ERROR_SIZE = 12;
 
 function lineCount(maxLines: number | null | undefined, testID: string): number | null {
@@ -269,7 +190,7 @@ export function AppTextFormField({
         </View>
       </View>
       {error !== null ? (
-        <View style={{ paddingHorizontal: theme.contentPadding.horizontal, paddingTop: 4 }}>
+        <View style={{ paddingHorizontal: theme.contentPadding.horizontal, paddingTop: space.xxs }}>
           <AppText
             testID={`${testID}-error`}
             accessibilityRole="alert"
@@ -286,7 +207,7 @@ export function AppTextFormField({
 
 const styles = StyleSheet.create({
   // Room for the half of a floated label that stands above the outline.
-  container: { paddingTop: 12 },
+  container: { paddingTop: space.m },
   noOutline: { outlineWidth: 0 },
   restingLabel: { ...StyleSheet.absoluteFill, flexDirection: "row", alignItems: "center" },
   floatedLabel: { position: "absolute", left: 0, right: 0, flexDirection: "row" },

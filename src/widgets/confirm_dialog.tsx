@@ -1,52 +1,17 @@
 import React, { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { AppTheme, BLACK } from "../helper/app_theme";
+import { colors, fontSize, radius, space } from "../helper/scales";
+import { pendingQuestion, subscribeToQuestions } from "../helper/confirmation";
 import { tr } from "../platform/i18n/i18n";
 import { AppText } from "./app_text";
 
-/** Translation keys of a yes/no question. */
-export interface Question {
-  title: string;
-  text: string;
-  cancel: string;
-  ok: string;
-}
-
-interface Pending extends Question {
-  answer: (yes: boolean) => void;
-}
-
-let pending: Pending | null = null;
-const listeners = new Set<() => void>();
-
-function set(next: Pending | null): void {
-  pending = next;
-  listeners.forEach((listener) => listener());
-}
-
-/** Asks a yes/no question; dismissing the dialog any other way counts as no. */
-export function askConfirmation(question: Question): Promise<boolean> {
-  pending?.answer(false);
-  return new Promise((resolve) => {
-    set({
-      ...question,
-      answer: (yes) => {
-        set(null);
-        resolve(yes);
-      },
-    });
-  });
-}
+// The question's state lives in helper/confirmation, where controllers ask it; screens may ask here too.
+export { askConfirmation, resetDialogsForTests, type Question } from "../helper/confirmation";
 
 /** Mounted once at the root; draws the question being asked, if any. */
 export function ConfirmDialogHost(): React.JSX.Element | null {
-  const question = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => pending,
-  );
+  const question = useSyncExternalStore(subscribeToQuestions, pendingQuestion);
   if (question === null) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => question.answer(false)}>
@@ -57,9 +22,9 @@ export function ConfirmDialogHost(): React.JSX.Element | null {
         onPress={() => question.answer(false)}
       >
         <Pressable testID="confirm-dialog" accessibilityRole="alert" style={styles.card} onPress={() => undefined}>
-          <AppText text={tr(question.title)} size={20} fontWeight={700} color={BLACK} maxLines={2} />
+          <AppText text={tr(question.title)} size={fontSize.xl} fontWeight={700} color={BLACK} maxLines={2} />
           <View style={styles.gap} />
-          <AppText text={tr(question.text)} size={16} color={BLACK} maxLines={4} />
+          <AppText text={tr(question.text)} size={fontSize.m} color={BLACK} maxLines={4} />
           <View style={styles.actions}>
             <DialogButton testID="dialog-cancel" label={tr(question.cancel)} onPress={() => question.answer(false)} />
             <DialogButton testID="dialog-ok" label={tr(question.ok)} onPress={() => question.answer(true)} />
@@ -79,20 +44,15 @@ function DialogButton(props: { testID: string; label: string; onPress: () => voi
       onPress={props.onPress}
       style={styles.button}
     >
-      <AppText text={props.label} size={16} fontWeight={700} color={AppTheme.primaryColor} />
+      <AppText text={props.label} size={fontSize.m} fontWeight={700} color={AppTheme.primaryColor} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.54)", alignItems: "center", justifyContent: "center", padding: 40 },
-  card: { alignSelf: "stretch", backgroundColor: "#FFFFFF", borderRadius: 12, padding: 24 },
-  gap: { height: 12 },
-  actions: { flexDirection: "row", justifyContent: "flex-end", marginTop: 16, gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: "center", justifyContent: "center", padding: space.x5l },
+  card: { alignSelf: "stretch", backgroundColor: colors.surface, borderRadius: radius.m, padding: space.xxl },
+  gap: { height: space.m },
+  actions: { flexDirection: "row", justifyContent: "flex-end", marginTop: space.l, gap: space.s },
+  button: { paddingHorizontal: space.m, paddingVertical: space.s },
 });
-
-/** For tests. */
-export function resetDialogsForTests(): void {
-  set(null);
-}

@@ -1,6 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet } from "react-native";
 import { WHITE } from "../helper/app_theme";
+import { fontSize, radius, shadows, space } from "../helper/scales";
 import { tr } from "../platform/i18n/i18n";
 import { AppCachedImage } from "./app_cached_image";
 import { AppText } from "./app_text";
@@ -51,24 +52,24 @@ export function ContentCard({
         address={picture}
         width={Number.POSITIVE_INFINITY}
         height={CONTENT_CARD_PICTURE_HEIGHT}
-        radius={8}
+        radius={radius.s}
         fit="fitHeight"
       />
-      <AppText testID={`${testID}-title`} text={title} size={15} fontWeight={600} maxLines={2} centered={titleCentered} />
+      <AppText testID={`${testID}-title`} text={title} size={fontSize.sm} fontWeight={600} maxLines={2} centered={titleCentered} />
       <SeparatorLine />
       {details}
-      <HeadedParagraph testID={`${testID}-body`} heading={tr("content")} headingSize={15} text={body} maxLines={bodyLines} />
+      <HeadedParagraph testID={`${testID}-body`} heading={tr("content")} headingSize={fontSize.sm} text={body} maxLines={bodyLines} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    padding: 8,
-    borderRadius: 12,
+    padding: space.s,
+    borderRadius: radius.m,
     backgroundColor: WHITE,
     // The same soft shadow as the grid tiles.
-    boxShadow: "0px 2px 6px rgba(158, 158, 158, 0.35)",
+    boxShadow: shadows.tile,
   },
   pressed: { opacity: 0.7 },
 });

@@ -3,6 +3,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import { BLACK } from "../helper/app_theme";
 import { Log } from "../helper/log";
+import { fontSize, space } from "../helper/scales";
 import { AppText } from "./app_text";
 
 /** The general empty-list picture, under the path name the screens pass for it. */
@@ -25,7 +26,7 @@ const PICTURES: Readonly<Record<string, ImageSource | number>> = {
 };
 
 const PICTURE_SIZE = 120;
-const GAP = 20;
+const GAP = space.xl;
 
 export interface EmptyWidgetProps {
   /** An asset path name, e.g. "iconPath". */
@@ -56,7 +57,7 @@ export function EmptyWidget({ picture, sentence, testID = "empty-widget" }: Empt
         aria-hidden
       />
       <View style={styles.gap} />
-      <AppText testID={`${testID}-sentence`} text={sentence} size={16} color={BLACK} fontWeight={500} />
+      <AppText testID={`${testID}-sentence`} text={sentence} size={fontSize.m} color={BLACK} fontWeight={500} />
     </View>
   );
 }

@@ -2,14 +2,15 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { useEffect, useRef, useState } from "react";
 import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, View } from "react-native";
 import { BLACK_54, type ColorToken, DIVIDER, WHITE } from "../helper/app_theme";
+import { shadows, space } from "../helper/scales";
 
 /** How long a panel takes to open or close. */
 export const PANEL_ANIMATION_MS = 500;
 /** Space at the sides of the header and body, and above and below each. */
-export const PANEL_SIDE_PADDING = 16;
+export const PANEL_SIDE_PADDING = space.l;
 export const PANEL_VERTICAL_PADDING = 15;
 /** Extra space above and below the header of an open panel. */
-export const OPEN_HEADER_EXTRA = 16;
+export const OPEN_HEADER_EXTRA = space.l;
 const ARROW_SIZE = 24;
 // The standard curve of the platform's expanding panels: quick out, slow in.
 const CURVE = Easing.bezier(0.4, 0, 0.2, 1);
@@ -104,11 +105,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: DIVIDER,
     // Elevation 3.
-    boxShadow: "0px 1px 8px rgba(0, 0, 0, 0.2)",
+    boxShadow: shadows.panel,
   },
   // 48 at least, the size of a touch target, whatever the header holds.
   header: { minHeight: 48, flexDirection: "row", alignItems: "center", paddingHorizontal: PANEL_SIDE_PADDING },
-  headerContent: { flex: 1, marginEnd: 8 },
+  headerContent: { flex: 1, marginEnd: space.s },
   bodyFrame: { overflow: "hidden" },
   body: {
     position: "absolute",

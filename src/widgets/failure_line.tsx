@@ -2,8 +2,10 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { AppTheme, BLACK } from "../helper/app_theme";
+import { fontSize, space } from "../helper/scales";
+import { failureText } from "../helper/load_failure_report";
 import { tr, useLanguage } from "../platform/i18n/i18n";
-import { failureText, type LoadFailure } from "../services/network/api_problem";
+import type { LoadFailure } from "../services/network/api_problem";
 import { AppText } from "./app_text";
 
 export interface FailureLineProps {
@@ -31,7 +33,14 @@ export function FailureLine({ failure, onRetry, name }: FailureLineProps): React
     <View testID={`${name}-failure`} style={styles.row}>
       <Ionicons name="cloud-offline-outline" size={24} color={AppTheme.primaryColor} />
       <View style={styles.sentence} accessibilityLiveRegion="polite" accessibilityRole="alert">
-        <AppText testID={`${name}-failure-sentence`} text={failureText(failure)} size={13} color={BLACK} fontWeight={500} maxLines={3} />
+        <AppText
+          testID={`${name}-failure-sentence`}
+          text={failureText(failure)}
+          size={fontSize.xs}
+          color={BLACK}
+          fontWeight={500}
+          maxLines={3}
+        />
       </View>
       <Pressable
         testID={`${name}-retry`}
@@ -41,15 +50,15 @@ export function FailureLine({ failure, onRetry, name }: FailureLineProps): React
         onPress={retry}
         style={styles.button}
       >
-        <AppText text={tr("retry")} size={14} color={AppTheme.primaryColor} fontWeight={700} underline />
+        <AppText text={tr("retry")} size={fontSize.s} color={AppTheme.primaryColor} fontWeight={700} underline />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 8, gap: 10 },
+  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.l, paddingVertical: space.s, gap: space.sm },
   sentence: { flex: 1 },
   // At least the 44-point touch target.
-  button: { minHeight: 44, minWidth: 64, alignItems: "center", justifyContent: "center", paddingHorizontal: 8 },
+  button: { minHeight: 44, minWidth: 64, alignItems: "center", justifyContent: "center", paddingHorizontal: space.s },
 });

@@ -2,8 +2,10 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { AppTheme, BLACK } from "../helper/app_theme";
+import { fontSize, space } from "../helper/scales";
+import { failureText } from "../helper/load_failure_report";
 import { tr, useLanguage } from "../platform/i18n/i18n";
-import { failureText, type LoadFailure } from "../services/network/api_problem";
+import type { LoadFailure } from "../services/network/api_problem";
 import { AppElevatedButton } from "./app_buttons/app_elevated_button";
 import { AppText } from "./app_text";
 
@@ -30,7 +32,7 @@ export function FailureWidget({ failure, onRetry, name, topOffset = 0 }: Failure
         <AppText
           testID={`${name}-failure-sentence`}
           text={failureText(failure)}
-          size={16}
+          size={fontSize.m}
           color={BLACK}
           fontWeight={500}
           centered
@@ -44,7 +46,7 @@ export function FailureWidget({ failure, onRetry, name, topOffset = 0 }: Failure
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
-  gap: { height: 20 },
+  column: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: space.xxl },
+  gap: { height: space.xl },
   button: { minWidth: 160 },
 });

@@ -1,6 +1,7 @@
 import React from "react";
 import { type AccessibilityRole, Pressable, StyleSheet, View } from "react-native";
 import { WHITE } from "../helper/app_theme";
+import { colors, fontSize, radius, shadows, space } from "../helper/scales";
 import { AppCachedImage } from "./app_cached_image";
 import { AppText, textHeight, useFontScale } from "./app_text";
 
@@ -13,7 +14,7 @@ export interface GridTileProps {
 }
 
 const PICTURE_SIZE = 100;
-const TITLE_SIZE = 15;
+const TITLE_SIZE = fontSize.sm;
 
 /** A tile of a two-column grid: a 100×100 picture (smaller at a large font size) over a title of up to two lines, on a raised card. */
 export function GridTile({ title, picture, onPress, accessibilityRole, testID }: GridTileProps): React.JSX.Element {
@@ -24,12 +25,12 @@ export function GridTile({ title, picture, onPress, accessibilityRole, testID }:
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={title}
-      android_ripple={{ color: "#0000001F" }}
+      android_ripple={{ color: colors.ripple }}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >
       <View style={styles.picture}>
-        <AppCachedImage testID={`${testID}-image`} address={picture} width={side} height={side} radius={12} fit="cover" />
+        <AppCachedImage testID={`${testID}-image`} address={picture} width={side} height={side} radius={radius.m} fit="cover" />
       </View>
       <View style={styles.gap} />
       <AppText testID={`${testID}-title`} text={title} size={TITLE_SIZE} maxLines={2} />
@@ -40,14 +41,14 @@ export function GridTile({ title, picture, onPress, accessibilityRole, testID }:
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
-    padding: 16,
-    borderRadius: 10,
+    padding: space.l,
+    borderRadius: radius.sm,
     backgroundColor: WHITE,
-    boxShadow: "0px 2px 6px rgba(158, 158, 158, 0.35)",
+    boxShadow: shadows.tile,
     alignItems: "center",
     justifyContent: "center",
   },
   pressed: { opacity: 0.7 },
   picture: { flex: 1, minHeight: 0, alignItems: "center", justifyContent: "center" },
-  gap: { height: 8 },
+  gap: { height: space.s },
 });

@@ -1,6 +1,7 @@
 import React from "react";
 import { View } from "react-native";
 import { BLACK_54 } from "../helper/app_theme";
+import { fontSize } from "../helper/scales";
 import { AppText } from "./app_text";
 
 /** Lines enough for any text meant to be shown in full. */
@@ -28,7 +29,7 @@ export function HeadedParagraph({
   gap = 0,
   text,
   maxLines,
-  size = 14,
+  size = fontSize.s,
   testID,
 }: HeadedParagraphProps): React.JSX.Element {
   return (

@@ -1,6 +1,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { WHITE } from "../helper/app_theme";
+import { fontSize, space } from "../helper/scales";
 import { AppCachedImage } from "./app_cached_image";
 import { AppText } from "./app_text";
 import { PLACEHOLDER_AVATAR } from "./placeholder_pictures";
@@ -29,8 +30,8 @@ export function PlaceholderPersonRow({ name, detail, testID }: PlaceholderPerson
         backgroundColor={WHITE}
       />
       <View style={styles.text}>
-        <AppText testID={`${testID}-name`} text={name} size={14} fontWeight={700} />
-        <AppText testID={`${testID}-detail`} text={detail} size={14} />
+        <AppText testID={`${testID}-name`} text={name} size={fontSize.s} fontWeight={700} />
+        <AppText testID={`${testID}-detail`} text={detail} size={fontSize.s} />
       </View>
     </View>
   );
@@ -38,5 +39,5 @@ export function PlaceholderPersonRow({ name, detail, testID }: PlaceholderPerson
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
-  text: { flex: 1, marginStart: 10 },
+  text: { flex: 1, marginStart: space.sm },
 });

@@ -2,11 +2,12 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { useRef, useState } from "react";
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from "react-native";
 import { BLACK_38 } from "../helper/app_theme";
+import { colors } from "../helper/scales";
 import { tr, useLanguage } from "../platform/i18n/i18n";
 import { useLayoutDirection } from "../platform/navigation/direction_view";
 
 export const STAR_COUNT = 5;
-export const STAR_COLOR = "#FFC107";
+export const STAR_COLOR = colors.star;
 /** The toolkit's disabled colour, for the part of the row beyond the rating. */
 export const UNRATED_COLOR = BLACK_38;
 const GLOW_RADIUS = 2;

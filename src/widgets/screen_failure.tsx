@@ -3,6 +3,7 @@ import ioniconsFont from "@expo/vector-icons/build/vendor/react-native-vector-ic
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { AppTheme, BLACK, WHITE } from "../helper/app_theme";
+import { fontSize, space } from "../helper/scales";
 import { tr, useLanguage } from "../platform/i18n/i18n";
 import { ErrorBoundary } from "../platform/navigation/error_boundary";
 import { Nav } from "../platform/navigation/nav";
@@ -25,7 +26,7 @@ export function ScreenFailure({ retry }: { retry: () => void }): React.JSX.Eleme
         <AppText
           testID="screen-failure-sentence"
           text={tr("general_error")}
-          size={17}
+          size={fontSize.ml}
           color={BLACK}
           fontWeight={500}
           centered
@@ -73,8 +74,8 @@ function Card<T>({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: WHITE },
-  sentence: { marginTop: 20 },
-  actions: { flexDirection: "row", marginTop: 20, gap: 12 },
+  screen: { flex: 1, alignItems: "center", justifyContent: "center", padding: space.xxl, backgroundColor: WHITE },
+  sentence: { marginTop: space.xl },
+  actions: { flexDirection: "row", marginTop: space.xl, gap: space.m },
   card: { flex: 1, minHeight: 44 },
 });

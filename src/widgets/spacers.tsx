@@ -1,6 +1,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { BLACK_54, type ColorToken } from "../helper/app_theme";
+import { space } from "../helper/scales";
 
 /** Empty space of the given height (and width, in a row). */
 export function Gap({ height = 0, width = 0 }: { height?: number; width?: number }): React.JSX.Element {
@@ -13,5 +14,5 @@ export function SeparatorLine({ color = BLACK_54, testID }: { color?: ColorToken
 }
 
 const styles = StyleSheet.create({
-  line: { alignSelf: "stretch", height: StyleSheet.hairlineWidth, marginVertical: 8 },
+  line: { alignSelf: "stretch", height: StyleSheet.hairlineWidth, marginVertical: space.s },
 });

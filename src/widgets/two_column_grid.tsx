@@ -1,13 +1,14 @@
 import React, { useCallback, useMemo, useState } from "react";
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from "react-native";
+import { space } from "../helper/scales";
 import { listWindow } from "./list_window";
 
-const GRID_GAP = 12;
+const GRID_GAP = space.m;
 const CELL_RATIO = 0.9;
 // About two phone screens of rows at first and per batch: a grid of thousands keeps a bounded
 // number of tiles.
 const rowWindow = listWindow(6);
-const DEFAULT_PADDING = 16;
+const DEFAULT_PADDING = space.l;
 
 /** Space around the tiles: at both sides, and above the first row and below the last. */
 export interface GridPadding {

@@ -1,31 +1,33 @@
 import type { JsonObject } from "@/data/json";
 import { Get } from "@/platform/state";
 import type { LoadingController } from "../content_controller";
-import { AllTestimonialsController } from "../all_testimonials_controller";
-import { BlogsController } from "../blogs_controller";
-import { CoursesController } from "../courses_controller";
-import { DonationsController } from "../donations_controller";
-import { EventsController } from "../events_controller";
-import { FaqsController } from "../faqs_controller";
-import { JobsController } from "../jobs_controller";
-import { PartnerController } from "../partner_controller";
-import { PortfoliosController } from "../portfolios_controller";
-import { ProductsController } from "../products_controller";
+import {
+  AllTestimonialsController,
+  BlogsController,
+  CoursesController,
+  DonationsController,
+  EventsController,
+  FaqsController,
+  JobsController,
+  PartnerController,
+  PortfoliosController,
+  ProductsController,
+} from "../content_families";
 import { create, failureOf, failureReplies, FakeApi, type Reply, seed, settle, snackbarSpy } from "./support/fake_api";
 
 type AnyList = { length: number };
 type Case = [name: string, type: new () => LoadingController, path: keyof typeof seed, field: string];
 
 const controllers: Case[] = [
-  ["BlogsController", BlogsController, "blogs", "blogsList"],
-  ["CoursesController", CoursesController, "courses", "coursesList"],
-  ["EventsController", EventsController, "events", "eventsList"],
-  ["ProductsController", ProductsController, "products", "productsList"],
-  ["JobsController", JobsController, "jobs", "jobsList"],
-  ["PortfoliosController", PortfoliosController, "portfolios", "portfoliosList"],
-  ["PartnerController", PartnerController, "partners", "partnersList"],
-  ["FaqsController", FaqsController, "faqs", "faqsList"],
-  ["AllTestimonialsController", AllTestimonialsController, "testimonials", "testimonialsList"],
+  ["BlogsController", BlogsController, "blogs", "items"],
+  ["CoursesController", CoursesController, "courses", "items"],
+  ["EventsController", EventsController, "events", "items"],
+  ["ProductsController", ProductsController, "products", "items"],
+  ["JobsController", JobsController, "jobs", "items"],
+  ["PortfoliosController", PortfoliosController, "portfolios", "items"],
+  ["PartnerController", PartnerController, "partners", "items"],
+  ["FaqsController", FaqsController, "faqs", "items"],
+  ["AllTestimonialsController", AllTestimonialsController, "testimonials", "items"],
 ];
 
 const listOf = (controller: LoadingController, field: string) => (controller as unknown as Record<string, AnyList>)[field];
@@ -142,7 +144,7 @@ describe("DonationsController", () => {
     new FakeApi({ donations: { status: 200, body: seed.donations } });
     const { controller } = create(DonationsController);
     await settle();
-    expect((controller as DonationsController).donationsList.length).toBeGreaterThan(0);
+    expect((controller as InstanceType<typeof DonationsController>).items.length).toBeGreaterThan(0);
   });
 
   it.each<[string, Reply]>([["200 with success false", { status: 200, body: { ...seed.donations, success: false } }], ...failureReplies()])(
@@ -152,7 +154,7 @@ describe("DonationsController", () => {
       const snackbars = snackbarSpy();
       const { controller, redraws } = create(DonationsController);
       await settle();
-      expect((controller as DonationsController).donationsList).toEqual([]);
+      expect((controller as InstanceType<typeof DonationsController>).items).toEqual([]);
       expect(controller.isLoading).toBe(false);
       // Silent, yet the screen can still say why.
       expect(controller.loadFailure).toEqual(name === "200 with success false" ? null : failureOf[name]);

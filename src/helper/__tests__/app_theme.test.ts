@@ -1,39 +1,28 @@
-import { Get } from "@/platform/state";
-import { SettingsService } from "@/services/settings_services";
-import { AppTheme, DEFAULT_COLORS, GREY_500, RED_500 } from "../app_theme";
+import { AppTheme, DEFAULT_COLORS, GREY_500, RED_500, type SiteColors } from "../app_theme";
 import { Log } from "../log";
 
-jest.mock("@/services/settings_services", () => require("./support/settings_mock"));
-
-type Item = SettingsService["primaryColor"];
-const item = (plainValue: string | null): Item => ({ plainValue }) as Item;
-
-function registerSettings(colors: { primary?: Item; secondary?: Item; hover?: Item }): SettingsService {
-  const settings = new SettingsService();
-  settings.primaryColor = colors.primary ?? null;
-  settings.secondaryColor = colors.secondary ?? null;
-  settings.hoverColor = colors.hover ?? null;
-  Get.put(SettingsService, settings, { permanent: true });
-  return settings;
+// The start-up code hands the site's colour settings over (see `siteColorsOf` in main.tsx).
+function giveSiteColors(colors: Partial<SiteColors>): void {
+  AppTheme.setSiteColors({ primary: null, secondary: null, hover: null, ...colors });
 }
 
 beforeEach(() => {
-  Get.reset();
+  AppTheme.setSiteColors(null);
   AppTheme.resetForTests();
   Log.setEnabled(false);
 });
 
 describe("the three colours", () => {
   it("reads each from its settings item", () => {
-    registerSettings({ primary: item("#123456"), secondary: item("80ABCDEF"), hover: item("#00FF00#") });
+    giveSiteColors({ primary: "#123456", secondary: "80ABCDEF", hover: "#00FF00#" });
     expect([AppTheme.primaryColor, AppTheme.secondaryColor, AppTheme.hoverColor]).toEqual(["#123456", "#ABCDEF80", "#00FF00"]);
   });
 
   it.each<[string, () => void]>([
-    ["settings not registered", () => undefined],
-    ["items missing", () => registerSettings({})],
-    ["plain values null", () => registerSettings({ primary: item(null), secondary: item(null), hover: item(null) })],
-    ["unreadable texts", () => registerSettings({ primary: item("#FFF"), secondary: item("blue"), hover: item("") })],
+    ["no settings given", () => undefined],
+    ["no settings at all (they failed)", () => AppTheme.setSiteColors(null)],
+    ["items missing or their plain values null", () => giveSiteColors({})],
+    ["unreadable texts", () => giveSiteColors({ primary: "#FFF", secondary: "blue", hover: "" })],
   ])("fall back to our palette: %s", (_case, arrange) => {
     arrange();
     expect([AppTheme.primaryColor, AppTheme.secondaryColor, AppTheme.hoverColor]).toEqual([
@@ -44,9 +33,9 @@ describe("the three colours", () => {
   });
 
   it("are fixed at first use", () => {
-    const settings = registerSettings({ primary: item("#111111") });
+    giveSiteColors({ primary: "#111111" });
     expect(AppTheme.primaryColor).toBe("#111111");
-    settings.primaryColor = item("#222222");
+    giveSiteColors({ primary: "#222222" });
     expect(AppTheme.primaryColor).toBe("#111111");
     AppTheme.resetForTests();
     expect(AppTheme.primaryColor).toBe("#222222");
@@ -54,7 +43,7 @@ describe("the three colours", () => {
 });
 
 describe("themeData", () => {
-  beforeEach(() => registerSettings({ primary: item("#0A0B0C"), secondary: item("#F0F0F0") }));
+  beforeEach(() => giveSiteColors({ primary: "#0A0B0C", secondary: "#F0F0F0" }));
 
   it.each([
     [{ disabled: true, pressed: true }, GREY_500],

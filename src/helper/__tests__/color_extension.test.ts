@@ -1,4 +1,4 @@
-import { ColorExtension } from "../color_extension";
+import { ColorExtension, rgbaOf, withOpacity } from "../color_extension";
 
 describe("ColorExtension.toColor", () => {
   it.each<[string, string, number | null]>([
@@ -36,5 +36,32 @@ describe("ColorExtension.toCss", () => {
 
   it.each([-1, 0x100000000, 1.5, Number.NaN])("refuses %p, naming itself", (color) => {
     expect(() => ColorExtension.toCss(color)).toThrow(/ColorExtension\.toCss/);
+  });
+});
+
+describe("withOpacity", () => {
+  it.each<[string, number, string]>([
+    ["#0F766E", 0.2, "#0F766E33"],
+    ["#0F766EFF", 0.2, "#0F766E33"],
+    ["#9E9E9E", 0.1, "#9E9E9E1A"],
+    ["#9E9E9E", 0.5, "#9E9E9E80"],
+    ["#000000", 0x42 / 0xff, "#00000042"],
+    ["#123456", 1, "#123456FF"],
+    ["#123456", 0, "#12345600"],
+    ["#123456", 2, "#123456FF"],
+    ["#123456", -1, "#12345600"],
+  ])("%s at %d gives %s", (color, share, expected) => {
+    expect(withOpacity(color, share)).toBe(expected);
+  });
+});
+
+describe("rgbaOf", () => {
+  it.each<[string, number, string]>([
+    ["#9E9E9E", 0.35, "rgba(158, 158, 158, 0.35)"],
+    ["#000000", 0.2, "rgba(0, 0, 0, 0.2)"],
+    ["#0E4D92CC", 0.5, "rgba(14, 77, 146, 0.5)"],
+    ["#FFFFFF", 1.5, "rgba(255, 255, 255, 1)"],
+  ])("%s at %d gives %s", (color, share, expected) => {
+    expect(rgbaOf(color, share)).toBe(expected);
   });
 });

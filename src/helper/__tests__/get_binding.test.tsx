@@ -2,7 +2,7 @@ import { render } from "@testing-library/react-native";
 import React from "react";
 import { View } from "react-native";
 import { CategoriesController } from "@/controller/categories_controller";
-import { FaqsController } from "@/controller/faqs_controller";
+import { FaqsController } from "@/controller/content_families";
 import { MainController } from "@/controller/main_controller";
 import { Nav, type ScreenRegistry } from "@/platform/navigation";
 import { type Controller, Get, useController } from "@/platform/state";
@@ -12,7 +12,7 @@ import { GetBinding } from "../get_binding";
 
 // The home screen's tabs have their own tests; here they are empty.
 jest.mock("@/views/home/tabs/home/home_view", () => ({ HomeView: () => null }));
-jest.mock("@/views/services/services_screen", () => ({ ServicesScreen: () => null }));
+jest.mock("@/views/family_screens", () => ({ familyScreens: { ServicesScreen: () => null } }));
 jest.mock("@/views/sections/about_section_screen", () => ({ AboutSectionScreen: () => null }));
 jest.mock("@/views/setting_info/contact_us_screen", () => ({ ContactUsScreen: () => null }));
 
@@ -122,7 +122,7 @@ describe("the registrations in the navigation history", () => {
     await push("FaqsScreen");
     const faqs = Get.find(FaqsController);
     expect(api.asked).toEqual(["faqs"]);
-    expect(faqs.faqsList.length).toBeGreaterThan(0);
+    expect(faqs.items.length).toBeGreaterThan(0);
 
     await back();
     expect(Nav.history()).toEqual(["HomeScreen"]);

@@ -1,13 +1,11 @@
 import { useEffect, useRef, type ReactElement } from "react";
 import { ActivityIndicator, Animated, StyleSheet, View } from "react-native";
 
+import { colors, radius } from "@/helper/scales";
 import { tr } from "../i18n/i18n";
 import { useNativeDriver } from "./feedback_style";
 import { OVERLAY_FADE_MS, overlayShown } from "./loading_overlay";
 import { useValue } from "./observable_value";
-
-// 0x42000000: black at 0x42 / 0xFF alpha.
-const VEIL = `rgba(0, 0, 0, ${(0x42 / 0xff).toFixed(4)})`;
 
 export function LoadingOverlayView(): ReactElement | null {
   const shown = useValue(overlayShown);
@@ -38,13 +36,20 @@ export function LoadingOverlayView(): ReactElement | null {
       style={[styles.veil, { opacity: fade }]}
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={colors.textOnDark} />
       </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: VEIL, alignItems: "center", justifyContent: "center" },
-  box: { width: 88, height: 88, borderRadius: 12, backgroundColor: "rgba(0, 0, 0, 0.8)", alignItems: "center", justifyContent: "center" },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.loadingVeil, alignItems: "center", justifyContent: "center" },
+  box: {
+    width: 88,
+    height: 88,
+    borderRadius: radius.m,
+    backgroundColor: colors.loadingBox,
+    alignItems: "center",
+    justifyContent: "center",
+  },
 });

@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState, type ReactElement } from "reac
 import { Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
+import { colors, fontSize, radius, space } from "@/helper/scales";
 import { useLanguage } from "../i18n/i18n";
 import { FEEDBACK_FONTS, useNativeDriver } from "./feedback_style";
 import { useValue } from "./observable_value";
@@ -10,7 +11,7 @@ import { snackbarClearance } from "./snackbar_clearance";
 import { activeSnackbar, Snackbars, SNACKBAR_SLIDE_MS, type ActiveSnackbar } from "./snackbar_queue";
 import { textOf } from "./snackbar_content";
 
-const EDGE = 10;
+const EDGE = space.sm;
 const ICON_SIZE = 32;
 const SLIDE_EASING = Easing.out(Easing.circle);
 
@@ -54,7 +55,7 @@ function SnackbarCard({ active }: { active: ActiveSnackbar }): ReactElement {
 
   const title = textOf(content.title);
   const message = textOf(content.message);
-  const color = content.textColor ?? "#000000";
+  const color = content.textColor ?? colors.text;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height + bottom + EDGE, 0] });
 
   // Any touch that ends on the card dismisses it: a tap, or a swipe the card follows sideways.
@@ -104,7 +105,7 @@ function SnackbarCard({ active }: { active: ActiveSnackbar }): ReactElement {
             {title}
           </Text>
         )}
-        <Text testID="snackbar-message" style={[styles.message, { color, fontSize: content.messageFontSize ?? 12 }]}>
+        <Text testID="snackbar-message" style={[styles.message, { color, fontSize: content.messageFontSize ?? fontSize.xxs }]}>
           {message}
         </Text>
       </View>
@@ -118,14 +119,14 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     marginHorizontal: EDGE,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 12,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
+    borderRadius: radius.m,
   },
-  icon: { marginEnd: 12 },
+  icon: { marginEnd: space.m },
   texts: { flex: 1 },
   // The large title and small body text styles of the app's type scale. The
   // face carries the weight: `fontWeight` on top would make the web fake a bold.
-  title: { fontFamily: FEEDBACK_FONTS.medium, fontSize: 20 },
+  title: { fontFamily: FEEDBACK_FONTS.medium, fontSize: fontSize.xl },
   message: { fontFamily: FEEDBACK_FONTS.regular },
 });

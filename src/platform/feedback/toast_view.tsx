@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
+import { colors, fontSize, radius, space } from "@/helper/scales";
 import { FEEDBACK_FONTS } from "./feedback_style";
 import { useValue } from "./observable_value";
 import { currentToast } from "./toast";
@@ -29,7 +30,15 @@ export function ToastLayer(): ReactElement | null {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, pointerEvents: "none" },
   // A line with no height at 80 % of the way down; the box is centred on it.
-  anchor: { position: "absolute", top: "80%", left: 24, right: 24, height: 0, alignItems: "center", justifyContent: "center" },
-  box: { backgroundColor: "rgba(0, 0, 0, 0.54)", borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  text: { color: "#FFFFFF", fontSize: 17, fontFamily: FEEDBACK_FONTS.regular, textAlign: "center" },
+  anchor: {
+    position: "absolute",
+    top: "80%",
+    left: space.xxl,
+    right: space.xxl,
+    height: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  box: { backgroundColor: colors.toastBackground, borderRadius: radius.s, paddingHorizontal: space.l, paddingVertical: space.s },
+  text: { color: colors.textOnDark, fontSize: fontSize.ml, fontFamily: FEEDBACK_FONTS.regular, textAlign: "center" },
 });

@@ -3,6 +3,7 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from "react";
 import { BackHandler, Easing, Platform, StyleSheet, View } from "react-native";
 
+import { colors } from "@/helper/scales";
 import { useLanguage } from "../i18n/i18n";
 import { RouteOwnerContext, routeTracker } from "../state";
 import { DirectionView } from "./direction_view";
@@ -10,11 +11,10 @@ import { ErrorBoundary } from "./error_boundary";
 import { GestureRoot } from "./gesture_root";
 import { handleHardwareBack, markNavigatorReady, navigationRef, type ScreenParams } from "./nav";
 import { layoutDirectionOf } from "./rtl";
-import { silenceNonSerializableParamsWarning } from "./serializable_params";
 
 /**
  * A screen component; its parameters arrive as props of the same names
- * (`Nav.push("BlogDetailsScreen", { blog })` → `BlogDetailsScreen({ blog })`).
+ * (`Nav.push("BlogDetailsScreen", { id: 12 })` → `BlogDetailsScreen({ id: 12 })`).
  */
 // `never` props accept every component, whatever props it declares.
 export type ScreenComponent = ComponentType<never>;
@@ -150,7 +150,7 @@ export function AppNavigator({
   initialRouteName,
   initialParams,
   languageCode,
-  backgroundColor = "#FFFFFF",
+  backgroundColor = colors.surface,
   linking,
   screenFallback,
   firstScreenAlone = false,
@@ -270,5 +270,3 @@ export function AppNavigator({
     </GestureRoot>
   );
 }
-
-silenceNonSerializableParamsWarning();

@@ -1,5 +1,4 @@
 import { Log } from "@/helper/log";
-import { Ui } from "@/helper/ui";
 import { MenuService } from "../menu_service";
 import { configFromEnv } from "../network/api_config";
 import { ApiService } from "../network/api_service";
@@ -23,8 +22,6 @@ beforeEach(() => {
         init?.signal?.addEventListener("abort", () => reject(new Error("aborted")));
       }),
   ) as typeof fetch;
-  jest.spyOn(Ui, "showError").mockImplementation(() => undefined);
-  jest.spyOn(Ui, "showErrorKey").mockImplementation(() => undefined);
   ApiService.configure({ ...configFromEnv(), origin: "http://127.0.0.1:9" });
 });
 
@@ -50,7 +47,8 @@ it("has a start-up time-out of 10 s by default, the content time-outs 60 s", () 
 });
 
 it("reaches the home screen within 25 s: settings and pages each wait the start-up time-out once", async () => {
-  const settings = new SettingsService();
+  const told: string[] = [];
+  const settings = new SettingsService({ onFailure: (failure) => told.push(failure.kind === "transport" ? failure.key : "answer") });
   const settingsMs = await elapsed(settings.init());
   const menu = new MenuService();
   const menuMs = await elapsed(menu.init());
@@ -60,7 +58,8 @@ it("reaches the home screen within 25 s: settings and pages each wait the start-
   expect(menuMs).toBeLessThanOrEqual(10_100);
   expect(settingsMs + SPLASH_MS + menuMs).toBeLessThan(25_000);
   expect(menu.loadFailure).toMatchObject({ kind: "transport", reason: "timeout" });
-  expect(Ui.showErrorKey).toHaveBeenCalledWith("timeout_error");
+  // The settings' failure is told once (the start-up code shows its snackbar); the switches were not asked for.
+  expect(told).toEqual(["timeout_error"]);
 });
 
 it("lets a content request wait its own 60 s", async () => {

@@ -1,44 +1,15 @@
-import type { Json } from "@/data/json";
-import { Ui } from "@/helper/ui";
-import { textOf } from "@/platform/feedback";
 import { ApiError } from "../network/api_error";
 import type { LoadFailure } from "../network/api_problem";
-import { ApiService } from "../network/api_service";
 import { SettingsService } from "../settings_services";
-
-const item = (key: string, plain: string | null) => ({
-  id: 1,
-  key,
-  plain_value: plain,
-  is_translatable: false,
-  value: null,
-  meta_keywords: null,
-  meta_description: null,
-});
-
-type Reply = { status: number; body: Json } | ApiError;
-
-/** Answers GETs from a table by path and records the order asked. */
-function backEnd(replies: Record<string, Reply>) {
-  const asked: string[] = [];
-  jest.spyOn(ApiService, "get").mockImplementation(async (path) => {
-    asked.push(path);
-    const reply = replies[path];
-    if (reply instanceof ApiError) throw reply;
-    return { statusCode: reply.status, data: reply.body, headers: {} };
-  });
-  return asked;
-}
+import { backEnd, type Reply, settingsItem as item } from "./support/settings_back_end";
 
 const modulesOk: Reply = { status: 200, body: { success: true, data: { blogs: true, jobs: false }, message: "" } };
 
-let errors: jest.SpyInstance;
-let errorKeys: jest.SpyInstance;
-
-beforeEach(() => {
-  errors = jest.spyOn(Ui, "showError").mockImplementation(() => undefined);
-  errorKeys = jest.spyOn(Ui, "showErrorKey").mockImplementation(() => undefined);
-});
+/** A service that notes each failure it is told of (the start-up code shows them). */
+function reportingService(): { service: SettingsService; told: LoadFailure[] } {
+  const told: LoadFailure[] = [];
+  return { service: new SettingsService({ onFailure: (failure) => told.push(failure) }), told };
+}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -55,7 +26,8 @@ it("holds the five known items, keeps the rest only in the list, and reads the s
     settings: { status: 200, body: { success: true, data: settings, message: "" } },
     "setting/all/modules_status": modulesOk,
   });
-  const service = await new SettingsService().init();
+  const { service: unfilled, told } = reportingService();
+  const service = await unfilled.init();
   expect(asked).toEqual(["settings", "setting/all/modules_status"]);
   expect(service.applicationName?.plainValue).toBe("Site");
   expect(service.logo?.plainValue).toBe("http://x/logo.png");
@@ -72,7 +44,7 @@ it("holds the five known items, keeps the rest only in the list, and reads the s
   ]);
   expect(service.modulesStatus?.blogs).toBe(true);
   expect(service.modulesStatus?.events).toBeNull();
-  expect(errors).not.toHaveBeenCalled();
+  expect(told).toEqual([]);
 });
 
 it("keeps the later of two items with the same key", async () => {
@@ -81,58 +53,72 @@ it("keeps the later of two items with the same key", async () => {
 });
 
 describe("failures", () => {
-  it.each<[string, Reply, Reply, string[], { message?: string; key?: string }]>([
+  const transport = (reason: string, key: string, readError: string | null = null): LoadFailure =>
+    ({ kind: "transport", reason, key, readError }) as LoadFailure;
+
+  it.each<[string, Reply, Reply, string[], LoadFailure[]]>([
     [
       "a 200 without data",
       { status: 200, body: { success: true, message: "" } },
       modulesOk,
       ["settings", "setting/all/modules_status"],
-      {},
+      [],
     ],
     [
       "a 404 with a message",
       { status: 404, body: { success: false, message: "Not published" } },
       modulesOk,
       ["settings", "setting/all/modules_status"],
-      { message: "Not published" },
+      [{ kind: "answer", statusCode: 404, message: "Not published" }],
     ],
     [
       "a 404 without a message",
       { status: 404, body: "<html>" },
       modulesOk,
       ["settings", "setting/all/modules_status"],
-      { key: "general_error" },
+      [{ kind: "answer", statusCode: 404, message: null }],
     ],
-    ["no answer", new ApiError("connection", "x", "down"), modulesOk, ["settings"], { key: "network_error" }],
-    ["a time-out", new ApiError("timeout", "x", "slow"), modulesOk, ["settings"], { key: "timeout_error" }],
-    ["a 503", new ApiError("server", "x", "503"), modulesOk, ["settings", "setting/all/modules_status"], { key: "server_error" }],
+    ["no answer", new ApiError("connection", "x", "down"), modulesOk, ["settings"], [transport("connection", "network_error")]],
+    ["a time-out", new ApiError("timeout", "x", "slow"), modulesOk, ["settings"], [transport("timeout", "timeout_error")]],
+    [
+      "a 503",
+      new ApiError("server", "x", "503"),
+      modulesOk,
+      ["settings", "setting/all/modules_status"],
+      [transport("server", "server_error")],
+    ],
     [
       "a wrong kind",
       { status: 200, body: { data: [{ ...item("logo", "x"), id: "1" }] } },
       modulesOk,
       ["settings", "setting/all/modules_status"],
-      { message: "bad_answer_error: data[0].id: expected integer, got string" },
+      [transport("bad-body", "bad_answer_error", "data[0].id: expected integer, got string")],
     ],
     [
       "a 200 that is no JSON object",
       { status: 200, body: "<html>" },
       modulesOk,
       ["settings", "setting/all/modules_status"],
-      { key: "bad_answer_error" },
+      [transport("bad-body", "bad_answer_error")],
     ],
-  ])("settings answered with %s: start-up goes on", async (_name, settingsReply, modulesReply, expectedAsked, report) => {
-    const asked = backEnd({ settings: settingsReply, "setting/all/modules_status": modulesReply });
-    const service = await new SettingsService().init();
-    expect(asked).toEqual(expectedAsked);
-    expect(service.applicationName).toBeNull();
-    // A sentence naming the bad value is drawn lazily, in the language of the moment.
-    if (report.message) expect(errors.mock.calls.map(([message]) => textOf(message))).toEqual([report.message]);
-    if (report.key) expect(errorKeys).toHaveBeenCalledWith(report.key);
-    if (!report.message && !report.key) {
-      expect(errors).not.toHaveBeenCalled();
-      expect(errorKeys).not.toHaveBeenCalled();
-    }
-  });
+    [
+      "a 200, and the switches a 500",
+      { status: 200, body: { data: [] } },
+      { status: 500, body: { message: "Boom" } },
+      ["settings", "setting/all/modules_status"],
+      [{ kind: "answer", statusCode: 500, message: "Boom" }],
+    ],
+  ])(
+    "settings answered with %s: start-up goes on, each failure told as it fails",
+    async (_name, settingsReply, modulesReply, expectedAsked, failures) => {
+      const asked = backEnd({ settings: settingsReply, "setting/all/modules_status": modulesReply });
+      const { service: unfilled, told } = reportingService();
+      const service = await unfilled.init();
+      expect(asked).toEqual(expectedAsked);
+      expect(service.applicationName).toBeNull();
+      expect(told).toEqual(failures);
+    },
+  );
 
   it.each<[string, Reply, boolean | null]>([
     ["data null", { status: 200, body: { success: true, data: null, message: "" } }, null],
@@ -169,13 +155,18 @@ describe("failures", () => {
     expect(service.modulesFailure).toEqual(failure);
   });
 
-  it("asking for the switches again clears their failure once they answer", async () => {
-    backEnd({ settings: { status: 200, body: { data: [] } }, "setting/all/modules_status": new ApiError("connection", "x", "down") });
-    const service = await new SettingsService().init();
+  it("asking for the switches again tells of a new failure, and clears it once they answer", async () => {
+    const down = new ApiError("connection", "x", "down");
+    backEnd({ settings: { status: 200, body: { data: [] } }, "setting/all/modules_status": down });
+    const { service: unfilled, told } = reportingService();
+    const service = await unfilled.init();
     expect(service.modulesFailure).not.toBeNull();
+    await service.fetchAllModulesStatus();
+    expect(told).toEqual([transport("connection", "network_error"), transport("connection", "network_error")]);
     backEnd({ "setting/all/modules_status": modulesOk });
     await service.fetchAllModulesStatus();
     expect(service.modulesFailure).toBeNull();
     expect(service.modulesStatus?.blogs).toBe(true);
+    expect(told).toHaveLength(2);
   });
 });

@@ -1,13 +1,12 @@
 import { JsonReadError } from "@/data/reader";
-import { transportFailureKeys } from "@/helper/language/translation";
-import { Log } from "@/helper/log";
-import { Ui } from "@/helper/ui";
-import { tr } from "@/platform/i18n/i18n";
+import { transportFailureKeys } from "@/helper/language/translation_table";
 import type { ApiAnswer } from "./api_answer";
 import { ApiError, type ApiErrorKind } from "./api_error";
 
-// What a caller that reports failures shows: the back end's own "message"
-// for a failure answer, a translated sentence for everything else.
+// Why a request gave nothing usable, as the network layer hands it back. It
+// shows nothing itself: the interface turns a failure into its sentence and its
+// snackbar (helper/load_failure_report): the back end's own "message" for a
+// failure answer, the sentence of the translation key for everything else.
 
 /** Why a load gave no content. */
 export type LoadFailure =
@@ -63,41 +62,12 @@ export function answerFailure(answer: ApiAnswer): LoadFailure {
   return { kind: "answer", statusCode: answer.statusCode, message: answerMessage(answer) };
 }
 
-/** The sentence that says what failed, in the current language. */
-export function failureText(failure: LoadFailure): string {
-  if (failure.kind === "answer") return failure.message ?? tr("general_error");
-  return tr(failure.key);
-}
-
-/** The error snackbar for a failure: the back end's message, or the sentence (naming the bad value of a record). */
-export function reportLoadFailure(failure: LoadFailure): void {
-  if (failure.kind === "answer") {
-    if (failure.message !== null) Ui.showError(failure.message);
-    else Ui.showErrorKey("general_error");
-    return;
-  }
-  const { key, readError } = failure;
-  if (readError === null) Ui.showErrorKey(key);
-  else Ui.showError(() => `${tr(key)}: ${readError}`);
-}
-
 /** The body's "message" text, when the body is an object that has one. */
 export function answerMessage(answer: ApiAnswer): string | null {
   const body = answer.data;
   if (body === null || typeof body !== "object" || Array.isArray(body)) return null;
   const message = body.message;
   return typeof message === "string" && message.trim() !== "" ? message : null;
-}
-
-/** The error snackbar for a request that produced no usable answer. */
-export function reportTransportFailure(label: string, error: unknown): void {
-  Log.info(label, error);
-  reportLoadFailure(transportFailure(error));
-}
-
-/** The error snackbar for a failure answer: its "message", or a general sentence. */
-export function reportFailureAnswer(answer: ApiAnswer): void {
-  reportLoadFailure(answerFailure(answer));
 }
 
 /** True when a request ended without any answer: the back end is out of reach for now (or, refused as insecure, for good). */

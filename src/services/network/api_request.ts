@@ -1,10 +1,14 @@
 import { Log } from "@/helper/log";
 import type { ApiAnswer } from "./api_answer";
-import { answerFailure, type LoadFailure, reportLoadFailure, transportFailure, unreadableAnswer, holdsJsonObject } from "./api_problem";
+import { answerFailure, holdsJsonObject, type LoadFailure, transportFailure, unreadableAnswer } from "./api_problem";
 import { ApiService } from "./api_service";
 
 export interface RequestOptions {
-  /** Show nothing to the user, whatever happens; failures go to the developer log only. */
+  /**
+   * For the caller that reports failures (`loadOnce` in the controllers): show
+   * nothing to the user, whatever happens. `requestOnce` itself never shows
+   * anything; failures go to the developer log either way.
+   */
   silent?: boolean;
   /** Sees every answer first, whatever its status; may read (and so fail on) the body. */
   onAnswer?: (answer: ApiAnswer) => void;
@@ -15,9 +19,9 @@ export interface RequestOptions {
 /**
  * GETs `path` and hands the answer to `accept` when its status is 200 and its
  * body is a JSON object. Anything else is a failure: an answer of another
- * status gets the error snackbar with its "message"; no answer, a time-out, a
- * 501 or more, or a body that does not read (in `onAnswer` or `accept`) gets
- * the snackbar's sentence for that failure. Nothing is raised.
+ * status (with its "message"), or no answer, a time-out, a 501 or more, or a
+ * body that does not read (in `onAnswer` or `accept`). Nothing is raised, and
+ * nothing is shown: the caller reports the failure (see `loadOnce`).
  *
  * Resolves to what failed, or null when `accept` took the answer, so that the
  * caller can show the failure in place of its content and skip requests that
@@ -28,12 +32,6 @@ export async function requestOnce(
   accept: (answer: ApiAnswer) => void,
   options: RequestOptions = {},
 ): Promise<LoadFailure | null> {
-  const failure = await attempt(path, accept, options);
-  if (failure !== null && !options.silent) reportLoadFailure(failure);
-  return failure;
-}
-
-async function attempt(path: string, accept: (answer: ApiAnswer) => void, options: RequestOptions): Promise<LoadFailure | null> {
   let answer: ApiAnswer;
   try {
     answer = await (options.timeoutMs === undefined ? ApiService.get(path) : ApiService.get(path, { timeoutMs: options.timeoutMs }));

@@ -1,27 +1,37 @@
 import { Log } from "@/helper/log";
-import { LoadingOverlay } from "@/helper/ui";
 import type { ApiAnswer, FieldValue, UploadFile } from "./api_answer";
 import { isUploadFile } from "./api_answer";
 import { ApiError } from "./api_error";
-import { holdsJsonObject, reportFailureAnswer, reportTransportFailure } from "./api_problem";
+import { answerFailure, holdsJsonObject, type LoadFailure, transportFailure } from "./api_problem";
 import { ApiService } from "./api_service";
 
 /**
- * How a form post ended:
- * - "sent": status 200 with a JSON object, and the success step ran;
- * - "refused": the back end answered with another status; its "message" was shown;
- * - "failed": no usable answer (no connection, time-out, 501 and above, a body that does not read);
+ * How a form post ended; nothing of it has been shown (the form-submit helper
+ * beside the form controllers reports it):
+ * - "accepted": status 200 with a JSON object, handed over as `answer`;
+ * - "refused": the back end answered with another status; `failure` holds its "message";
+ * - "failed": no usable answer (no connection, time-out, 501 and above, a body that is no JSON object);
  * - "busy": a post of this form was still under way, so nothing was sent.
  */
-export type FormPostOutcome = "sent" | "refused" | "failed" | "busy";
+export type FormPostOutcome =
+  | { kind: "accepted"; answer: ApiAnswer }
+  | { kind: "refused"; answer: ApiAnswer; failure: LoadFailure }
+  | { kind: "failed"; failure: LoadFailure }
+  | { kind: "busy" };
 
 /** The fields of a form post, in the order they go out (files after fields, see `ApiService.post`). */
 export type FormFields = Record<string, FieldValue>;
 
+/** Told when a post leaves and when it is over, answered or not: where the interface holds its loading overlay. */
+export interface FormPostWatch {
+  sending(): void;
+  ended(): void;
+}
+
 /**
- * Posts a form as multipart form data under the loading overlay and reports the
- * outcome by snackbar; one post at a time per instance. A form controller holds
- * one. It never touches the form's texts, so they stay as typed whatever happens.
+ * Posts a form as multipart form data and hands back how it ended; one post at
+ * a time per instance. A form controller holds one (through its form-submit
+ * helper). It never touches the form's texts, so they stay as typed whatever happens.
  *
  * Every post carries an Idempotency-Key: one per submission. When an answer is
  * lost after the back end stored the post, the user's re-send of the same
@@ -33,75 +43,56 @@ export class FormPost {
   private submission: { fingerprint: string; key: string } | null = null;
 
   /** `label` names the form in the diagnostics, e.g. "contact message". */
-  constructor(private readonly label: string) {}
+  constructor(readonly label: string) {}
 
-  /** True from the start of a post until its outcome has been reported. */
+  /** True from the start of a post until it has ended. */
   get isRunning(): boolean {
     return this.running;
   }
 
   /**
-   * Posts `fields` to `path`. On status 200 with a JSON object body runs `onSent`
-   * with the answer (the caller's success snackbar, going back); every other
-   * outcome is reported here, except a refusal that `onRefused` says it has
-   * answered itself (by returning true).
+   * Posts `fields` to `path` and resolves to how it ended. `watch` is told
+   * when the request leaves and when it is over (not for a "busy" call, which sends nothing).
    */
-  async send(
-    path: string,
-    fields: FormFields,
-    onSent: (answer: ApiAnswer) => void,
-    onRefused?: (answer: ApiAnswer) => boolean,
-  ): Promise<FormPostOutcome> {
+  async send(path: string, fields: FormFields, watch?: FormPostWatch): Promise<FormPostOutcome> {
     // The overlay takes taps while a post is under way; this covers a tap that lands before it is drawn.
-    if (this.running) return "busy";
+    if (this.running) return { kind: "busy" };
     this.running = true;
     try {
-      return await this.post(path, fields, onSent, onRefused);
+      return await this.post(path, fields, watch);
     } finally {
       this.running = false;
     }
   }
 
-  private async post(
-    path: string,
-    fields: FormFields,
-    onSent: (answer: ApiAnswer) => void,
-    onRefused?: (answer: ApiAnswer) => boolean,
-  ): Promise<FormPostOutcome> {
+  private async post(path: string, fields: FormFields, watch?: FormPostWatch): Promise<FormPostOutcome> {
     // Sizes only: what the user typed (or picked) stays out of the log.
     Log.info("Body", fieldSizes(fields));
     const idempotencyKey = this.keyFor(path, fields);
     let answer: ApiAnswer;
-    LoadingOverlay.show();
+    watch?.sending();
     try {
       answer = await ApiService.post(path, fields, { idempotencyKey });
     } catch (error) {
-      LoadingOverlay.closeAll();
-      reportTransportFailure(`sending the ${this.label} failed`, error);
-      return "failed";
+      watch?.ended();
+      return this.failed(error);
     }
-    LoadingOverlay.closeAll();
+    watch?.ended();
 
     Log.info("response", answer.data);
-    if (answer.statusCode !== 200) {
-      if (onRefused?.(answer) !== true) reportFailureAnswer(answer);
-      return "refused";
-    }
+    if (answer.statusCode !== 200) return { kind: "refused", answer, failure: answerFailure(answer) };
     // A 200 without a JSON object is no acceptance: e.g. a captive portal's login page.
     if (!holdsJsonObject(answer)) {
-      const unreadable = new ApiError("bad-body", path, "the answer to the post is not a JSON object", answer);
-      reportTransportFailure(`sending the ${this.label} failed`, unreadable);
-      return "failed";
+      return this.failed(new ApiError("bad-body", path, "the answer to the post is not a JSON object", answer));
     }
     // Accepted: whatever is sent next is another submission.
     this.submission = null;
-    try {
-      onSent(answer);
-    } catch (error) {
-      reportTransportFailure(`the ${this.label} was sent, but its answer did not read`, error);
-      return "failed";
-    }
-    return "sent";
+    return { kind: "accepted", answer };
+  }
+
+  private failed(error: unknown): FormPostOutcome {
+    Log.info(`sending the ${this.label} failed`, error);
+    return { kind: "failed", failure: transportFailure(error) };
   }
 
   /** The key of the submission of `fields` to `path`: the last one's while they are the same. */

@@ -20,40 +20,44 @@ import { MenuService } from "@/services/menu_service";
 import { SettingsService } from "@/services/settings_services";
 import { flush, setUpScreenTests, showScreen, type Reply } from "../../../tests/support/screen_harness";
 import { GET_PATHS, LIST_KEYS, seedAnswers, type ListPath } from "../../../sample-backend/src/seed";
-import { BlogDetailsScreen } from "../blogs/blog_details_screen";
-import { BlogsView } from "../blogs/blogs_view";
-import { CourseDetailsScreen } from "../courses/course_details_screen";
-import { CourseReviewScreen } from "../courses/course_review_screen";
-import { CoursesScreen } from "../courses/courses_screen";
-import { DonationDetailsScreen } from "../donations/donation_details_screen";
-import { DonationsScreen } from "../donations/donations_screen";
-import { EventDetailsScreen } from "../events/event_details_screen";
-import { EventsScreen } from "../events/events_screen";
-import { FaqsScreen } from "../faqs/faqs_screen";
+import { CourseReviewScreenWithRecord } from "../courses/course_review_screen";
 import { HomeScreen } from "../home/home_screen";
-import { ApplyJobScreen } from "../jobs/apply_job_screen";
-import { JobDetailsScreen } from "../jobs/job_details_screen";
-import { JobsScreen } from "../jobs/jobs_screen";
+import { ApplyJobScreenWithRecord } from "../jobs/apply_job_screen";
 import { LanguageScreen } from "../language/language_screen";
 import { NotificationsScreen } from "../notifications/notifications_screen";
-import { OnePageViewScreen } from "../pages/one_page_view_screen";
-import { PagesScreen } from "../pages/pages_screen";
-import { PartnersScreen } from "../partners/partners_screen";
-import { PortfolioDetailsScreen } from "../portfolio/portfolio_details_screen";
-import { PortfoliosScreen } from "../portfolio/portfolios_screen";
-import { ProductDetailsScreen } from "../products/product_details_screen";
-import { ProductsScreen } from "../products/products_screen";
 import { AboutSectionScreen } from "../sections/about_section_screen";
 import { ExperienceSectionScreen } from "../sections/experience_section_screen";
 import { SolutionsSectionScreen } from "../sections/solutions_section_screen";
-import { ServiceDetailsScreen } from "../services/service_details_screen";
-import { ServicesScreen } from "../services/services_screen";
 import { ContactUsScreen } from "../setting_info/contact_us_screen";
 import { SplashScreen } from "../splash/splash_screen";
-import { AllTestimonialsScreen } from "../testimonials/all_testimonials_screen";
-import { TestimonialDetailsScreen } from "../testimonials/testimonial_details_screen";
 import { setFontScale } from "../../../tests/support/font_scale";
 import { controlFindings, pictureFindings, scaleFindings, targetFindings } from "./support/accessibility_audit";
+import { BlogDetailsScreenWithRecord } from "@/views/blogs/blog_details_screen";
+import { CourseDetailsScreenWithRecord } from "@/views/courses/course_details_screen";
+import { EventDetailsScreenWithRecord } from "@/views/events/event_details_screen";
+import { ProductDetailsScreenWithRecord } from "@/views/products/product_details_screen";
+import { DonationDetailsScreenWithRecord } from "@/views/donations/donation_details_screen";
+import { JobDetailsScreenWithRecord } from "@/views/jobs/job_details_screen";
+import { PortfolioDetailsScreenWithRecord } from "@/views/portfolio/portfolio_details_screen";
+import { TestimonialDetailsScreenWithRecord } from "@/views/testimonials/testimonial_details_screen";
+import { ServiceDetailsScreenWithRecord } from "@/views/services/service_details_screen";
+import { OnePageViewScreenWithRecord } from "@/views/pages/one_page_view_screen";
+import { familyScreens } from "@/views/family_screens";
+
+const {
+  AllTestimonialsScreen,
+  BlogsView,
+  CoursesScreen,
+  DonationsScreen,
+  EventsScreen,
+  FaqsScreen,
+  JobsScreen,
+  PagesScreen,
+  PartnersScreen,
+  PortfoliosScreen,
+  ProductsScreen,
+  ServicesScreen,
+} = familyScreens;
 
 jest.mock("expo-document-picker", () => ({ getDocumentAsync: jest.fn() }));
 jest.mock("expo-mail-composer", () => ({ isAvailableAsync: jest.fn(), composeAsync: jest.fn() }));
@@ -120,19 +124,22 @@ const MAIN_SCREENS: [string, Case][] = [
   ["solutions section", { ui: () => <SolutionsSectionScreen /> }],
   ["notifications", { ui: () => <NotificationsScreen /> }],
   ["language", { ui: () => <LanguageScreen /> }],
-  ["page", { ui: (a) => <OnePageViewScreen page={PageModel.fromJson(firstOf(a, "pages"))} /> }],
-  ["blog", { ui: (a) => <BlogDetailsScreen blog={BlogModel.fromJson(firstOf(a, "blogs"))} /> }],
-  ["course", { ui: (a) => <CourseDetailsScreen course={CourseModel.fromJson(firstOf(a, "courses"))} /> }],
-  ["event", { ui: (a) => <EventDetailsScreen event={EventModel.fromJson(firstOf(a, "events"))} /> }],
-  ["product", { ui: (a) => <ProductDetailsScreen product={ProductModel.fromJson(firstOf(a, "products"))} /> }],
-  ["donation", { ui: (a) => <DonationDetailsScreen donation={DonationModel.fromJson(firstOf(a, "donations"))} /> }],
-  ["job", { ui: (a) => <JobDetailsScreen job={JobModel.fromJson(firstOf(a, "jobs"))} /> }],
-  ["portfolio", { ui: (a) => <PortfolioDetailsScreen portfolio={PortfolioModel.fromJson(firstOf(a, "portfolios"))} /> }],
-  ["service", { ui: (a) => <ServiceDetailsScreen service={ServiceModel.fromJson(firstOf(a, "services"))} /> }],
-  ["testimonial", { ui: (a) => <TestimonialDetailsScreen testimonial={TestimonialModel.fromJson(firstOf(a, "testimonials"))} /> }],
+  ["page", { ui: (a) => <OnePageViewScreenWithRecord page={PageModel.fromJson(firstOf(a, "pages"))} /> }],
+  ["blog", { ui: (a) => <BlogDetailsScreenWithRecord blog={BlogModel.fromJson(firstOf(a, "blogs"))} /> }],
+  ["course", { ui: (a) => <CourseDetailsScreenWithRecord course={CourseModel.fromJson(firstOf(a, "courses"))} id={1} /> }],
+  ["event", { ui: (a) => <EventDetailsScreenWithRecord event={EventModel.fromJson(firstOf(a, "events"))} /> }],
+  ["product", { ui: (a) => <ProductDetailsScreenWithRecord product={ProductModel.fromJson(firstOf(a, "products"))} /> }],
+  ["donation", { ui: (a) => <DonationDetailsScreenWithRecord donation={DonationModel.fromJson(firstOf(a, "donations"))} /> }],
+  ["job", { ui: (a) => <JobDetailsScreenWithRecord job={JobModel.fromJson(firstOf(a, "jobs"))} id={1} /> }],
+  ["portfolio", { ui: (a) => <PortfolioDetailsScreenWithRecord portfolio={PortfolioModel.fromJson(firstOf(a, "portfolios"))} /> }],
+  ["service", { ui: (a) => <ServiceDetailsScreenWithRecord service={ServiceModel.fromJson(firstOf(a, "services"))} /> }],
+  [
+    "testimonial",
+    { ui: (a) => <TestimonialDetailsScreenWithRecord testimonial={TestimonialModel.fromJson(firstOf(a, "testimonials"))} /> },
+  ],
   ["contact form", { ui: () => <ContactUsScreen /> }],
-  ["course review form", { ui: (a) => <CourseReviewScreen course={CourseModel.fromJson(firstOf(a, "courses"))} /> }],
-  ["job application form", { ui: (a) => <ApplyJobScreen job={JobModel.fromJson(firstOf(a, "jobs"))} /> }],
+  ["course review form", { ui: (a) => <CourseReviewScreenWithRecord course={CourseModel.fromJson(firstOf(a, "courses"))} /> }],
+  ["job application form", { ui: (a) => <ApplyJobScreenWithRecord job={JobModel.fromJson(firstOf(a, "jobs"))} /> }],
 ];
 
 // Jest's window has a font scale of 2, so the boxes that grow with the scale are drawn at its cap of 1.5:

@@ -5,9 +5,9 @@ import { BlogModel } from "@/data/models/blog_model";
 import { PageModel } from "@/data/models/page_model";
 import { Partner } from "@/data/models/partner";
 import { seed, setUpScreenTests, showScreen } from "../../../tests/support/screen_harness";
-import { BlogDetailsScreen } from "../blogs/blog_details_screen";
 import { HomePartnerWidget } from "../home/tabs/home/widgets/home_partner_widget";
-import { OnePageViewScreen } from "../pages/one_page_view_screen";
+import { BlogDetailsScreenWithRecord } from "@/views/blogs/blog_details_screen";
+import { OnePageViewScreenWithRecord } from "@/views/pages/one_page_view_screen";
 
 // What the back end sends is drawn as text: markup in a title or a
 // description shows as written and never becomes a picture or a script.
@@ -31,12 +31,12 @@ describe("back-end text", () => {
   it.each<[string, () => React.JSX.Element, string[]]>([
     [
       "a blog's title and description",
-      () => <BlogDetailsScreen blog={BlogModel.fromJson({ ...seedBlog, title: MARKUP, description: MARKUP })} />,
+      () => <BlogDetailsScreenWithRecord blog={BlogModel.fromJson({ ...seedBlog, title: MARKUP, description: MARKUP })} />,
       ["blog-details-title", "blog-details-description"],
     ],
     [
       "a page's content",
-      () => <OnePageViewScreen page={PageModel.fromJson({ id: 1, name: MARKUP, description: MARKUP, status: 1 })} />,
+      () => <OnePageViewScreenWithRecord page={PageModel.fromJson({ id: 1, name: MARKUP, description: MARKUP, status: 1 })} />,
       ["page-description"],
     ],
     [

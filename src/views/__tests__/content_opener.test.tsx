@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { BlogsController } from "@/controller/blogs_controller";
+import { BlogsController } from "@/controller/content_families";
 import type { JsonObject } from "@/data/json";
 import { GlobalNotification } from "@/helper/global_notification";
 import { Log } from "@/helper/log";
@@ -10,14 +10,12 @@ import { setPushMessagingForTests } from "@/platform/push/push_messaging";
 import type { PushData } from "@/platform/push/push_types";
 import { Get } from "@/platform/state";
 import { FakeApi, type Reply, seed, setUpScreenTests, settle } from "../../../tests/support/screen_harness";
-import { BlogDetailsScreen } from "../blogs/blog_details_screen";
-import { BlogsView } from "../blogs/blogs_view";
-import { EventDetailsScreen } from "../events/event_details_screen";
-import { EventsScreen } from "../events/events_screen";
-import { FaqsScreen } from "../faqs/faqs_screen";
 import { HomeScreen } from "../home/home_screen";
 import { screenLinks } from "../screen_addresses";
 import { SPLASH_MS, SplashScreen } from "../splash/splash_screen";
+import { familyScreens } from "@/views/family_screens";
+
+const { BlogDetailsScreen, BlogsView, EventDetailsScreen, EventsScreen, FaqsScreen } = familyScreens;
 
 // Home's tabs and bar have their own tests; here home is the bottom of the history.
 function mockPart(testID: string) {
@@ -155,7 +153,7 @@ describe("a notification opened while home is shown", () => {
     await run();
 
     expect(Nav.history()).toEqual(["HomeScreen", "EventsScreen", "EventDetailsScreen"]);
-    expect((topParam("event") as { id: number }).id).toBe(2);
+    expect(topParam("id")).toBe(2);
   });
 });
 
@@ -173,7 +171,7 @@ describe("during start-up", () => {
 
     await run(2000);
     expect(Nav.history()).toEqual(["HomeScreen", "EventsScreen", "EventDetailsScreen"]);
-    expect((topParam("event") as { id: number }).id).toBe(2);
+    expect(topParam("id")).toBe(2);
   });
 
   it("a link the run started with opens after home, its details found by id in the list", async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { View } from "react-native";
-import { BlogsController } from "@/controller/blogs_controller";
+import { BlogsController } from "@/controller/content_families";
 import type { JsonObject } from "@/data/json";
 import { BlogModel } from "@/data/models/blog_model";
 import { tr } from "@/platform/i18n/i18n";
@@ -9,19 +9,24 @@ import { type RouteName, type ScreenRegistry, untypedNav } from "@/platform/navi
 import { Get } from "@/platform/state";
 import { MenuService } from "@/services/menu_service";
 import { fakeBackEnd, flush, type Reply, seed, setUpScreenTests, showNavigator, showScreen } from "../../../tests/support/screen_harness";
-import { BlogDetailsScreen } from "../blogs/blog_details_screen";
-import { CONTENT_KINDS } from "../content_routes";
+import { CONTENT_FAMILIES } from "@/controller/content_families";
 import { ApplyJobScreen } from "../jobs/apply_job_screen";
-import { CourseDetailsScreen } from "../courses/course_details_screen";
 import { CourseReviewScreen } from "../courses/course_review_screen";
-import { DonationDetailsScreen } from "../donations/donation_details_screen";
-import { EventDetailsScreen } from "../events/event_details_screen";
-import { JobDetailsScreen } from "../jobs/job_details_screen";
-import { OnePageViewScreen } from "../pages/one_page_view_screen";
-import { PortfolioDetailsScreen } from "../portfolio/portfolio_details_screen";
-import { ProductDetailsScreen } from "../products/product_details_screen";
-import { ServiceDetailsScreen } from "../services/service_details_screen";
-import { TestimonialDetailsScreen } from "../testimonials/testimonial_details_screen";
+import { BlogDetailsScreenWithRecord } from "@/views/blogs/blog_details_screen";
+import { familyScreens } from "@/views/family_screens";
+
+const {
+  BlogDetailsScreen,
+  CourseDetailsScreen,
+  DonationDetailsScreen,
+  EventDetailsScreen,
+  JobDetailsScreen,
+  OnePageViewScreen,
+  PortfolioDetailsScreen,
+  ProductDetailsScreen,
+  ServiceDetailsScreen,
+  TestimonialDetailsScreen,
+} = familyScreens;
 
 // Every screen about one record, as each takes an id.
 const BY_ID: Partial<Record<RouteName, (props: { id: number }) => React.JSX.Element>> = {
@@ -78,12 +83,12 @@ describe("a details screen opened by id", () => {
   });
 
   it("opened with its record, asks for nothing", async () => {
-    const { api } = await showScreen(<BlogDetailsScreen blog={BlogModel.fromJson(blogs[2]!)} />);
+    const { api } = await showScreen(<BlogDetailsScreenWithRecord blog={BlogModel.fromJson(blogs[2]!)} />);
     expect(screen.getByTestId("blog-details-title").props.children).toBe(blogs[2]!["title"]);
     expect(api.asked).toEqual([]);
   });
 
-  const detailsRoutes = Object.values(CONTENT_KINDS).flatMap((kind) => (kind.details === null ? [] : [kind.details.route]));
+  const detailsRoutes = Object.values(CONTENT_FAMILIES).flatMap((family) => (family.detailsRoute === null ? [] : [family.detailsRoute]));
   const underDetails: RouteName[] = ["CourseReviewScreen", "ApplyJobScreen"];
 
   it("covers every screen opened by id", () => {
@@ -101,6 +106,16 @@ describe("a details screen opened by id", () => {
     const states = screen.queryAllByTestId(/-(loading|not-found|failure)$/);
     expect(states.map((state) => state.props.testID)).toEqual([]);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each(Object.keys(BY_ID))("%s opened without an id names what it lacks and says the record is not found", async (route) => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const Screen = BY_ID[route as RouteName] as (props: object) => React.JSX.Element;
+    const { api } = await showScreen(<Screen />, { replies: allReplies() });
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/ details: expected an id, got undefined$/));
+    expect(screen.queryAllByTestId(/-not-found$/)).toHaveLength(1);
+    expect(screen.getByTestId("app-bar-back")).toBeTruthy();
+    expect(api.asked).toEqual([]);
   });
 
   it("made before the list below has drawn, the list's controller still belongs to the list", async () => {

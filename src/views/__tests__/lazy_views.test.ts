@@ -7,7 +7,8 @@ import { screens } from "../screens";
 describe("the screens fetched after the first", () => {
   it("are every screen of the route table but the splash, and every screen of the chunk", () => {
     const names = Object.keys(lazyViews).sort();
-    expect(names).toEqual(Object.keys(appViews).sort());
+    const { familyScreens, ...others } = appViews;
+    expect(names).toEqual([...Object.keys(others), ...Object.keys(familyScreens)].sort());
     expect(names).toEqual(
       Object.keys(screens)
         .filter((name) => name !== "SplashScreen")
@@ -16,7 +17,9 @@ describe("the screens fetched after the first", () => {
   });
 
   it.each(Object.keys(lazyViews) as (keyof typeof lazyViews)[])("%s gives the screen of its own name", async (name) => {
-    expect(await lazyViews[name].preload()).toBe(appViews[name]);
+    const { familyScreens, ...others } = appViews;
+    const chunk: Record<string, unknown> = { ...others, ...familyScreens };
+    expect(await lazyViews[name].preload()).toBe(chunk[name]);
   });
 
   it("are all fetched by one preload", async () => {

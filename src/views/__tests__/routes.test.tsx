@@ -13,12 +13,14 @@ export function wrongUses(blog: BlogModel): void {
   Nav.push("NoSuchScreen");
   // @ts-expect-error: the old name of the events list
   Nav.push("EventsView");
-  // @ts-expect-error: a details screen needs its record
+  // @ts-expect-error: a details screen needs its id
   Nav.push("BlogDetailsScreen");
   // @ts-expect-error: the wrong parameter name
-  Nav.push("BlogDetailsScreen", { post: blog });
-  // @ts-expect-error: the wrong record kind
+  Nav.push("BlogDetailsScreen", { post: 12 });
+  // @ts-expect-error: a record is no parameter: the screen finds it in its list
   Nav.push("CourseDetailsScreen", { course: blog });
+  // @ts-expect-error: nor beside the id
+  Nav.push("JobDetailsScreen", { id: 3, job: blog });
   // @ts-expect-error: a list screen takes no parameters
   Nav.push("BlogsView", { blog });
   // @ts-expect-error: replace is checked the same way
@@ -27,10 +29,10 @@ export function wrongUses(blog: BlogModel): void {
   Nav.push("BlogDetailsScreen", { id: "12" });
   // @ts-expect-error: a list screen takes no id either
   Nav.push("BlogsView", { id: 12 });
-  // The right forms compile: a record, or its id.
+  // The right forms compile.
   Nav.push("BlogsView");
-  Nav.push("BlogDetailsScreen", { blog });
   Nav.push("BlogDetailsScreen", { id: 12 });
+  Nav.push("ApplyJobScreen", { id: 3 });
 }
 
 describe("a screen not built yet", () => {

@@ -1,19 +1,16 @@
 import type { JsonObject } from "@/data/json";
 import { BlogModel } from "@/data/models/blog_model";
-import { CourseModel } from "@/data/models/course_model";
 import { PortfolioModel } from "@/data/models/portfolio_model";
-import { PortfoliosController } from "@/controller/portfolios_controller";
+import { CONTENT_FAMILIES, recordOf, routeIdOf } from "@/controller/content_families";
 import { Log } from "@/helper/log";
 import { linkPrefixes, type NamedRoute, pathOfUrl, ScreenLinks } from "@/platform/navigation";
 import { Get } from "@/platform/state";
 import { seed } from "@/controller/__tests__/support/fake_api";
-import { CONTENT_KINDS } from "../content_routes";
 import { APP_SCHEME, SCREEN_ADDRESSES, screenAddresses } from "../screen_addresses";
 import { screens } from "../screens";
 
 const first = (list: string): JsonObject => (seed[list as keyof typeof seed].data as Record<string, JsonObject[]>)[list][0];
 const blog = (id: number | null): BlogModel => BlogModel.fromJson({ ...first("blogs"), id });
-const course = CourseModel.fromJson({ ...first("courses"), id: 3 });
 
 beforeAll(() => Log.setEnabled(false));
 afterAll(() => Log.setEnabled(true));
@@ -65,30 +62,42 @@ describe("the path of a screen", () => {
   it.each<[string, NamedRoute, string]>([
     ["home", { name: "HomeScreen" }, "/"],
     ["a list", { name: "EventsScreen" }, "/events"],
-    ["details opened with their record", { name: "BlogDetailsScreen", params: { blog: blog(12) } }, "/blogs/12"],
-    ["details opened by id", { name: "BlogDetailsScreen", params: { id: 12 } }, "/blogs/12"],
-    ["a record without an id: its list", { name: "BlogDetailsScreen", params: { blog: blog(null) } }, "/blogs"],
-    ["a screen under the details", { name: "CourseReviewScreen", params: { course } }, "/courses/3/review"],
+    ["details", { name: "BlogDetailsScreen", params: { id: 12 } }, "/blogs/12"],
+    ["a record without an id (by its place): its list", { name: "BlogDetailsScreen", params: { id: -2 } }, "/blogs"],
+    ["a portfolio, by its place", { name: "PortfolioDetailsScreen", params: { id: 2 } }, "/portfolios/2"],
+    ["a screen under the details", { name: "CourseReviewScreen", params: { id: 3 } }, "/courses/3/review"],
+    ["a screen under details without an id: the details' list", { name: "CourseReviewScreen", params: { id: -1 } }, "/courses"],
     ["the splash, which has none", { name: "SplashScreen" }, "/"],
     ["a tab's own parameters stay out", { name: "ServicesScreen", params: { showBack: false } }, "/services"],
   ])("%s", (_case, route, path) => {
     expect(screenAddresses.pathOf(route)).toBe(path);
   });
 
-  it("gives a portfolio, which keeps no id, its place in the loaded list, else the list's path", () => {
+  describe("a record's route id", () => {
     const json = (seed.portfolios.data as { portfolios: JsonObject[] }).portfolios;
     const portfolios = json.map((item) => PortfolioModel.fromJson(item));
-    const route = (portfolio: PortfolioModel): NamedRoute => ({ name: "PortfolioDetailsScreen", params: { portfolio } });
-    expect(screenAddresses.pathOf(route(portfolios[1]))).toBe("/portfolios");
+    const blogs = [blog(12), blog(null), blog(7)];
 
-    jest.spyOn(PortfoliosController.prototype, "onInit").mockImplementation(() => undefined);
-    const controller = Get.put(PortfoliosController, new PortfoliosController());
-    controller.portfoliosList = portfolios;
+    it.each<[string, number, number]>([
+      ["its own id", 0, 12],
+      ["minus its place, without an id", 1, -2],
+    ])("a blog: %s", (_case, place, id) => {
+      expect(routeIdOf(CONTENT_FAMILIES.blogs, blogs[place]!, place)).toBe(id);
+      expect(recordOf(CONTENT_FAMILIES.blogs, blogs, id)).toBe(blogs[place]);
+    });
 
-    expect(screenAddresses.pathOf(route(portfolios[1]))).toBe("/portfolios/2");
-    // The same texts, but not the listed record.
-    expect(screenAddresses.pathOf(route(PortfolioModel.fromJson(json[1])))).toBe("/portfolios");
-    expect(CONTENT_KINDS.portfolios.source?.find(controller, 2)).toBe(portfolios[1]);
+    it("a portfolio, which keeps no id: its place from 1", () => {
+      expect(routeIdOf(CONTENT_FAMILIES.portfolios, portfolios[1]!, 1)).toBe(2);
+      expect(recordOf(CONTENT_FAMILIES.portfolios, portfolios, 2)).toBe(portfolios[1]);
+    });
+
+    it.each<[string, number]>([
+      ["an id no record has", 99],
+      ["a place whose record has an id of its own", -1],
+      ["a place past the end", -4],
+    ])("finds nothing for %s", (_case, id) => {
+      expect(recordOf(CONTENT_FAMILIES.blogs, blogs, id)).toBeUndefined();
+    });
   });
 
   it("leads back to the same screens for every address", () => {
@@ -109,12 +118,12 @@ describe("the table", () => {
     expect(without.map(([name]) => name)).toEqual(["SplashScreen"]);
   });
 
-  it("puts each kind's details at its list's path and id, on top of its list", () => {
-    for (const kind of Object.values(CONTENT_KINDS)) {
-      expect(SCREEN_ADDRESSES[kind.listRoute]?.path).toBe(kind.listPath);
-      if (kind.details === null) continue;
-      expect(kind.details.path).toBe(`${kind.listPath}/:id`);
-      expect(SCREEN_ADDRESSES[kind.details.route]?.parent).toBe(kind.listRoute);
+  it("puts each family's details at its list's path and id, on top of its list", () => {
+    for (const family of Object.values(CONTENT_FAMILIES)) {
+      expect(SCREEN_ADDRESSES[family.listRoute]?.path).toBe(family.type);
+      if (family.detailsRoute === null) continue;
+      expect(SCREEN_ADDRESSES[family.detailsRoute]?.path).toBe(`${family.type}/:id`);
+      expect(SCREEN_ADDRESSES[family.detailsRoute]?.parent).toBe(family.listRoute);
     }
   });
 
@@ -159,8 +168,8 @@ describe("links", () => {
       index: 2,
       routes: [{ name: "HomeScreen" }, { name: "BlogsView" }, { name: "BlogDetailsScreen", params: { id: 3 } }],
     });
-    expect(
-      links.pathFromState({ index: 1, routes: [{ name: "HomeScreen" }, { name: "BlogDetailsScreen", params: { blog: blog(5) } }] }),
-    ).toBe("/blogs/5");
+    expect(links.pathFromState({ index: 1, routes: [{ name: "HomeScreen" }, { name: "BlogDetailsScreen", params: { id: 5 } }] })).toBe(
+      "/blogs/5",
+    );
   });
 });

@@ -3,15 +3,12 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import { BlogModel } from "@/data/models/blog_model";
 import { AppTheme, GREY_500, WHITE } from "@/helper/app_theme";
+import { colors, fontSize, space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { CollapsingHeader, HeaderIcon, HeaderPictureBand } from "@/widgets/collapsing_header";
 import { PLACEHOLDER_AVATAR } from "@/widgets/placeholder_pictures";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface BlogDetailsScreenProps {
   blog: BlogModel;
@@ -22,33 +19,10 @@ const BAND_PAGES = 3;
 const BAND_DOTS = 1;
 const AVATAR_RADIUS = 22;
 const DESCRIPTION_LINES = 40;
-/** Grey at 20 %. */
-const AUTHOR_BAND_COLOR = "#9E9E9E33";
-
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function BlogDetailsScreen(props: RecordParams<"blog", BlogModel>): React.JSX.Element {
-  if (!("id" in props)) return <BlogDetailsScreenWithRecord blog={props.blog} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.blogs}
-      id={props.id}
-      testID="blog-details-screen"
-      render={(blog) => <BlogDetailsScreenWithRecord blog={blog} />}
-    />
-  );
-}
 
 /** One post as it was opened; nothing is fetched. */
-function BlogDetailsScreenWithRecord({ blog }: BlogDetailsScreenProps): React.JSX.Element {
+export function BlogDetailsScreenWithRecord({ blog }: BlogDetailsScreenProps): React.JSX.Element {
   useLanguage();
-  if (!(blog instanceof BlogModel)) {
-    console.error(`BlogDetailsScreen: expected a blog record in the "blog" parameter, got ${blog === null ? "null" : typeof blog}`);
-    return (
-      <View testID="blog-details-screen" style={styles.missing}>
-        <AppBarWidget title="" />
-      </View>
-    );
-  }
   const image = blog.image ?? "";
   return (
     <CollapsingHeader
@@ -60,7 +34,7 @@ function BlogDetailsScreenWithRecord({ blog }: BlogDetailsScreenProps): React.JS
       actions={
         <>
           <HeaderIcon name="share-social-outline" />
-          <AppText testID="blog-details-views" text={blog.views === null ? "" : String(blog.views)} color={WHITE} size={16} />
+          <AppText testID="blog-details-views" text={blog.views === null ? "" : String(blog.views)} color={WHITE} size={fontSize.m} />
           <HeaderIcon name="eye-outline" />
         </>
       }
@@ -75,12 +49,12 @@ function BlogDetailsBody({ blog }: { blog: BlogModel }): React.JSX.Element {
   return (
     <View style={styles.body}>
       <View style={styles.side}>
-        <AppText testID="blog-details-category" text={`# ${blog.category?.name ?? ""}`} color={GREY_500} size={15} />
-        <AppText testID="blog-details-title" text={blog.title ?? ""} color={primary} size={17} />
+        <AppText testID="blog-details-category" text={`# ${blog.category?.name ?? ""}`} color={GREY_500} size={fontSize.sm} />
+        <AppText testID="blog-details-title" text={blog.title ?? ""} color={primary} size={fontSize.ml} />
         <View style={styles.row}>
           <MaterialIcons name="timelapse" size={18} color={GREY_500} aria-hidden />
           <View style={styles.gap6} />
-          <AppText testID="blog-details-date" text={blog.publishDate ?? ""} size={14} />
+          <AppText testID="blog-details-date" text={blog.publishDate ?? ""} size={fontSize.s} />
         </View>
       </View>
       <View style={styles.gap16} />
@@ -95,22 +69,22 @@ function BlogDetailsBody({ blog }: { blog: BlogModel }): React.JSX.Element {
         />
         <View style={styles.gap6} />
         <View style={styles.fill}>
-          <AppText testID="blog-details-username" text={blog.username ?? ""} color={primary} size={20} />
+          <AppText testID="blog-details-username" text={blog.username ?? ""} color={primary} size={fontSize.xl} />
         </View>
       </View>
       <View style={styles.side}>
-        <AppText text={tr("tags")} color={GREY_500} size={14} underline />
+        <AppText text={tr("tags")} color={GREY_500} size={fontSize.s} underline />
         <View style={styles.gap4} />
         <View testID="blog-details-tags" style={styles.tags}>
           {(blog.tags ?? []).map((tag, index) => (
             <View key={index} style={styles.tag}>
-              <AppText testID={`blog-details-tag-${index}`} text={tag.name ?? ""} size={15} />
+              <AppText testID={`blog-details-tag-${index}`} text={tag.name ?? ""} size={fontSize.sm} />
             </View>
           ))}
         </View>
-        <AppText text={tr("description")} color={GREY_500} size={14} underline />
+        <AppText text={tr("description")} color={GREY_500} size={fontSize.s} underline />
         <View style={styles.gap4} />
-        <AppText testID="blog-details-description" text={blog.description ?? ""} size={16} maxLines={DESCRIPTION_LINES} />
+        <AppText testID="blog-details-description" text={blog.description ?? ""} size={fontSize.m} maxLines={DESCRIPTION_LINES} />
       </View>
       <View style={styles.gap36} />
     </View>
@@ -119,16 +93,16 @@ function BlogDetailsBody({ blog }: { blog: BlogModel }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   missing: { flex: 1, backgroundColor: WHITE },
-  body: { paddingTop: 12 },
-  side: { paddingHorizontal: 12 },
+  body: { paddingTop: space.m },
+  side: { paddingHorizontal: space.m },
   fill: { flex: 1 },
   row: { flexDirection: "row", alignItems: "center" },
-  authorBand: { backgroundColor: AUTHOR_BAND_COLOR, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 12 },
+  authorBand: { backgroundColor: colors.authorBand, paddingHorizontal: space.m, paddingVertical: space.s, marginBottom: space.m },
   // One row that does not scroll: tags past the end are cut off.
-  tags: { flexDirection: "row", overflow: "hidden", minHeight: 28, marginBottom: 12 },
-  tag: { flexShrink: 0, marginEnd: 8 },
-  gap4: { height: 4 },
-  gap6: { width: 6, height: 6 },
-  gap16: { height: 16 },
-  gap36: { height: 36 },
+  tags: { flexDirection: "row", overflow: "hidden", minHeight: 28, marginBottom: space.m },
+  tag: { flexShrink: 0, marginEnd: space.s },
+  gap4: { height: space.xxs },
+  gap6: { width: space.xs, height: space.xs },
+  gap16: { height: space.l },
+  gap36: { height: space.x4l },
 });

@@ -3,58 +3,34 @@ import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { CourseModel } from "@/data/models/course_model";
 import { WHITE } from "@/helper/app_theme";
 import { Log } from "@/helper/log";
+import { space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { CollapsingHeader, HeaderIcon, HeaderPictureBand } from "@/widgets/collapsing_header";
 import { useScreenVideo } from "@/widgets/video/use_screen_video";
 import { VideoArea } from "@/widgets/video/video_area";
 import { CourseDetailsBody } from "./widgets/course_details_body";
 import { courseVideoSource } from "./widgets/course_format";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 /** Share of the screen's height the video area takes. */
 const VIDEO_AREA_SHARE = 0.28;
 const BUTTON_WIDTH = 186;
-const BUTTON_BOTTOM = 20;
+const BUTTON_BOTTOM = space.xl;
 
 export interface CourseDetailsScreenProps {
   course: CourseModel;
-}
-
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function CourseDetailsScreen(props: RecordParams<"course", CourseModel>): React.JSX.Element {
-  if (!("id" in props)) return <CourseDetailsScreenWithRecord course={props.course} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.courses}
-      id={props.id}
-      testID="course-details-screen"
-      render={(course) => <CourseDetailsScreenWithRecord course={course} />}
-    />
-  );
+  /** The id of its route, which the review screen takes too. */
+  id: number;
 }
 
 /** One course as it was opened, with its video; nothing is fetched. */
-function CourseDetailsScreenWithRecord({ course }: CourseDetailsScreenProps): React.JSX.Element {
+export function CourseDetailsScreenWithRecord({ course, id }: CourseDetailsScreenProps): React.JSX.Element {
   useLanguage();
-  if (!(course instanceof CourseModel)) {
-    console.error(
-      `CourseDetailsScreen: expected a course record in the "course" parameter, got ${course === null ? "null" : typeof course}`,
-    );
-    return (
-      <View testID="course-details-screen" style={styles.missing}>
-        <AppBarWidget title="" />
-      </View>
-    );
-  }
-  return <CourseDetails course={course} />;
+  return <CourseDetails course={course} id={id} />;
 }
 
-function CourseDetails({ course }: CourseDetailsScreenProps): React.JSX.Element {
+function CourseDetails({ course, id }: CourseDetailsScreenProps): React.JSX.Element {
   useEffect(() => {
     Log.info("videoUrl", course.courseVideo ?? "");
     // Once, when the screen is first shown, like the player below.
@@ -82,7 +58,7 @@ function CourseDetails({ course }: CourseDetailsScreenProps): React.JSX.Element 
             text={tr("send_review")}
             style={styles.button}
             onPressed={() => {
-              Nav.push("CourseReviewScreen", { course });
+              Nav.push("CourseReviewScreen", { id });
             }}
           />
         </View>

@@ -2,15 +2,13 @@ import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import type { DonationModel } from "@/data/models/donation_model";
 import { AppTheme, DIVIDER, WHITE } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { BLACK_54 } from "../home/tabs/home/widgets/cards/strip_card_frame";
 import { AmountLine } from "./widgets/amount_line";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface DonationDetailsScreenProps {
   donation: DonationModel;
@@ -26,21 +24,8 @@ const AMOUNTS: readonly { name: string; label: () => string; amountOf: (donation
 // All of the text: more lines than any campaign has.
 const ALL_LINES = 10_000;
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function DonationDetailsScreen(props: RecordParams<"donation", DonationModel>): React.JSX.Element {
-  if (!("id" in props)) return <DonationDetailsScreenWithRecord donation={props.donation} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.donations}
-      id={props.id}
-      testID="donation-details-screen"
-      render={(donation) => <DonationDetailsScreenWithRecord donation={donation} />}
-    />
-  );
-}
-
 /** One campaign as it was opened, its text in full; nothing is fetched and nothing can be given here. */
-function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScreenProps): React.JSX.Element {
+export function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScreenProps): React.JSX.Element {
   useLanguage();
   return (
     <View testID="donation-details-screen" style={styles.screen}>
@@ -51,17 +36,23 @@ function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScreenProp
           address={donation.image ?? ""}
           width={Number.POSITIVE_INFINITY}
           height={PICTURE_HEIGHT}
-          radius={16}
+          radius={radius.l}
           fit="cover"
         />
         <View style={styles.gap10} />
-        <AppText testID="donation-details-title" text={donation.title ?? ""} color={AppTheme.primaryColor} size={17} fontWeight={500} />
-        <AppText text={tr("content")} size={15} underline />
+        <AppText
+          testID="donation-details-title"
+          text={donation.title ?? ""}
+          color={AppTheme.primaryColor}
+          size={fontSize.ml}
+          fontWeight={500}
+        />
+        <AppText text={tr("content")} size={fontSize.sm} underline />
         <AppText
           testID="donation-details-content"
           text={donation.content ?? ""}
           color={BLACK_54}
-          size={14}
+          size={fontSize.s}
           lineHeight={1.4}
           maxLines={ALL_LINES}
         />
@@ -72,9 +63,9 @@ function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScreenProp
               testID={`donation-details-${name}`}
               label={label()}
               amount={amountOf(donation)}
-              labelSize={14}
-              amountSize={15}
-              gap={6}
+              labelSize={fontSize.s}
+              amountSize={fontSize.sm}
+              gap={space.xs}
             />
           </React.Fragment>
         ))}
@@ -87,8 +78,8 @@ function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScreenProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
-  body: { paddingHorizontal: 12, paddingVertical: 16 },
-  divider: { height: 1, backgroundColor: DIVIDER, marginVertical: 8 },
-  gap10: { height: 10 },
-  gap36: { height: 36 },
+  body: { paddingHorizontal: space.m, paddingVertical: space.l },
+  divider: { height: 1, backgroundColor: DIVIDER, marginVertical: space.s },
+  gap10: { height: space.sm },
+  gap36: { height: space.x4l },
 });

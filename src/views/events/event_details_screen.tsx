@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { EventModel } from "@/data/models/event_model";
 import { AppTheme, GREY_500 } from "@/helper/app_theme";
+import { colors, fontSize, space } from "@/helper/scales";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { CollapsingHeader, HeaderIcon } from "@/widgets/collapsing_header";
@@ -11,9 +12,6 @@ import { PLACEHOLDER_MAP } from "@/widgets/placeholder_pictures";
 import { RatingBarWidget } from "@/widgets/rating_bar_widget";
 import { categoryLine, countText, eventWhen, SAMPLE_RATING, SAMPLE_REVIEWS } from "./widgets/event_texts";
 import { IconLine } from "./widgets/icon_line";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface EventDetailsScreenProps {
   event: EventModel;
@@ -21,24 +19,9 @@ export interface EventDetailsScreenProps {
 
 const MAP_HEIGHT = 200;
 const CONTENT_LINES = 40;
-/** Grey at 10 %. */
-const RATING_BAND_COLOR = "#9E9E9E1A";
-
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function EventDetailsScreen(props: RecordParams<"event", EventModel>): React.JSX.Element {
-  if (!("id" in props)) return <EventDetailsScreenWithRecord event={props.event} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.events}
-      id={props.id}
-      testID="event-details-screen"
-      render={(event) => <EventDetailsScreenWithRecord event={event} />}
-    />
-  );
-}
 
 /** One event as it was opened; nothing is fetched. Its headings stay English in both languages. */
-function EventDetailsScreenWithRecord({ event }: EventDetailsScreenProps): React.JSX.Element {
+export function EventDetailsScreenWithRecord({ event }: EventDetailsScreenProps): React.JSX.Element {
   return (
     <CollapsingHeader
       testID="event-details-screen"
@@ -61,41 +44,41 @@ function EventDetailsBody({ event }: EventDetailsScreenProps): React.JSX.Element
   return (
     <View style={styles.body}>
       <View style={styles.side}>
-        <AppText testID="event-details-category" text={categoryLine(event)} color={GREY_500} size={15} />
-        <AppText testID="event-details-title" text={event.title ?? ""} color={primary} size={17} />
-        <IconLine testID="event-details-when" icon="timelapse" iconSize={18} gap={6} text={eventWhen(event)} size={14} />
+        <AppText testID="event-details-category" text={categoryLine(event)} color={GREY_500} size={fontSize.sm} />
+        <AppText testID="event-details-title" text={event.title ?? ""} color={primary} size={fontSize.ml} />
+        <IconLine testID="event-details-when" icon="timelapse" iconSize={18} gap={space.xs} text={eventWhen(event)} size={fontSize.s} />
         <IconLine
           testID="event-details-tickets"
           icon="confirmation-number"
           iconSize={18}
-          gap={5}
+          gap={space.xxsPlus}
           text={countText(event.availableTicketNum)}
-          size={14}
+          size={fontSize.s}
         />
       </View>
       <View style={styles.gap16} />
       <View style={styles.ratingBand}>
-        <AppText testID="event-details-rating" text={String(SAMPLE_RATING)} color={primary} size={20} />
+        <AppText testID="event-details-rating" text={String(SAMPLE_RATING)} color={primary} size={fontSize.xl} />
         <View style={styles.gap6} />
         <View>
           <RatingBarWidget testID="event-details-stars" rating={SAMPLE_RATING} starSize={16} />
-          <AppText testID="event-details-reviews" text={SAMPLE_REVIEWS} size={14} />
+          <AppText testID="event-details-reviews" text={SAMPLE_REVIEWS} size={fontSize.s} />
         </View>
       </View>
       <View style={styles.gap16} />
       <View style={styles.side}>
-        <AppText text="ABOUT" color={GREY_500} size={14} accessibilityRole="header" />
+        <AppText text="ABOUT" color={GREY_500} size={fontSize.s} accessibilityRole="header" />
         <View style={styles.gap8} />
-        <AppText testID="event-details-content" text={event.content ?? ""} size={16} maxLines={CONTENT_LINES} />
+        <AppText testID="event-details-content" text={event.content ?? ""} size={fontSize.m} maxLines={CONTENT_LINES} />
         <View style={styles.gap16} />
-        <AppText text="ORGANIZED BY" color={GREY_500} size={17} accessibilityRole="header" />
+        <AppText text="ORGANIZED BY" color={GREY_500} size={fontSize.ml} accessibilityRole="header" />
         <View style={styles.organizer}>
           <PlaceholderPersonRow testID="event-details-organizer" name={event.organizer ?? ""} detail={event.organizerPhone ?? ""} />
         </View>
         <View style={styles.ends}>
-          <AppText text="LOCATION" color={GREY_500} size={17} accessibilityRole="header" />
+          <AppText text="LOCATION" color={GREY_500} size={fontSize.ml} accessibilityRole="header" />
           <View style={styles.location}>
-            <AppText testID="event-details-location" text={(event.venueLocation ?? "").toUpperCase()} color={GREY_500} size={17} />
+            <AppText testID="event-details-location" text={(event.venueLocation ?? "").toUpperCase()} color={GREY_500} size={fontSize.ml} />
           </View>
         </View>
       </View>
@@ -113,14 +96,20 @@ function EventDetailsBody({ event }: EventDetailsScreenProps): React.JSX.Element
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 12 },
-  side: { paddingHorizontal: 12 },
-  ratingBand: { flexDirection: "row", alignItems: "center", backgroundColor: RATING_BAND_COLOR, paddingHorizontal: 12, paddingVertical: 8 },
-  organizer: { paddingVertical: 8 },
-  ends: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: 8 },
-  location: { flexShrink: 1, marginStart: 12 },
-  gap6: { width: 6 },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
-  gap36: { height: 36 },
+  body: { paddingTop: space.m },
+  side: { paddingHorizontal: space.m },
+  ratingBand: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: colors.ratingBand,
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
+  },
+  organizer: { paddingVertical: space.s },
+  ends: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: space.s },
+  location: { flexShrink: 1, marginStart: space.m },
+  gap6: { width: space.xs },
+  gap8: { height: space.s },
+  gap16: { height: space.l },
+  gap36: { height: space.x4l },
 });

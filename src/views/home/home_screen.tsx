@@ -2,12 +2,13 @@ import React, { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { MainController } from "@/controller/main_controller";
 import { GetBinding } from "@/helper/get_binding";
+import { space } from "@/helper/scales";
 import { Nav, useHardwareBack } from "@/platform/navigation";
 import { useController } from "@/platform/state";
 import { askConfirmation } from "@/widgets/confirm_dialog";
 import { openHeldContent } from "../content_opener";
+import { familyScreens } from "../family_screens";
 import { AboutSectionScreen } from "../sections/about_section_screen";
-import { ServicesScreen } from "../services/services_screen";
 import { ContactUsScreen } from "../setting_info/contact_us_screen";
 import { BottomNav } from "./components/bottom_nav";
 import { HomeView } from "./tabs/home/home_view";
@@ -15,7 +16,7 @@ import { HomeView } from "./tabs/home/home_view";
 /** The tab screens by index. Only the shown one is mounted, so a tab is drawn anew each time it is shown. */
 const TABS: readonly (() => React.JSX.Element)[] = [
   () => <HomeView />,
-  () => <ServicesScreen showBack={false} />,
+  () => <familyScreens.ServicesScreen showBack={false} />,
   () => <AboutSectionScreen showBack={false} />,
   () => <ContactUsScreen showBack={false} />,
 ];
@@ -47,5 +48,5 @@ HomeScreen._onWillPop = (): Promise<boolean> =>
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { flex: 1, marginBottom: 16 },
+  body: { flex: 1, marginBottom: space.l },
 });

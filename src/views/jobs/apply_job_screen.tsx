@@ -1,5 +1,5 @@
 import React from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { ApplyJobController } from "@/controller/apply_job_controller";
 import { cvFileName } from "@/controller/job_application";
 import { JobModel } from "@/data/models/job_model";
@@ -8,18 +8,19 @@ import { Log } from "@/helper/log";
 import { type PickedFile, pickOneFile } from "@/platform/device/file_picker";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
-import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
-import { AppForm, AppTextFormField } from "@/widgets/app_text_form_field";
+import { FormFields, FormScreen, FormSendButton, longTextField, personFields } from "@/widgets/form_screen";
 import { CvRow } from "./widgets/cv_row";
 import { JobHeaderBlock } from "./widgets/job_header_block";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
+import { CONTENT_FAMILIES } from "@/controller/content_families";
+import { RecordById } from "../family_screens";
+import { space } from "@/helper/scales";
 
 export interface ApplyJobScreenProps {
   job: JobModel;
 }
+
+/** The description field: its hint repeats that it is required: label, hint, and the message when sent empty. */
+const DESCRIPTION_KEYS = ["description", "description_required", "description_required"] as const;
 
 /** What the diagnostics say of a picked file: enough to debug with, nothing of its content. */
 function describePicked(file: PickedFile): string {
@@ -41,30 +42,16 @@ async function pickCvFile(controller: ApplyJobController): Promise<void> {
   Log.line(`pickedFile=> ${describePicked(picked)}`);
 }
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function ApplyJobScreen(props: RecordParams<"job", JobModel>): React.JSX.Element {
-  if (!("id" in props)) return <ApplyJobScreenWithRecord job={props.job} />;
+/** Opened by the id of its record's route, which is then found in its list. */
+export function ApplyJobScreen({ id }: { id: number }): React.JSX.Element {
   return (
-    <DetailsById
-      kind={CONTENT_KINDS.jobs}
-      id={props.id}
-      testID="apply-job-screen"
-      render={(job) => <ApplyJobScreenWithRecord job={job} />}
-    />
+    <RecordById family={CONTENT_FAMILIES.jobs} id={id} testID="apply-job-screen" render={(job) => <ApplyJobScreenWithRecord job={job} />} />
   );
 }
 
 /** The application for one job: four texts and a CV, checked only when sent. */
-function ApplyJobScreenWithRecord({ job }: ApplyJobScreenProps): React.JSX.Element {
+export function ApplyJobScreenWithRecord({ job }: ApplyJobScreenProps): React.JSX.Element {
   useLanguage();
-  if (!(job instanceof JobModel)) {
-    console.error(`ApplyJobScreen: expected a job record in the "job" parameter, got ${job === null ? "null" : typeof job}`);
-    return (
-      <View testID="apply-job-screen" style={styles.screen}>
-        <AppBarWidget title="" />
-      </View>
-    );
-  }
   return <ApplyJobForm job={job} />;
 }
 
@@ -72,76 +59,35 @@ function ApplyJobForm({ job }: ApplyJobScreenProps): React.JSX.Element {
   // Owned while shown: every visit starts with empty fields and no CV.
   const controller = useController(ApplyJobController, () => new ApplyJobController(), { scope: "component" });
   return (
-    <View testID="apply-job-screen" style={styles.screen}>
-      <JobHeaderBlock job={job} topSpace={56} photoSize={68} backAt="left" testID="apply-job-header" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <AppForm form={controller.formKey}>
-          <AppTextFormField
-            testID="apply-name"
-            label={tr("name")}
-            hint={tr("enter_your_name")}
-            requiredMessage={tr("name_required")}
-            holder={controller.nameHolder}
-            keyboard="name"
-          />
-          <View style={styles.gap} />
-          <AppTextFormField
-            testID="apply-email"
-            label={tr("email")}
-            hint={tr("enter_your_email")}
-            requiredMessage={tr("email_required")}
-            holder={controller.emailHolder}
-            keyboard="emailAddress"
-          />
-          <View style={styles.gap} />
-          <AppTextFormField
-            testID="apply-phone"
-            label={tr("phone")}
-            hint={tr("enter_your_phone")}
-            requiredMessage={tr("phone_required")}
-            holder={controller.phoneHolder}
-            keyboard="phone"
-          />
-          <View style={styles.gap} />
-          <AppTextFormField
-            testID="apply-description"
-            label={tr("description")}
-            hint={tr("description_required")}
-            requiredMessage={tr("description_required")}
-            holder={controller.descriptionHolder}
-            keyboard="text"
-            maxLines={4}
-          />
-        </AppForm>
-        <View style={styles.gap} />
-        <CvRow
-          testID="apply-cv"
-          fileName={controller.cv === null ? null : cvFileName(controller.cv)}
-          onPress={() => {
-            void pickCvFile(controller);
-          }}
-        />
-        <View style={styles.beforeButton} />
-        <AppElevatedButton
-          testID="apply-send"
-          text={tr("apply")}
-          onPressed={() => {
-            void controller.apply(job);
-          }}
-        />
-        <View style={styles.end} />
-      </ScrollView>
-    </View>
+    <FormScreen
+      testID="apply-job-screen"
+      header={<JobHeaderBlock job={job} topSpace={56} photoSize={68} backAt="left" testID="apply-job-header" />}
+      bodyStyle={styles.form}
+    >
+      <FormFields
+        form={controller.formKey}
+        gap={FIELD_GAP}
+        fields={[...personFields("apply", controller), longTextField("apply-description", controller.descriptionHolder, DESCRIPTION_KEYS)]}
+      />
+      <View style={styles.gap} />
+      <CvRow
+        testID="apply-cv"
+        fileName={controller.cv === null ? null : cvFileName(controller.cv)}
+        onPress={() => {
+          void pickCvFile(controller);
+        }}
+      />
+      <FormSendButton testID="apply-send" text={tr("apply")} onSend={() => controller.apply(job)} spaceBelow={10} />
+    </FormScreen>
   );
 }
 
 ApplyJobScreen.pickCvFile = pickCvFile;
 
+const FIELD_GAP = 16;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  scroll: { flex: 1 },
-  form: { padding: 16 },
-  gap: { height: 16 },
-  beforeButton: { height: 28 },
-  end: { height: 10 },
+  form: { padding: space.l },
+  gap: { height: FIELD_GAP },
 });

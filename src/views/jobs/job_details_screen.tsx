@@ -2,63 +2,41 @@ import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { JobModel } from "@/data/models/job_model";
 import { AppTheme, BLACK_54, GREY_500, WHITE } from "@/helper/app_theme";
+import { fontSize, space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { AppText } from "@/widgets/app_text";
 import { JobHeaderBlock } from "./widgets/job_header_block";
 import { numberText } from "./widgets/job_item_widget";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface JobDetailsScreenProps {
   job: JobModel;
+  /** The id of its route, which the application screen takes too. */
+  id: number;
 }
 
 /** Long texts are shown whole. */
 const FULL_TEXT = 10_000;
 const BUTTON_WIDTH = 160;
 const BUTTON_HEIGHT = 45;
-const BUTTON_BOTTOM = 20;
+const BUTTON_BOTTOM = space.xl;
 
 /** The line between two sections: the primary colour at 60 %, set in by 20 on each side. */
 function buildDivider(): React.JSX.Element {
   return <View testID="job-details-divider" style={[styles.divider, { backgroundColor: AppTheme.primaryColor }]} />;
 }
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function JobDetailsScreen(props: RecordParams<"job", JobModel>): React.JSX.Element {
-  if (!("id" in props)) return <JobDetailsScreenWithRecord job={props.job} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.jobs}
-      id={props.id}
-      testID="job-details-screen"
-      render={(job) => <JobDetailsScreenWithRecord job={job} />}
-    />
-  );
-}
-
 /** One job as it was opened, with the way to apply for it; nothing is fetched. */
-function JobDetailsScreenWithRecord({ job }: JobDetailsScreenProps): React.JSX.Element {
+export function JobDetailsScreenWithRecord({ job, id }: JobDetailsScreenProps): React.JSX.Element {
   useLanguage();
-  if (!(job instanceof JobModel)) {
-    console.error(`JobDetailsScreen: expected a job record in the "job" parameter, got ${job === null ? "null" : typeof job}`);
-    return (
-      <View testID="job-details-screen" style={styles.screen}>
-        <AppBarWidget title="" />
-      </View>
-    );
-  }
   return (
     <View testID="job-details-screen" style={styles.screen}>
       <ScrollView testID="job-details-scroll" bounces alwaysBounceVertical>
-        <JobHeaderBlock job={job} topSpace={48} photoSize={76} backAt="start" testID="job-details-header" />
+        <JobHeaderBlock job={job} topSpace={space.x6l} photoSize={76} backAt="start" testID="job-details-header" />
         <View style={styles.sections}>
           <View style={styles.category}>
-            <AppText testID="job-details-category" text={`# ${job.category?.name ?? ""}`} color={GREY_500} size={16} />
+            <AppText testID="job-details-category" text={`# ${job.category?.name ?? ""}`} color={GREY_500} size={fontSize.m} />
           </View>
           <TextSection name="responsibilities" heading={tr("job_responsibilities")} text={job.jobResponsibilities} />
           <TextSection name="skills" heading={tr("skills")} text={job.skills} />
@@ -77,7 +55,7 @@ function JobDetailsScreenWithRecord({ job }: JobDetailsScreenProps): React.JSX.E
           text={tr("apply_now")}
           style={styles.button}
           onPressed={() => {
-            Nav.push("ApplyJobScreen", { job });
+            Nav.push("ApplyJobScreen", { id });
           }}
         />
       </View>
@@ -85,14 +63,19 @@ function JobDetailsScreenWithRecord({ job }: JobDetailsScreenProps): React.JSX.E
   );
 }
 
-JobDetailsScreen.buildDivider = buildDivider;
-
 function TextSection({ name, heading, text }: { name: string; heading: string; text: string | null }): React.JSX.Element {
   return (
     <>
       <View style={styles.section}>
-        <AppText testID={`job-details-${name}-heading`} text={heading} size={16} underline />
-        <AppText testID={`job-details-${name}`} text={text ?? ""} color={BLACK_54} size={15} lineHeight={1.4} maxLines={FULL_TEXT} />
+        <AppText testID={`job-details-${name}-heading`} text={heading} size={fontSize.m} underline />
+        <AppText
+          testID={`job-details-${name}`}
+          text={text ?? ""}
+          color={BLACK_54}
+          size={fontSize.sm}
+          lineHeight={1.4}
+          maxLines={FULL_TEXT}
+        />
       </View>
       {buildDivider()}
     </>
@@ -103,9 +86,9 @@ function ValueRow({ name, label, value }: { name: string; label: string; value: 
   return (
     <>
       <View style={[styles.section, styles.row]}>
-        <AppText testID={`job-details-${name}-label`} text={label} size={14} />
+        <AppText testID={`job-details-${name}-label`} text={label} size={fontSize.s} />
         <View style={styles.value}>
-          <AppText testID={`job-details-${name}`} text={value} color={GREY_500} size={15} />
+          <AppText testID={`job-details-${name}`} text={value} color={GREY_500} size={fontSize.sm} />
         </View>
       </View>
       {buildDivider()}
@@ -115,13 +98,13 @@ function ValueRow({ name, label, value }: { name: string; label: string; value: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  sections: { paddingTop: 12 },
-  category: { paddingHorizontal: 20, paddingBottom: 8 },
-  section: { paddingHorizontal: 20, paddingVertical: 8, gap: 4 },
-  row: { flexDirection: "row", alignItems: "center", gap: 10 },
+  sections: { paddingTop: space.m },
+  category: { paddingHorizontal: space.xl, paddingBottom: space.s },
+  section: { paddingHorizontal: space.xl, paddingVertical: space.s, gap: space.xxs },
+  row: { flexDirection: "row", alignItems: "center", gap: space.sm },
   value: { flex: 1 },
-  divider: { height: 1, opacity: 0.6, marginHorizontal: 20 },
-  end: { height: 36 },
+  divider: { height: 1, opacity: 0.6, marginHorizontal: space.xl },
+  end: { height: space.x4l },
   floating: { position: "absolute", left: 0, right: 0, bottom: BUTTON_BOTTOM, alignItems: "center" },
   // At least 45 high; taller when a large font size needs it.
   button: { width: BUTTON_WIDTH, minHeight: BUTTON_HEIGHT },

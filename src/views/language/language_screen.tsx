@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { AppTheme, BLACK_54, WHITE } from "@/helper/app_theme";
 import type { Locale } from "@/helper/language/translation";
 import { Log } from "@/helper/log";
+import { fontSize, radius, space } from "@/helper/scales";
 import { closeScreen } from "@/helper/ui";
 import { changeLanguage, tr, useLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
@@ -73,7 +74,7 @@ function LanguageRow({ option, current }: { option: LanguageOption; current: boo
     >
       <Image testID={`language-option-${option.code}-icon`} source={LANGUAGE_ICON} style={styles.icon} contentFit="contain" aria-hidden />
       <View style={styles.title}>
-        <AppText testID={`language-option-${option.code}-title`} text={title} size={17} fontWeight={500} maxLines={1} />
+        <AppText testID={`language-option-${option.code}-title`} text={title} size={fontSize.ml} fontWeight={500} maxLines={1} />
       </View>
       {current ? <LanguageScreen._currentLang /> : null}
     </Pressable>
@@ -115,11 +116,11 @@ LanguageScreen._changeLocale = async (code: string, locale: Locale): Promise<voi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  body: { marginHorizontal: 8, marginVertical: 28 },
-  gap: { height: 16 },
-  row: { minHeight: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 16 },
+  body: { marginHorizontal: space.s, marginVertical: space.xxxl },
+  gap: { height: space.l },
+  row: { minHeight: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: space.l },
   icon: { width: 20, height: 20 },
-  title: { flex: 1, paddingHorizontal: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_54, marginHorizontal: 16 },
-  mark: { borderRadius: 999, padding: 4, alignItems: "center", justifyContent: "center" },
+  title: { flex: 1, paddingHorizontal: space.l },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_54, marginHorizontal: space.l },
+  mark: { borderRadius: radius.pill, padding: space.xxs, alignItems: "center", justifyContent: "center" },
 });

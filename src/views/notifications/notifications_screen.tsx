@@ -1,6 +1,7 @@
 import React from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { AppTheme } from "@/helper/app_theme";
+import { space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { BuildNotificationItem } from "./widgets/build_notification_item";
@@ -31,5 +32,5 @@ export function NotificationsScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingVertical: 10 },
+  content: { paddingHorizontal: space.l, paddingVertical: space.sm },
 });

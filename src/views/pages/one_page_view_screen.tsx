@@ -1,11 +1,9 @@
 import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import type { PageModel } from "@/data/models/page_model";
+import { fontSize, space } from "@/helper/scales";
 import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppText } from "@/widgets/app_text";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface OnePageViewScreenProps {
   page: PageModel;
@@ -22,21 +20,8 @@ function shownTexts(page: PageModel | null | undefined): { name: string; descrip
   return { name: page.name ?? "", description: page.description ?? "" };
 }
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function OnePageViewScreen(props: RecordParams<"page", PageModel>): React.JSX.Element {
-  if (!("id" in props)) return <OnePageViewScreenWithRecord page={props.page} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.pages}
-      id={props.id}
-      testID="one-page-view-screen"
-      render={(page) => <OnePageViewScreenWithRecord page={page} />}
-    />
-  );
-}
-
 /** One page in full: its name in the bar and its description as plain text, markup and all. */
-function OnePageViewScreenWithRecord({ page }: OnePageViewScreenProps): React.JSX.Element {
+export function OnePageViewScreenWithRecord({ page }: OnePageViewScreenProps): React.JSX.Element {
   const { name, description } = shownTexts(page);
   return (
     <View testID="one-page-view-screen" style={styles.fill}>
@@ -49,7 +34,7 @@ function OnePageViewScreenWithRecord({ page }: OnePageViewScreenProps): React.JS
         alwaysBounceVertical
         overScrollMode="always"
       >
-        <AppText testID="page-description" text={description} size={16} lineHeight={1.5} maxLines={PAGE_MAX_LINES} />
+        <AppText testID="page-description" text={description} size={fontSize.m} lineHeight={1.5} maxLines={PAGE_MAX_LINES} />
       </ScrollView>
     </View>
   );
@@ -57,5 +42,5 @@ function OnePageViewScreenWithRecord({ page }: OnePageViewScreenProps): React.JS
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: 16 },
+  body: { padding: space.l },
 });

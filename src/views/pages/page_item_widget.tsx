@@ -3,17 +3,23 @@ import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { PageModel } from "@/data/models/page_model";
 import { AppTheme } from "@/helper/app_theme";
+import { colors, fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
-import { Nav } from "@/platform/navigation";
 import { AppText } from "@/widgets/app_text";
+import { openDetails } from "@/views/open_details";
+
+/** A page row is one line of text in the list rows' dense height. */
+export const PAGE_ROW_HEIGHT = 48;
 
 export interface PageItemWidgetProps {
   page: PageModel;
+  /** Its place in the list. */
+  index: number;
   testID?: string;
 }
 
 /** One row of the pages list, on light grey inside a dotted border; opens its page. */
-export function PageItemWidget({ page, testID = "page-item" }: PageItemWidgetProps): React.JSX.Element {
+export function PageItemWidget({ page, index, testID = "page-item" }: PageItemWidgetProps): React.JSX.Element {
   const primary = AppTheme.primaryColor;
   const name = page.name ?? "";
   return (
@@ -23,7 +29,7 @@ export function PageItemWidget({ page, testID = "page-item" }: PageItemWidgetPro
       // An unnamed page still needs something to be read out.
       accessibilityLabel={name === "" ? tr("pages") : name}
       onPress={() => {
-        Nav.push("OnePageViewScreen", { page });
+        openDetails("pages", page, index);
       }}
       style={[styles.row, { borderColor: primary }]}
     >
@@ -31,7 +37,7 @@ export function PageItemWidget({ page, testID = "page-item" }: PageItemWidgetPro
         <MaterialIcons name="list" size={24} color={primary} />
       </View>
       <View style={styles.title}>
-        <AppText testID={`${testID}-name`} text={name} size={15} fontWeight={600} color={primary} maxLines={1} />
+        <AppText testID={`${testID}-name`} text={name} size={fontSize.sm} fontWeight={600} color={primary} maxLines={1} />
       </View>
     </Pressable>
   );
@@ -43,12 +49,12 @@ const styles = StyleSheet.create({
     minHeight: 48,
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: 8,
-    backgroundColor: "#EEEEEE",
+    paddingHorizontal: space.s,
+    backgroundColor: colors.surfaceMuted,
     borderWidth: 1,
     borderStyle: "dotted",
-    borderRadius: 6,
+    borderRadius: radius.xs,
   },
   iconBox: { width: 36, height: 36, alignItems: "center", justifyContent: "center" },
-  title: { flex: 1, marginStart: 12 },
+  title: { flex: 1, marginStart: space.m },
 });

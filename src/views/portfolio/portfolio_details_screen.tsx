@@ -1,15 +1,13 @@
 import React from "react";
 import type { PortfolioModel } from "@/data/models/portfolio_model";
 import { AppTheme, GREY_300, GREY_500 } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { DetailsScrollScreen } from "@/widgets/details_scroll_screen";
 import { HeadedParagraph } from "@/widgets/headed_paragraph";
 import { Gap } from "@/widgets/spacers";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface PortfolioDetailsScreenProps {
   portfolio: PortfolioModel;
@@ -18,21 +16,8 @@ export interface PortfolioDetailsScreenProps {
 /** Lines of the item's text at most; the rest ends in an ellipsis. */
 export const DETAILS_TEXT_LINES = 20;
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function PortfolioDetailsScreen(props: RecordParams<"portfolio", PortfolioModel>): React.JSX.Element {
-  if (!("id" in props)) return <PortfolioDetailsScreenWithRecord portfolio={props.portfolio} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.portfolios}
-      id={props.id}
-      testID="portfolio-details-screen"
-      render={(portfolio) => <PortfolioDetailsScreenWithRecord portfolio={portfolio} />}
-    />
-  );
-}
-
 /** One portfolio item as it was opened, with the service it belongs to; nothing is fetched. */
-function PortfolioDetailsScreenWithRecord({ portfolio }: PortfolioDetailsScreenProps): React.JSX.Element {
+export function PortfolioDetailsScreenWithRecord({ portfolio }: PortfolioDetailsScreenProps): React.JSX.Element {
   const service = portfolio.services;
   return (
     <DetailsScrollScreen testID="portfolio-details-screen" title="Portfolio Details" sidePadding={16} verticalPadding={8}>
@@ -41,27 +26,27 @@ function PortfolioDetailsScreenWithRecord({ portfolio }: PortfolioDetailsScreenP
         address={portfolio.image ?? ""}
         width={Number.POSITIVE_INFINITY}
         height={200}
-        radius={16}
+        radius={radius.l}
         fit="cover"
         backgroundColor={GREY_300}
       />
-      <Gap height={10} />
-      <AppText testID="portfolio-details-service" text={`# ${service?.title ?? ""}`} color={GREY_500} size={15} />
-      <Gap height={10} />
+      <Gap height={space.sm} />
+      <AppText testID="portfolio-details-service" text={`# ${service?.title ?? ""}`} color={GREY_500} size={fontSize.sm} />
+      <Gap height={space.sm} />
       <AppText
         testID="portfolio-details-title"
         text={portfolio.title ?? ""}
         color={AppTheme.primaryColor}
-        size={14}
+        size={fontSize.s}
         fontWeight={800}
         underline
         maxLines={2}
       />
-      <Gap height={6} />
-      <AppText testID="portfolio-details-text" text={portfolio.text ?? ""} size={14} maxLines={DETAILS_TEXT_LINES} />
+      <Gap height={space.xs} />
+      <AppText testID="portfolio-details-text" text={portfolio.text ?? ""} size={fontSize.s} maxLines={DETAILS_TEXT_LINES} />
       <ServiceText testID="portfolio-details-features" heading={tr("features")} text={service?.features ?? ""} />
       <ServiceText testID="portfolio-details-description" heading={tr("description")} text={service?.description ?? ""} />
-      <Gap height={36} />
+      <Gap height={space.x4l} />
     </DetailsScrollScreen>
   );
 }
@@ -70,8 +55,8 @@ function PortfolioDetailsScreenWithRecord({ portfolio }: PortfolioDetailsScreenP
 function ServiceText({ heading, text, testID }: { heading: string; text: string; testID: string }): React.JSX.Element {
   return (
     <>
-      <Gap height={6} />
-      <HeadedParagraph testID={testID} heading={heading} headingSize={16} gap={4} text={text} />
+      <Gap height={space.xs} />
+      <HeadedParagraph testID={testID} heading={heading} headingSize={fontSize.m} gap={space.xxs} text={text} />
     </>
   );
 }

@@ -4,15 +4,13 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import type { ProductModel } from "@/data/models/product_model";
 import { AppTheme, BLACK, GREY_500, WHITE } from "@/helper/app_theme";
+import { colors, fontSize, radius, space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { AppText } from "@/widgets/app_text";
 import { BackArrowButton } from "@/widgets/back_arrow_button";
 import { ProductGallery } from "./widgets/product_gallery";
 import { ProductPrices } from "./widgets/product_prices";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface ProductDetailsScreenProps {
   product: ProductModel;
@@ -20,24 +18,9 @@ export interface ProductDetailsScreenProps {
 
 const ICON_SIZE = 20;
 const DESCRIPTION_LINES = 100;
-/** Grey at 50 %. */
-const CART_BORDER = "#9E9E9E80";
-
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function ProductDetailsScreen(props: RecordParams<"product", ProductModel>): React.JSX.Element {
-  if (!("id" in props)) return <ProductDetailsScreenWithRecord product={props.product} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.products}
-      id={props.id}
-      testID="product-details-screen"
-      render={(product) => <ProductDetailsScreenWithRecord product={product} />}
-    />
-  );
-}
 
 /** One product as it was opened; nothing is fetched. The app sells nothing: the cart and "Buy Now" lead nowhere. */
-function ProductDetailsScreenWithRecord({ product }: ProductDetailsScreenProps): React.JSX.Element {
+export function ProductDetailsScreenWithRecord({ product }: ProductDetailsScreenProps): React.JSX.Element {
   useLanguage();
   const insets = useContext(SafeAreaInsetsContext);
   const iconColor = AppTheme.themeData.iconColor;
@@ -54,24 +37,37 @@ function ProductDetailsScreenWithRecord({ product }: ProductDetailsScreenProps):
         <View style={styles.info}>
           <View style={styles.ends}>
             <View style={styles.category}>
-              <AppText testID="product-details-category" text={product.category?.name ?? ""} color={GREY_500} size={15} />
+              <AppText testID="product-details-category" text={product.category?.name ?? ""} color={GREY_500} size={fontSize.sm} />
             </View>
-            <ProductPrices testID="product-details" product={product} currentSize={16} currentWeight={700} previousSize={15} />
+            <ProductPrices
+              testID="product-details"
+              product={product}
+              currentSize={fontSize.m}
+              currentWeight={700}
+              previousSize={fontSize.sm}
+            />
           </View>
-          <AppText testID="product-details-title" text={product.title ?? ""} color={BLACK} size={16} fontWeight={800} maxLines={2} />
+          <AppText
+            testID="product-details-title"
+            text={product.title ?? ""}
+            color={BLACK}
+            size={fontSize.m}
+            fontWeight={800}
+            maxLines={2}
+          />
           <View style={styles.gap16} />
-          <AppText text="Description" color={BLACK} size={15} fontWeight={600} accessibilityRole="header" />
+          <AppText text="Description" color={BLACK} size={fontSize.sm} fontWeight={600} accessibilityRole="header" />
           <View style={styles.gap6} />
           <AppText
             testID="product-details-description"
             text={product.description ?? ""}
             color={GREY_500}
-            size={14}
+            size={fontSize.s}
             maxLines={DESCRIPTION_LINES}
           />
         </View>
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: 16 + (insets?.bottom ?? 0) }]}>
+      <View style={[styles.bottomBar, { paddingBottom: space.l + (insets?.bottom ?? 0) }]}>
         <View style={styles.cart} aria-hidden>
           <Ionicons name="cart-outline" size={24} color={iconColor} />
         </View>
@@ -92,13 +88,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
   bar: { height: 56, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  heart: { marginEnd: 16 },
-  info: { padding: 16 },
-  ends: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: 6 },
-  category: { flexShrink: 1, marginEnd: 8 },
-  gap6: { height: 6 },
-  gap16: { height: 16 },
-  bottomBar: { flexDirection: "row", alignItems: "center", padding: 16 },
-  cart: { borderWidth: 1, borderColor: CART_BORDER, borderRadius: 8, padding: 8, marginEnd: 8 },
+  heart: { marginEnd: space.l },
+  info: { padding: space.l },
+  ends: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: space.xs },
+  category: { flexShrink: 1, marginEnd: space.s },
+  gap6: { height: space.xs },
+  gap16: { height: space.l },
+  bottomBar: { flexDirection: "row", alignItems: "center", padding: space.l },
+  cart: { borderWidth: 1, borderColor: colors.outline, borderRadius: radius.s, padding: space.s, marginEnd: space.s },
   buy: { flex: 1 },
 });

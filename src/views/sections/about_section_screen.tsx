@@ -2,6 +2,7 @@ import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { AboutSectionController } from "@/controller/about_section_controller";
 import { WHITE } from "@/helper/app_theme";
+import { radius, space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
 import { AppBarWidget } from "@/widgets/app_bar_widget";
@@ -42,17 +43,17 @@ export function AboutSection(): React.JSX.Element {
         return (
           <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
             <View style={styles.centred}>
-              <AppCachedImage testID="about-section-image" address={at(9)} width={260} height={220} fit="contain" radius={12} />
+              <AppCachedImage testID="about-section-image" address={at(9)} width={260} height={220} fit="contain" radius={radius.m} />
             </View>
-            <Gap height={10} />
+            <Gap height={space.sm} />
             <SectionTitleLine testID="about-section-title" text={at(1)} />
-            <Gap height={8} />
+            <Gap height={space.s} />
             <SectionParagraph testID="about-section-sub-title" text={at(2)} />
             <DescriptionHeading />
             <SectionParagraph testID="about-section-description" text={at(3)} />
-            <Gap height={28} />
+            <Gap height={space.xxxl} />
             <SkillGauges items={controller.sectionItems} />
-            <Gap height={56} />
+            <Gap height={space.x7l} />
           </ScrollView>
         );
       }}
@@ -63,6 +64,6 @@ export function AboutSection(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
-  body: { padding: 16 },
+  body: { padding: space.l },
   centred: { alignItems: "center" },
 });

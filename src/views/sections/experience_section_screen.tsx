@@ -2,6 +2,7 @@ import React from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { ExperienceSectionController } from "@/controller/experience_section_controller";
 import { WHITE } from "@/helper/app_theme";
+import { radius, space } from "@/helper/scales";
 import { useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
 import { AppBarWidget } from "@/widgets/app_bar_widget";
@@ -48,16 +49,16 @@ export function ExperienceSection(): React.JSX.Element {
             address={sectionText(controller.experienceImage)}
             width={Number.POSITIVE_INFINITY}
             height={220}
-            radius={16}
+            radius={radius.l}
             fit="cover"
           />
-          <Gap height={10} />
+          <Gap height={space.sm} />
           <SectionTitleLine testID="experience-section-title" text={sectionText(controller.experienceTitle)} />
-          <Gap height={6} />
+          <Gap height={space.xs} />
           <SectionParagraph testID="experience-section-sub-title" text={sectionText(controller.experienceSubTitle)} />
           <DescriptionHeading />
           <SectionParagraph testID="experience-section-description" text={sectionText(controller.experienceDescription)} />
-          <Gap height={6} />
+          <Gap height={space.xs} />
           <VideoArea
             player={controller.playerController}
             ready={controller.initializeVideoPlayerFuture}
@@ -74,5 +75,5 @@ export function ExperienceSection(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingVertical: 8 },
+  body: { paddingHorizontal: space.l, paddingVertical: space.s },
 });

@@ -2,6 +2,7 @@ import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SolutionsSectionController } from "@/controller/solutions_section_controller";
 import { WHITE } from "@/helper/app_theme";
+import { radius, space } from "@/helper/scales";
 import { useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
 import { AppBarWidget } from "@/widgets/app_bar_widget";
@@ -42,19 +43,19 @@ export function SolutionsSections(): React.JSX.Element {
               width={260}
               height={220}
               fit="contain"
-              radius={12}
+              radius={radius.m}
             />
           </View>
-          <Gap height={10} />
+          <Gap height={space.sm} />
           <SectionTitleLine
             testID="solutions-section-title"
             text={sectionText(lastItemWithKey(controller.sectionItems, "solutions_title"))}
           />
-          <Gap height={8} />
+          <Gap height={space.s} />
           <SectionParagraph testID="solutions-section-sub-title" text={sectionText(controller.solutionsSubTitle)} />
           <DescriptionHeading />
           <SectionParagraph testID="solutions-section-description" text={sectionText(controller.solutionsDescription)} />
-          <Gap height={6} />
+          <Gap height={space.xs} />
         </ScrollView>
       )}
     />
@@ -64,6 +65,6 @@ export function SolutionsSections(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingVertical: 8 },
+  body: { paddingHorizontal: space.l, paddingVertical: space.s },
   centred: { alignItems: "center" },
 });

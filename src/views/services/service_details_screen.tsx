@@ -2,32 +2,17 @@ import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import type { ServiceModel } from "@/data/models/service_model";
 import { GREY_300, GREY_500, WHITE } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface ServiceDetailsScreenProps {
   service: ServiceModel;
 }
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function ServiceDetailsScreen(props: RecordParams<"service", ServiceModel>): React.JSX.Element {
-  if (!("id" in props)) return <ServiceDetailsScreenWithRecord service={props.service} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.services}
-      id={props.id}
-      testID="service-details-screen"
-      render={(service) => <ServiceDetailsScreenWithRecord service={service} />}
-    />
-  );
-}
-
 /** One service as it was opened; nothing is fetched. */
-function ServiceDetailsScreenWithRecord({ service }: ServiceDetailsScreenProps): React.JSX.Element {
+export function ServiceDetailsScreenWithRecord({ service }: ServiceDetailsScreenProps): React.JSX.Element {
   return (
     <View testID="service-details-screen" style={styles.screen}>
       <AppBarWidget title="Service Details" centerTitle={false} />
@@ -37,16 +22,16 @@ function ServiceDetailsScreenWithRecord({ service }: ServiceDetailsScreenProps):
           address={service.image ?? ""}
           width={Number.POSITIVE_INFINITY}
           height={160}
-          radius={16}
+          radius={radius.l}
           fit="cover"
           backgroundColor={GREY_300}
         />
-        <View style={{ height: 10 }} />
-        <AppText testID="service-details-category" text={`# ${service.category?.name ?? ""}`} color={GREY_500} size={15} />
-        <View style={{ height: 4 }} />
-        <AppText testID="service-details-title" text={service.title ?? ""} size={14} fontWeight={700} underline maxLines={2} />
-        <View style={{ height: 6 }} />
-        <AppText testID="service-details-description" text={service.description ?? ""} size={14} maxLines={20} />
+        <View style={{ height: space.sm }} />
+        <AppText testID="service-details-category" text={`# ${service.category?.name ?? ""}`} color={GREY_500} size={fontSize.sm} />
+        <View style={{ height: space.xxs }} />
+        <AppText testID="service-details-title" text={service.title ?? ""} size={fontSize.s} fontWeight={700} underline maxLines={2} />
+        <View style={{ height: space.xs }} />
+        <AppText testID="service-details-description" text={service.description ?? ""} size={fontSize.s} maxLines={20} />
       </ScrollView>
     </View>
   );
@@ -55,5 +40,5 @@ function ServiceDetailsScreenWithRecord({ service }: ServiceDetailsScreenProps):
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingVertical: 8 },
+  body: { paddingHorizontal: space.l, paddingVertical: space.s },
 });

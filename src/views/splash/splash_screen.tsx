@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { GlobalNotification } from "@/helper/global_notification";
 import { Log } from "@/helper/log";
+import { colors } from "@/helper/scales";
 import { Nav } from "@/platform/navigation";
 import { Get } from "@/platform/state";
 import { MenuService } from "@/services/menu_service";
@@ -55,5 +56,5 @@ export async function handOver(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
+  root: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.surface },
 });

@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { TestimonialModel } from "@/data/models/testimonial_model";
 import { AppTheme } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
@@ -9,29 +10,13 @@ import { DetailsScrollScreen } from "@/widgets/details_scroll_screen";
 import { HeadedParagraph } from "@/widgets/headed_paragraph";
 import { Gap, SeparatorLine } from "@/widgets/spacers";
 import { JobRow } from "./widgets/job_row";
-import { CONTENT_KINDS } from "../content_routes";
-import { DetailsById } from "../details_by_id";
-import type { RecordParams } from "../routes";
 
 export interface TestimonialDetailsScreenProps {
   testimonial: TestimonialModel;
 }
 
-/** Opened with its record, or by its id (an address), which is then looked up in its list. */
-export function TestimonialDetailsScreen(props: RecordParams<"testimonial", TestimonialModel>): React.JSX.Element {
-  if (!("id" in props)) return <TestimonialDetailsScreenWithRecord testimonial={props.testimonial} />;
-  return (
-    <DetailsById
-      kind={CONTENT_KINDS.testimonials}
-      id={props.id}
-      testID="testimonial-details-screen"
-      render={(testimonial) => <TestimonialDetailsScreenWithRecord testimonial={testimonial} />}
-    />
-  );
-}
-
 /** One testimonial as it was opened; nothing is fetched. */
-function TestimonialDetailsScreenWithRecord({ testimonial }: TestimonialDetailsScreenProps): React.JSX.Element {
+export function TestimonialDetailsScreenWithRecord({ testimonial }: TestimonialDetailsScreenProps): React.JSX.Element {
   return (
     <DetailsScrollScreen
       testID="testimonial-details-screen"
@@ -47,22 +32,22 @@ function TestimonialDetailsScreenWithRecord({ testimonial }: TestimonialDetailsS
           address={testimonial.image ?? ""}
           width={Number.POSITIVE_INFINITY}
           height={Number.POSITIVE_INFINITY}
-          radius={16}
+          radius={radius.l}
           fit="fitHeight"
         />
       </View>
-      <Gap height={10} />
-      <AppText testID="testimonial-details-title" text={testimonial.title ?? ""} color={AppTheme.primaryColor} size={17} />
+      <Gap height={space.sm} />
+      <AppText testID="testimonial-details-title" text={testimonial.title ?? ""} color={AppTheme.primaryColor} size={fontSize.ml} />
       <SeparatorLine />
-      <JobRow testID="testimonial-details-job" job={testimonial.job ?? ""} labelSize={14} />
-      <Gap height={8} />
+      <JobRow testID="testimonial-details-job" job={testimonial.job ?? ""} labelSize={fontSize.s} />
+      <Gap height={space.s} />
       <HeadedParagraph
         testID="testimonial-details-description"
         heading={tr("content")}
-        headingSize={15}
+        headingSize={fontSize.sm}
         text={testimonial.description ?? ""}
       />
-      <Gap height={36} />
+      <Gap height={space.x4l} />
     </DetailsScrollScreen>
   );
 }

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
 import { AppTheme, GREY_500, RED_500 } from "@/helper/app_theme";
+import { type AppKeyboard, FormController, TextHolder } from "@/helper/form_state";
 import { EMAIL_EXAMPLE_MESSAGE } from "@/helper/shared_methods";
-import { AppForm, AppTextFormField, FormController, TextHolder, type AppKeyboard } from "../app_text_form_field";
+import { AppForm, AppTextFormField } from "../app_text_form_field";
 
 jest.mock("@/services/settings_services", () => require("@/helper/__tests__/support/settings_mock"));
 

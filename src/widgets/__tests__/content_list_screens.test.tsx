@@ -1,34 +1,24 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
-import { AllTestimonialsController } from "@/controller/all_testimonials_controller";
-import { BlogsController } from "@/controller/blogs_controller";
-import { CoursesController } from "@/controller/courses_controller";
-import { DonationsController } from "@/controller/donations_controller";
-import { EventsController } from "@/controller/events_controller";
-import { FaqsController } from "@/controller/faqs_controller";
+import {
+  AllTestimonialsController,
+  BlogsController,
+  CoursesController,
+  DonationsController,
+  EventsController,
+  FaqsController,
+  JobsController,
+  PartnerController,
+  PortfoliosController,
+  ProductsController,
+} from "@/controller/content_families";
 import { HomeViewController } from "@/controller/home_view_controller";
-import { JobsController } from "@/controller/jobs_controller";
 import { PagesController } from "@/controller/pages_controller";
-import { PartnerController } from "@/controller/partner_controller";
-import { PortfoliosController } from "@/controller/portfolios_controller";
-import { ProductsController } from "@/controller/products_controller";
 import type { Controller } from "@/platform/state";
 import { Get, type TypeKey } from "@/platform/state";
 import { MenuService } from "@/services/menu_service";
 import { ApiError } from "@/services/network/api_error";
-import { BlogsView } from "@/views/blogs/blogs_view";
-import { CoursesScreen } from "@/views/courses/courses_screen";
-import { DonationsScreen } from "@/views/donations/donations_screen";
-import { EventsScreen } from "@/views/events/events_screen";
-import { FaqsScreen } from "@/views/faqs/faqs_screen";
-import { JobsScreen } from "@/views/jobs/jobs_screen";
-import { PagesScreen } from "@/views/pages/pages_screen";
-import { PartnersScreen } from "@/views/partners/partners_screen";
-import { PortfoliosScreen } from "@/views/portfolio/portfolios_screen";
-import { ProductsScreen } from "@/views/products/products_screen";
-import { ServicesScreen } from "@/views/services/services_screen";
-import { AllTestimonialsScreen } from "@/views/testimonials/all_testimonials_screen";
 import {
   type BackEnd,
   fakeBackEnd,
@@ -39,13 +29,29 @@ import {
   showNavigator,
   snackbarSpy,
 } from "../../../tests/support/screen_harness";
+import { familyScreens } from "@/views/family_screens";
+
+const {
+  AllTestimonialsScreen,
+  BlogsView,
+  CoursesScreen,
+  DonationsScreen,
+  EventsScreen,
+  FaqsScreen,
+  JobsScreen,
+  PagesScreen,
+  PartnersScreen,
+  PortfoliosScreen,
+  ProductsScreen,
+  ServicesScreen,
+} = familyScreens;
 
 // Every list screen stands on the same list screen and controller rules; a new
 // family adds a row here.
 
 interface ListScreenCase {
   name: string;
-  Screen: () => React.JSX.Element;
+  Screen: (props: object) => React.JSX.Element;
   /** Its route, and the controller whose lifetime the route decides. */
   route: string;
   owned: TypeKey<Controller>;

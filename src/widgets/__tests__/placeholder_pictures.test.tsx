@@ -7,9 +7,9 @@ import type { JsonObject } from "@/data/json";
 import { BlogModel } from "@/data/models/blog_model";
 import { Translation } from "@/helper/language/translation";
 import { resetTranslationsForTests, setUpTranslations } from "@/platform/i18n/i18n";
-import { BlogDetailsScreen } from "@/views/blogs/blog_details_screen";
 import type { BundledPicture } from "../app_cached_image";
 import { PLACEHOLDER_AVATAR, PLACEHOLDER_MAP } from "../placeholder_pictures";
+import { BlogDetailsScreenWithRecord } from "@/views/blogs/blog_details_screen";
 
 jest.mock("expo-image", () => {
   const { createElement } = require("react");
@@ -40,7 +40,7 @@ describe("placeholder pictures", () => {
   it("blog details draw the author avatar from the bundle, not from the back end", async () => {
     setUpTranslations({ language: "en", fallbackLanguage: "en", resources: Translation.resources });
     const blog = BlogModel.fromJson((seed.blogs.data as { blogs: JsonObject[] }).blogs[0]);
-    render(<BlogDetailsScreen blog={blog} />);
+    render(<BlogDetailsScreenWithRecord blog={blog} />);
     await act(settle);
     expect(screen.getByTestId("blog-details-avatar-picture").props.source).toBe(PLACEHOLDER_AVATAR);
     resetTranslationsForTests();

@@ -1,6 +1,7 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppTheme, WHITE } from "@/helper/app_theme";
+import { fontSize, radius, shadows, space } from "@/helper/scales";
 import { AppText } from "../app_text";
 
 export interface AppElevatedButtonProps {
@@ -44,13 +45,20 @@ export function AppElevatedButton({
         }}
         style={[styles.button, { backgroundColor }, disabled ? null : styles.raised]}
       >
-        <AppText text={text} size={18} color={WHITE} fontWeight={600} centered />
+        <AppText text={text} size={fontSize.l} color={WHITE} fontWeight={600} centered />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 48, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6, alignItems: "center", justifyContent: "center" },
-  raised: { boxShadow: "0px 1px 3px rgba(0, 0, 0, 0.25)" },
+  button: {
+    minHeight: 48,
+    borderRadius: radius.s,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xs,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  raised: { boxShadow: shadows.button },
 });

@@ -2,6 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { type ComponentProps, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { AppTheme, WHITE } from "@/helper/app_theme";
+import { fontSize, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { useLayoutDirection } from "@/platform/navigation/direction_view";
 import { Nav } from "@/platform/navigation/nav";
@@ -47,7 +48,14 @@ export function HeaderBar({ title, folded, height, topInset, actions }: HeaderBa
       </Pressable>
       <View style={styles.title}>
         {folded ? (
-          <AppText testID="collapsing-header-title" accessibilityRole="header" text={title} color={WHITE} size={18} fontWeight={600} />
+          <AppText
+            testID="collapsing-header-title"
+            accessibilityRole="header"
+            text={title}
+            color={WHITE}
+            size={fontSize.l}
+            fontWeight={600}
+          />
         ) : null}
       </View>
       {actions === undefined ? null : <View style={styles.actions}>{actions}</View>}
@@ -68,6 +76,6 @@ const styles = StyleSheet.create({
   bar: { position: "absolute", top: 0, start: 0, end: 0, zIndex: 2, flexDirection: "row", alignItems: "center", pointerEvents: "box-none" },
   slot: { width: SLOT, height: SLOT, alignItems: "center", justifyContent: "center" },
   title: { flex: 1, justifyContent: "center", pointerEvents: "none" },
-  actions: { flexDirection: "row", alignItems: "center", paddingEnd: 8, pointerEvents: "box-none" },
-  icon: { paddingHorizontal: 8 },
+  actions: { flexDirection: "row", alignItems: "center", paddingEnd: space.s, pointerEvents: "box-none" },
+  icon: { paddingHorizontal: space.s },
 });

@@ -1,11 +1,12 @@
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { radius, space } from "@/helper/scales";
 import { AppCachedImage } from "../app_cached_image";
 import { useHeaderSize } from "./header_size";
 import { PageDots } from "./page_dots";
 
-const PICTURE_RADIUS = 12;
-const DOTS_BOTTOM = 8;
+const PICTURE_RADIUS = radius.m;
+const DOTS_BOTTOM = space.s;
 
 export interface HeaderPictureBandProps {
   /** One page per address, in order; none draws an empty band. */

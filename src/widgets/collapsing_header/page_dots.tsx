@@ -1,11 +1,12 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { GREY_500 } from "@/helper/app_theme";
+import { colors, space } from "@/helper/scales";
 
 /** The current dot's colour, the standard palette's indigo. */
-export const CURRENT_DOT_COLOR = "#3F51B5";
+export const CURRENT_DOT_COLOR = colors.pageDotCurrent;
 const DOT_SIZE = 10;
-const DOT_SPACING = 8;
+const DOT_SPACING = space.s;
 
 export interface PageDotsProps {
   /** Dots drawn; 0 draws nothing. */

@@ -3,6 +3,7 @@ import React, { useEffect, useReducer, useState } from "react";
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { AppTheme, GREY_500 } from "@/helper/app_theme";
 import { Log } from "@/helper/log";
+import { colors, fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import type { AppVideoPlayer } from "@/platform/video/video_player";
 import { VideoSurface } from "@/platform/video/video_surface";
@@ -74,7 +75,7 @@ export function VideoArea({ player, ready, onToggled, height, aspectRatio }: Vid
     return (
       <View testID="video-failed" style={[styles.area, styles.centre, { height }]}>
         <Ionicons name="videocam-off-outline" size={36} color={GREY_500} />
-        <AppText text={tr("general_error")} size={14} color={GREY_500} centered maxLines={2} />
+        <AppText text={tr("general_error")} size={fontSize.s} color={GREY_500} centered maxLines={2} />
       </View>
     );
   }
@@ -122,14 +123,14 @@ export function VideoArea({ player, ready, onToggled, height, aspectRatio }: Vid
         </View>
       </View>
       <View style={styles.timeRow}>
-        <AppText testID="video-position" text={videoDuration(player.position)} size={14} />
+        <AppText testID="video-position" text={videoDuration(player.position)} size={fontSize.s} />
         <VideoSeekBar
           position={player.position}
           buffered={bufferedOf(player)}
           duration={player.duration}
           onSeek={(seconds) => player.seekTo(seconds)}
         />
-        <AppText testID="video-length" text={videoDuration(player.duration)} size={14} />
+        <AppText testID="video-length" text={videoDuration(player.duration)} size={fontSize.s} />
       </View>
     </View>
   );
@@ -147,11 +148,11 @@ function frameSize(
 
 const styles = StyleSheet.create({
   area: { width: "100%" },
-  centre: { alignItems: "center", justifyContent: "center", gap: 8 },
+  centre: { alignItems: "center", justifyContent: "center", gap: space.s },
   frameRoom: { flex: 1, alignItems: "center", justifyContent: "center" },
-  frame: { borderRadius: 16, overflow: "hidden", backgroundColor: "#000000" },
+  frame: { borderRadius: radius.l, overflow: "hidden", backgroundColor: colors.mediaBackground },
   passThrough: { pointerEvents: "box-none" },
   // The 36-high icon in a 44-high target; hitSlop would not reach the web build.
   toggle: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
-  timeRow: { flexDirection: "row", alignItems: "center", paddingTop: 4 },
+  timeRow: { flexDirection: "row", alignItems: "center", paddingTop: space.xxs },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from "react";
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from "react-native";
 import { AppTheme } from "@/helper/app_theme";
+import { colors, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { useLayoutDirection } from "@/platform/navigation";
 import { videoDuration } from "./video_duration";
@@ -8,7 +9,6 @@ import { videoDuration } from "./video_duration";
 export const SEEK_BAR_HEIGHT = 10;
 /** The touch target around the thin track. */
 const TARGET_HEIGHT = 44;
-const REST_GREY = "#C8C8C880";
 /** What a screen reader's swipe moves, in seconds. */
 const STEP_SECONDS = 5;
 
@@ -74,9 +74,9 @@ export function VideoSeekBar({ position, buffered, duration, onSeek, testID = "v
 
 const styles = StyleSheet.create({
   // As wide as the track, so that locationX measured on it is measured on the track.
-  target: { flex: 1, height: TARGET_HEIGHT, marginHorizontal: 12, justifyContent: "center" },
+  target: { flex: 1, height: TARGET_HEIGHT, marginHorizontal: space.m, justifyContent: "center" },
   // Children stay out of the touch, so locationX is always measured on the target.
   track: { height: SEEK_BAR_HEIGHT, overflow: "hidden", pointerEvents: "none" },
   fill: { position: "absolute", top: 0, bottom: 0, start: 0, pointerEvents: "none" },
-  rest: { end: 0, backgroundColor: REST_GREY },
+  rest: { end: 0, backgroundColor: colors.seekBarRest },
 });

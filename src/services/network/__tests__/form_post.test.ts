@@ -1,47 +1,15 @@
 import { Log } from "@/helper/log";
-import { LoadingOverlay, Ui } from "@/helper/ui";
 import type { ApiAnswer, UploadFile } from "../api_answer";
 import { ApiError } from "../api_error";
-import { ApiService } from "../api_service";
-import { FormPost, type FormPostOutcome } from "../form_post";
+import type { LoadFailure } from "../api_problem";
+import { FormPost, type FormPostOutcome, type FormPostWatch } from "../form_post";
+import { holdPosts, type Reply } from "./support/hold_posts";
 
-type Reply = { status: number; body: ApiAnswer["data"] } | ApiError;
-
-/** Stands in for the back end: each post waits until `answer` is called. */
-function holdPosts() {
-  const pending: ((reply: Reply) => void)[] = [];
-  const overlayAtPost: boolean[] = [];
-  const post = jest.spyOn(ApiService, "post").mockImplementation(
-    () =>
-      new Promise<ApiAnswer>((resolve, reject) => {
-        overlayAtPost.push(LoadingOverlay.isShowing());
-        pending.push((reply) =>
-          reply instanceof ApiError ? reject(reply) : resolve({ statusCode: reply.status, data: reply.body, headers: {} }),
-        );
-      }),
-  );
-  const answer = async (reply: Reply) => {
-    const next = pending.shift();
-    if (next === undefined) throw new Error("no post is waiting");
-    next(reply);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  };
-  return { post, answer, overlayAtPost };
-}
-
-function spyFeedback() {
-  const spies = {
-    success: jest.spyOn(Ui, "showSuccess").mockImplementation(() => undefined),
-    error: jest.spyOn(Ui, "showError").mockImplementation(() => undefined),
-    errorKey: jest.spyOn(Ui, "showErrorKey").mockImplementation(() => undefined),
-  };
-  /** Every snackbar asked for, as "key:..." or "message:...". */
-  const said = () => [
-    ...spies.error.mock.calls.map(([message]) => `message:${String(message)}`),
-    ...spies.errorKey.mock.calls.map(([key]) => `key:${key}`),
-    ...spies.success.mock.calls.map(([message]) => `success:${message}`),
-  ];
-  return { said };
+/** The back end held (see `holdPosts`), and `events`: what the watch was told, and each post, in order. */
+function holdWatchedPosts() {
+  const events: string[] = [];
+  const watch: FormPostWatch = { sending: () => events.push("sending"), ended: () => events.push("ended") };
+  return { ...holdPosts(() => events.push("post")), watch, events };
 }
 
 const FIELDS = { name: "Sara", phone: "0551234567", email: "sara@example.com", message: "Hello there" };
@@ -58,122 +26,103 @@ beforeEach(() => {
 afterEach(() => {
   Log.setSink(null);
   jest.restoreAllMocks();
-  LoadingOverlay.closeAll();
 });
 
 describe("FormPost.send", () => {
-  const throwing = () => {
-    throw new Error("the success step could not read the answer");
-  };
+  const transport = (reason: string, key: string): LoadFailure => ({ kind: "transport", reason, key, readError: null }) as LoadFailure;
+  const badAnswer = transport("bad-body", "bad_answer_error");
+  const answered = (status: number, body: ApiAnswer["data"]) => expect.objectContaining({ statusCode: status, data: body });
 
-  interface Case {
-    reply: Reply;
-    outcome: FormPostOutcome;
-    /** The snackbars asked for. */
-    said: string[];
-    onSent?: (answer: ApiAnswer) => void;
-  }
-  const badAnswer = ["key:bad_answer_error"];
-
-  it.each<[string, Case]>([
-    ["a 200 with a JSON object", { reply: { status: 200, body: { success: true, message: "ok" } }, outcome: "sent", said: [] }],
+  it.each<[string, Reply, FormPostOutcome]>([
+    [
+      "a 200 with a JSON object",
+      { status: 200, body: { success: true, message: "ok" } },
+      { kind: "accepted", answer: answered(200, { success: true, message: "ok" }) },
+    ],
     [
       "a 200 with an HTML page",
-      { reply: { status: 200, body: "<html><body>Log in to the Wi-Fi</body></html>" }, outcome: "failed", said: badAnswer },
+      { status: 200, body: "<html><body>Log in to the Wi-Fi</body></html>" },
+      { kind: "failed", failure: badAnswer },
     ],
-    ["a 200 with a JSON list", { reply: { status: 200, body: [] }, outcome: "failed", said: badAnswer }],
+    ["a 200 with a JSON list", { status: 200, body: [] }, { kind: "failed", failure: badAnswer }],
     [
       "a 422 with a message",
-      { reply: { status: 422, body: { message: "The email is taken" } }, outcome: "refused", said: ["message:The email is taken"] },
-    ],
-    ["a 201 (only 200 counts)", { reply: { status: 201, body: { message: "Created" } }, outcome: "refused", said: ["message:Created"] }],
-    ["a 404 with an HTML page", { reply: { status: 404, body: "<h1>Not found</h1>" }, outcome: "refused", said: ["key:general_error"] }],
-    ["no connection", { reply: new ApiError("connection", "contact", "refused"), outcome: "failed", said: ["key:network_error"] }],
-    [
-      "no answer in time",
-      { reply: new ApiError("timeout", "contact", "receive time-out"), outcome: "failed", said: ["key:timeout_error"] },
-    ],
-    [
-      "a 503",
+      { status: 422, body: { message: "The email is taken" } },
       {
-        reply: new ApiError("server", "contact", "status 503", { statusCode: 503, data: "<h1>Down</h1>", headers: {} }),
-        outcome: "failed",
-        said: ["key:server_error"],
+        kind: "refused",
+        answer: answered(422, { message: "The email is taken" }),
+        failure: { kind: "answer", statusCode: 422, message: "The email is taken" },
       },
     ],
     [
-      "a success step that throws",
-      { reply: { status: 200, body: { success: true } }, outcome: "failed", said: badAnswer, onSent: throwing },
+      "a 201 (only 200 counts)",
+      { status: 201, body: { message: "Created" } },
+      { kind: "refused", answer: answered(201, { message: "Created" }), failure: { kind: "answer", statusCode: 201, message: "Created" } },
     ],
-  ])("after %s: overlay only during the request, outcome and snackbar", async (_, { reply, outcome, said, onSent }) => {
-    const { post, answer, overlayAtPost } = holdPosts();
-    const feedback = spyFeedback();
-    const step = jest.fn(onSent ?? (() => undefined));
+    [
+      "a 404 with an HTML page",
+      { status: 404, body: "<h1>Not found</h1>" },
+      { kind: "refused", answer: answered(404, "<h1>Not found</h1>"), failure: { kind: "answer", statusCode: 404, message: null } },
+    ],
+    [
+      "no connection",
+      new ApiError("connection", "contact", "refused"),
+      { kind: "failed", failure: transport("connection", "network_error") },
+    ],
+    [
+      "no answer in time",
+      new ApiError("timeout", "contact", "receive time-out"),
+      { kind: "failed", failure: transport("timeout", "timeout_error") },
+    ],
+    [
+      "a 503",
+      new ApiError("server", "contact", "status 503", { statusCode: 503, data: "<h1>Down</h1>", headers: {} }),
+      { kind: "failed", failure: transport("server", "server_error") },
+    ],
+  ])("after %s: the watch around the request only, and the outcome", async (_, reply, outcome) => {
+    const { post, answer, watch, events } = holdWatchedPosts();
     const form = new FormPost("contact message");
 
-    expect(LoadingOverlay.isShowing()).toBe(false);
-    const result = form.send("contact", FIELDS, step);
+    const result = form.send("contact", FIELDS, watch);
     expect(form.isRunning).toBe(true);
+    expect(events).toEqual(["sending", "post"]);
     await answer(reply);
 
-    await expect(result).resolves.toBe(outcome);
-    expect(overlayAtPost).toEqual([true]);
-    expect(LoadingOverlay.isShowing()).toBe(false);
+    await expect(result).resolves.toEqual(outcome);
+    expect(events).toEqual(["sending", "post", "ended"]);
     expect(form.isRunning).toBe(false);
-    expect(feedback.said()).toEqual(said);
-    const reachedSuccessStep = outcome === "sent" || onSent !== undefined;
-    expect(step).toHaveBeenCalledTimes(reachedSuccessStep ? 1 : 0);
-    if (reachedSuccessStep) expect(step.mock.calls[0][0]).toMatchObject({ statusCode: 200 });
     expect(post.mock.calls).toEqual([["contact", FIELDS, { idempotencyKey: expect.stringMatching(UUID_V4) }]]);
   });
 
   it("sends nothing for a call while a post is under way, and posts again once it has ended", async () => {
-    const { post, answer } = holdPosts();
-    spyFeedback();
+    const { post, answer, watch, events } = holdWatchedPosts();
     const form = new FormPost("contact message");
-    const step = jest.fn();
 
-    const first = form.send("contact", FIELDS, step);
-    await expect(form.send("contact", FIELDS, step)).resolves.toBe("busy");
+    const first = form.send("contact", FIELDS, watch);
+    await expect(form.send("contact", FIELDS, watch)).resolves.toEqual({ kind: "busy" });
     expect(post).toHaveBeenCalledTimes(1);
-    expect(LoadingOverlay.isShowing()).toBe(true);
+    // The busy call leaves the watch (the overlay of the post under way) alone.
+    expect(events).toEqual(["sending", "post"]);
 
     await answer({ status: 422, body: { message: "Try again" } });
-    await expect(first).resolves.toBe("refused");
-    const second = form.send("contact", FIELDS, step);
+    await expect(first).resolves.toMatchObject({ kind: "refused" });
+    const second = form.send("contact", FIELDS, watch);
     expect(post).toHaveBeenCalledTimes(2);
     await answer({ status: 200, body: { success: true } });
-    await expect(second).resolves.toBe("sent");
-    expect(step).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ["answers a refusal itself: no snackbar", true, []],
-    ["leaves a refusal to the form", false, ["message:Not here"]],
-  ])("with onRefused that %s", async (_, handled, said) => {
-    const { answer } = holdPosts();
-    const feedback = spyFeedback();
-    const onRefused = jest.fn(() => handled);
-    const sent = new FormPost("job application").send("jobs/3/apply", FIELDS, jest.fn(), onRefused);
-    await answer({ status: 404, body: { message: "Not here" } });
-
-    await expect(sent).resolves.toBe("refused");
-    expect(onRefused.mock.calls).toEqual([[expect.objectContaining({ statusCode: 404 })]]);
-    expect(feedback.said()).toEqual(said);
+    await expect(second).resolves.toMatchObject({ kind: "accepted" });
   });
 
   it("keeps separate forms apart: one form's post does not make another busy", async () => {
     const { post } = holdPosts();
-    void new FormPost("contact message").send("contact", FIELDS, jest.fn());
-    void new FormPost("course review").send("/courses/review/7", { message: "Good" }, jest.fn());
+    void new FormPost("contact message").send("contact", FIELDS);
+    void new FormPost("course review").send("/courses/review/7", { message: "Good" });
     expect(post.mock.calls.map(([path]) => path)).toEqual(["contact", "/courses/review/7"]);
   });
 
   it("logs the sizes of fields and files, never their content", async () => {
     const { answer } = holdPosts();
-    spyFeedback();
     const cv: UploadFile = { kind: "file", name: "sara_cv.pdf", mimeType: "application/pdf", blob: new Blob(["%PDF secret"]) };
-    const sent = new FormPost("job application").send("jobs/apply/3", { ...FIELDS, cv, note: null }, jest.fn());
+    const sent = new FormPost("job application").send("jobs/apply/3", { ...FIELDS, cv, note: null });
     await answer({ status: 200, body: { success: true } });
     await sent;
 
@@ -196,10 +145,9 @@ describe("FormPost Idempotency-Key", () => {
   /** Sends each step in turn on one form, and says whether each post kept the key of the post before it. */
   async function keysOver(steps: [path: string, fields: Record<string, string | UploadFile>, reply: Reply][]): Promise<boolean[]> {
     const { post, answer } = holdPosts();
-    spyFeedback();
     const form = new FormPost("contact message");
     for (const [path, fields, reply] of steps) {
-      const sent = form.send(path, fields, jest.fn());
+      const sent = form.send(path, fields);
       await answer(reply);
       await sent;
     }
@@ -275,8 +223,8 @@ describe("FormPost Idempotency-Key", () => {
 
   it("differs between forms that send the same texts", async () => {
     const { post } = holdPosts();
-    void new FormPost("contact message").send("contact", FIELDS, jest.fn());
-    void new FormPost("contact message").send("contact", FIELDS, jest.fn());
+    void new FormPost("contact message").send("contact", FIELDS);
+    void new FormPost("contact message").send("contact", FIELDS);
     const [first, second] = post.mock.calls.map(([, , options]) => options?.idempotencyKey);
     expect(first).not.toBe(second);
   });

@@ -1,6 +1,5 @@
 import { en } from "@/helper/language/en";
 import { Log } from "@/helper/log";
-import { Ui } from "@/helper/ui";
 import { configFromEnv, originRefusal } from "../api_config";
 import { ApiError } from "../api_error";
 import { requestOnce } from "../api_request";
@@ -64,10 +63,8 @@ describe("a release build pointed at a plain-http origin", () => {
   });
 
   it('says "insecure address refused", not that the answer could not be read', async () => {
-    const shown = jest.spyOn(Ui, "showErrorKey").mockImplementation(() => undefined);
     const failure = await requestOnce("settings", () => undefined);
     expect(failure).toMatchObject({ kind: "transport", reason: "insecure", key: "insecure_address_error" });
-    expect(shown.mock.calls).toEqual([["insecure_address_error"]]);
     expect(en.insecure_address_error).toMatch(/^Insecure address refused/);
   });
 });

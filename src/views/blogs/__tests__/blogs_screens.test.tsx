@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
-import { BlogsController } from "@/controller/blogs_controller";
+import { BlogsController } from "@/controller/content_families";
 import type { JsonObject } from "@/data/json";
 import { BlogModel } from "@/data/models/blog_model";
 import { tr } from "@/platform/i18n/i18n";
@@ -17,9 +17,11 @@ import {
   snackbarSpy,
   type Reply,
 } from "../../../../tests/support/screen_harness";
-import { BlogDetailsScreen } from "../blog_details_screen";
-import { BlogsView } from "../blogs_view";
+import { BlogDetailsScreenWithRecord } from "../blog_details_screen";
 import { BlogItem } from "../widgets/blog_item";
+import { familyScreens } from "@/views/family_screens";
+
+const { BlogDetailsScreen, BlogsView } = familyScreens;
 
 const seedBlogs = (seed.blogs.data as { blogs: JsonObject[] }).blogs;
 const ok = (body: JsonObject): Reply => ({ status: 200, body });
@@ -90,7 +92,7 @@ describe("BlogItem", () => {
     fireEvent.press(screen.getByTestId("blog-0-comments-group"));
     expect(push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("blog-item-0"));
-    expect(push).toHaveBeenCalledWith("BlogDetailsScreen", { blog });
+    expect(push).toHaveBeenCalledWith("BlogDetailsScreen", { id: blog.id });
   });
 });
 
@@ -136,7 +138,7 @@ describe("the list's controller in the navigation history", () => {
 describe("BlogDetailsScreen", () => {
   it("shows the record it was opened with: texts, tags in order, views, and three pages under one dot", async () => {
     const blog = blogAt(0);
-    await showScreen(<BlogDetailsScreen blog={blog} />);
+    await showScreen(<BlogDetailsScreenWithRecord blog={blog} />);
     expect(shown("blog-details-category")).toBe("# Design");
     expect(shown("blog-details-title")).toBe(blog.title);
     expect(shown("blog-details-date")).toBe(blog.publishDate);
@@ -158,21 +160,12 @@ describe("BlogDetailsScreen", () => {
     ["absent", withoutKey(4, "tags")],
     ["an empty list", blogAt(5)],
   ])("with tags %s shows an empty tag row", async (_case, blog) => {
-    await showScreen(<BlogDetailsScreen blog={blog} />);
+    await showScreen(<BlogDetailsScreenWithRecord blog={blog} />);
     expect(screen.getByTestId("blog-details-tags").props.children).toEqual([]);
   });
 
   it("shows '# ' alone for a post without category", async () => {
-    await showScreen(<BlogDetailsScreen blog={withoutKey(6, "category")} />);
+    await showScreen(<BlogDetailsScreenWithRecord blog={withoutKey(6, "category")} />);
     expect(shown("blog-details-category")).toBe("# ");
-  });
-
-  it("names the bad parameter instead of crashing when opened without a record", async () => {
-    const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    await showScreen(<BlogDetailsScreen blog={undefined as unknown as BlogModel} />);
-    expect(error).toHaveBeenCalledWith(
-      expect.stringMatching(/BlogDetailsScreen: expected a blog record in the "blog" parameter, got undefined/),
-    );
-    expect(screen.getByTestId("blog-details-screen")).toBeTruthy();
   });
 });

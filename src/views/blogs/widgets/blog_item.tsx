@@ -3,10 +3,11 @@ import React, { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { BlogModel } from "@/data/models/blog_model";
 import { AppTheme, BLACK, GREY_300, GREY_500, RED_500, WHITE } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
+import { openDetails } from "@/views/open_details";
 
 /** Shown on every card as if they were the post's counts. */
 export const SAMPLE_LIKES = "25";
@@ -50,7 +51,7 @@ export const BlogItem = memo(function BlogItem({ blog, index }: BlogItemProps): 
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => {
-        Nav.push("BlogDetailsScreen", { blog });
+        openDetails("blogs", blog, index);
       }}
       style={[styles.card, { height: blogItemHeight(scale), borderColor: AppTheme.primaryColor }]}
     >
@@ -59,12 +60,12 @@ export const BlogItem = memo(function BlogItem({ blog, index }: BlogItemProps): 
           <Ionicons name="person-outline" size={22} color={BLACK} />
         </View>
         <View style={styles.author}>
-          <AppText testID={part("username")} text={blog.username ?? ""} color={BLACK} size={16} fontWeight={600} />
-          <AppText testID={part("date")} text={blog.publishDate ?? ""} color={GREY_500} size={12} />
+          <AppText testID={part("username")} text={blog.username ?? ""} color={BLACK} size={fontSize.m} fontWeight={600} />
+          <AppText testID={part("date")} text={blog.publishDate ?? ""} color={GREY_500} size={fontSize.xxs} />
         </View>
         <View style={styles.chip}>
           <View style={[StyleSheet.absoluteFill, styles.chipFill, { backgroundColor: AppTheme.primaryColor }]} />
-          <AppText testID={part("category")} text={blog.category?.name ?? ""} color={AppTheme.primaryColor} size={12} />
+          <AppText testID={part("category")} text={blog.category?.name ?? ""} color={AppTheme.primaryColor} size={fontSize.xxs} />
         </View>
       </View>
       <View style={styles.gap} />
@@ -73,26 +74,26 @@ export const BlogItem = memo(function BlogItem({ blog, index }: BlogItemProps): 
         address={blog.image ?? ""}
         width={Number.POSITIVE_INFINITY}
         height={PICTURE_HEIGHT}
-        radius={16}
+        radius={radius.l}
         fit="cover"
       />
       <View style={styles.gap} />
-      <AppText testID={part("title")} text={title} size={15} fontWeight={600} />
+      <AppText testID={part("title")} text={title} size={fontSize.sm} fontWeight={600} />
       <View style={styles.description}>
-        <AppText testID={part("description")} text={blog.description ?? ""} color={GREY_500} size={12} maxLines={3} />
+        <AppText testID={part("description")} text={blog.description ?? ""} color={GREY_500} size={fontSize.xxs} maxLines={3} />
       </View>
       <View style={styles.divider} />
       <View style={[styles.counters, { height: Math.max(COUNTERS_HEIGHT, textHeight(16, scale)) }]}>
         <View style={styles.counter}>
           <Ionicons name="heart" size={COUNTER_ICON} color={RED_500} />
-          <AppText testID={part("likes-count")} text={SAMPLE_LIKES} color={BLACK} size={16} />
-          <AppText testID={part("likes")} text={tr("likes")} color={BLACK} size={16} />
+          <AppText testID={part("likes-count")} text={SAMPLE_LIKES} color={BLACK} size={fontSize.m} />
+          <AppText testID={part("likes")} text={tr("likes")} color={BLACK} size={fontSize.m} />
         </View>
         {/* Takes its own taps so that they do not open the post; no control for a screen reader, which reads the card as one. */}
         <Pressable testID={part("comments-group")} accessible={false} focusable={false} onPress={() => undefined} style={styles.counter}>
           <Ionicons name="chatbubble-ellipses-outline" size={COUNTER_ICON} color={GREY_500} />
-          <AppText testID={part("comments-count")} text={SAMPLE_COMMENTS} color={BLACK} size={16} />
-          <AppText testID={part("comments")} text={tr("comments")} color={BLACK} size={16} />
+          <AppText testID={part("comments-count")} text={SAMPLE_COMMENTS} color={BLACK} size={fontSize.m} />
+          <AppText testID={part("comments")} text={tr("comments")} color={BLACK} size={fontSize.m} />
         </Pressable>
       </View>
     </Pressable>
@@ -101,8 +102,8 @@ export const BlogItem = memo(function BlogItem({ blog, index }: BlogItemProps): 
 
 const styles = StyleSheet.create({
   card: {
-    padding: 6,
-    borderRadius: 20,
+    padding: space.xs,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderStyle: "dashed",
     backgroundColor: WHITE,
@@ -116,14 +117,21 @@ const styles = StyleSheet.create({
     backgroundColor: GREY_300,
     alignItems: "center",
     justifyContent: "center",
-    marginEnd: 10,
+    marginEnd: space.sm,
   },
   author: { flex: 1, justifyContent: "center" },
-  chip: { maxWidth: "40%", minHeight: 24, paddingHorizontal: 8, borderRadius: 8, overflow: "hidden", justifyContent: "center" },
+  chip: {
+    maxWidth: "40%",
+    minHeight: 24,
+    paddingHorizontal: space.s,
+    borderRadius: radius.s,
+    overflow: "hidden",
+    justifyContent: "center",
+  },
   chipFill: { opacity: 0.3 },
-  gap: { height: 6 },
+  gap: { height: space.xs },
   description: { flex: 1, overflow: "hidden" },
-  divider: { height: 1, backgroundColor: BLACK, marginHorizontal: 6, marginVertical: 6 },
+  divider: { height: 1, backgroundColor: BLACK, marginHorizontal: space.xs, marginVertical: space.xs },
   counters: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  counter: { flexDirection: "row", alignItems: "center", gap: 4 },
+  counter: { flexDirection: "row", alignItems: "center", gap: space.xxs },
 });

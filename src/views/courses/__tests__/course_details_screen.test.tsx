@@ -10,7 +10,7 @@ import { BUNDLED_SAMPLE_VIDEO } from "@/platform/video/sample_video";
 import { AppVideoPlayer } from "@/platform/video/video_player";
 import type { FakeVideoPlayer } from "../../../../tests/mocks/expo_video";
 import { seed, setUpScreenTests, showNavigator, showScreen } from "../../../../tests/support/screen_harness";
-import { CourseDetailsScreen } from "../course_details_screen";
+import { CourseDetailsScreenWithRecord } from "../course_details_screen";
 
 const seedCourse = (seed.courses.data as { courses: JsonObject[] }).courses[0];
 const course = (changes: JsonObject = {}): CourseModel => CourseModel.fromJson({ ...seedCourse, ...changes });
@@ -44,7 +44,7 @@ describe("CourseDetailsScreen", () => {
       instructor_occupation: "Designer",
       instructor_details: "Ten years",
     });
-    await showScreen(<CourseDetailsScreen course={record} />);
+    await showScreen(<CourseDetailsScreenWithRecord course={record} id={1} />);
     expect(
       [
         "title",
@@ -63,7 +63,7 @@ describe("CourseDetailsScreen", () => {
   });
 
   it("an average of 4.25 reads 4.3 in the band, with four and a half stars", async () => {
-    await showScreen(<CourseDetailsScreen course={course({ avg_reviews: 4.25 })} />);
+    await showScreen(<CourseDetailsScreenWithRecord course={course({ avg_reviews: 4.25 })} id={1} />);
     expect(shown("course-details-average")).toBe("4.3");
     const fills = [1, 2, 3, 4, 5].map((n) =>
       ["full", "half", "empty"].find((fill) => screen.queryByTestId(`course-details-stars-star-${n}-${fill}`) !== null),
@@ -75,7 +75,7 @@ describe("CourseDetailsScreen", () => {
     ["three pictures", ["https://a.test/1.jpg", "https://a.test/2.jpg", "https://a.test/3.jpg"], 3],
     ["no pictures", [], 0],
   ])("with %s has one page and one dot per picture", async (_case, images, count) => {
-    await showScreen(<CourseDetailsScreen course={course({ images })} />);
+    await showScreen(<CourseDetailsScreenWithRecord course={course({ images })} id={1} />);
     expect(screen.queryAllByTestId(/^course-details-band-page-\d+$/)).toHaveLength(count);
     expect(screen.queryAllByTestId(/^course-details-band-dots-\d+(-current)?$/)).toHaveLength(count);
   });
@@ -83,10 +83,10 @@ describe("CourseDetailsScreen", () => {
   it("the review button opens the review form for this course", async () => {
     const push = jest.spyOn(Nav, "push").mockReturnValue(true);
     const record = course();
-    await showScreen(<CourseDetailsScreen course={record} />);
+    await showScreen(<CourseDetailsScreenWithRecord course={record} id={1} />);
     expect(screen.getByTestId("course-details-send-review")).toHaveTextContent(/Send Review/);
     fireEvent.press(screen.getByTestId("course-details-send-review"));
-    expect(push).toHaveBeenCalledWith("CourseReviewScreen", { course: record });
+    expect(push).toHaveBeenCalledWith("CourseReviewScreen", { id: 1 });
   });
 });
 
@@ -104,7 +104,7 @@ describe("the course's video", () => {
     ["no video", { course_video: null }, BUNDLED_SAMPLE_VIDEO],
   ])("a course with %s plays that", async (_case, changes, source) => {
     const made = watchPlayers();
-    await showScreen(<CourseDetailsScreen course={course(changes)} />);
+    await showScreen(<CourseDetailsScreenWithRecord course={course(changes)} id={1} />);
     expect(made.map((player) => player.source)).toEqual([source]);
     expect([fake(made[0]).loop, fake(made[0]).playing]).toEqual([false, false]);
   });
@@ -114,7 +114,7 @@ describe("the course's video", () => {
     Log.setEnabled(true);
     Log.setSink((line) => logged.push(line));
     const made = watchPlayers();
-    await showScreen(<CourseDetailsScreen course={course({ course_video: "https://cdn.test/intro.mp4" })} />);
+    await showScreen(<CourseDetailsScreenWithRecord course={course({ course_video: "https://cdn.test/intro.mp4" })} id={1} />);
     const toggle = () => screen.getByTestId("video-play-toggle");
     expect(toggle().props.accessibilityLabel).toBe(tr("play_video"));
     fireEvent.press(toggle());
@@ -141,7 +141,7 @@ describe("the course's video", () => {
   ])("a video %s; the rest of the screen works", async (_case, setUp, state) => {
     watchPlayers(setUp);
     const push = jest.spyOn(Nav, "push").mockReturnValue(true);
-    await showScreen(<CourseDetailsScreen course={course({ title: "Still here" })} />);
+    await showScreen(<CourseDetailsScreenWithRecord course={course({ title: "Still here" })} id={1} />);
     expect(screen.getByTestId(state)).toBeTruthy();
     expect(screen.queryByTestId("video-play-toggle")).toBeNull();
     expect(shown("course-details-title")).toBe("Still here");
@@ -158,13 +158,14 @@ describe("the course's video", () => {
       const record = course();
       const HomeScreen = (): React.JSX.Element => <Text>home</Text>;
       const CourseReviewScreen = (): React.JSX.Element => <Text>review</Text>;
+      const CourseDetailsScreen = (): React.JSX.Element => <CourseDetailsScreenWithRecord course={record} id={3} />;
       const { go, back } = showNavigator({ HomeScreen, CourseDetailsScreen, CourseReviewScreen }, "HomeScreen");
-      await go(() => Nav.push("CourseDetailsScreen", { course: record }));
+      await go(() => Nav.push("CourseDetailsScreen", { id: 3 }));
       fireEvent.press(screen.getByTestId("video-play-toggle"));
       const player = fake(made[0]);
       expect(player.playing).toBe(true);
 
-      await go(() => Nav.push("CourseReviewScreen", { course: record }));
+      await go(() => Nav.push("CourseReviewScreen", { id: 3 }));
       expect(player.released).toBe(false);
       await back();
       await back();

@@ -11,7 +11,7 @@ import type { ApiAnswer } from "@/services/network/api_answer";
 import { ApiError } from "@/services/network/api_error";
 import { ApiService } from "@/services/network/api_service";
 import { seed, setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
-import { CourseReviewScreen } from "../course_review_screen";
+import { CourseReviewScreenWithRecord } from "../course_review_screen";
 
 type Outcome = { status: number; body: ApiAnswer["data"] } | ApiError;
 
@@ -66,7 +66,7 @@ const starsShown = (): string[] =>
 
 describe("CourseReviewScreen", () => {
   it("shows its bar, two stars of five, the description field and the send button", async () => {
-    await showScreen(<CourseReviewScreen course={course()} />);
+    await showScreen(<CourseReviewScreenWithRecord course={course()} />);
     expect(screen.getByTestId("app-bar-title")).toHaveTextContent("Course Review");
     expect(screen.getByTestId("app-bar-back")).toBeTruthy();
     expect(starsShown()).toEqual(["full", "full", "empty", "empty", "empty"]);
@@ -76,7 +76,7 @@ describe("CourseReviewScreen", () => {
 
   it("an empty description shows its required message and posts nothing", async () => {
     const { post } = holdPosts();
-    await showScreen(<CourseReviewScreen course={course()} />);
+    await showScreen(<CourseReviewScreenWithRecord course={course()} />);
     send();
     expect(screen.getByTestId("course-review-description-error")).toHaveTextContent("description is required");
     expect(post).not.toHaveBeenCalled();
@@ -96,7 +96,7 @@ describe("CourseReviewScreen", () => {
     ["posts a course without an id as course 0", { id: null }, "Fine", null, "/courses/review/0", "Fine", 2],
   ])("%s", async (_case, changes, text, tapAt, path, message, rating) => {
     const { post } = holdPosts();
-    await showScreen(<CourseReviewScreen course={course(changes)} />);
+    await showScreen(<CourseReviewScreenWithRecord course={course(changes)} />);
     if (tapAt !== null) tapStars(tapAt);
     describeAs(text);
     send();
@@ -119,7 +119,7 @@ describe("CourseReviewScreen", () => {
     ["the end of the row", 219, 5],
   ])("a tap at %s (x = %p) chooses and sends %p whole stars", async (_case, x, rating) => {
     const { post } = holdPosts();
-    await showScreen(<CourseReviewScreen course={course()} />);
+    await showScreen(<CourseReviewScreenWithRecord course={course()} />);
     tapStars(x);
     expect(starsShown().filter((fill) => fill === "full")).toHaveLength(rating);
     expect(starsShown()).not.toContain("half");
@@ -131,7 +131,7 @@ describe("CourseReviewScreen", () => {
   it("posts once for taps that come while a post is under way", async () => {
     const { post, answer } = holdPosts();
     const said = watchOutcome();
-    await showScreen(<CourseReviewScreen course={course()} />);
+    await showScreen(<CourseReviewScreenWithRecord course={course()} />);
     describeAs("Good");
     send();
     send();
@@ -152,7 +152,7 @@ describe("CourseReviewScreen", () => {
   ])("after %s: the overlay closes, the screen stays with its text and says why; it can send again", async (_case, outcome, why) => {
     const { post, answer } = holdPosts();
     const said = watchOutcome();
-    await showScreen(<CourseReviewScreen course={course()} />);
+    await showScreen(<CourseReviewScreenWithRecord course={course()} />);
     describeAs("Kept text");
     send();
     expect(LoadingOverlay.isShowing()).toBe(true);
@@ -165,11 +165,11 @@ describe("CourseReviewScreen", () => {
   });
 
   it("drops its controller when it goes, so the next visit starts empty", async () => {
-    const { view } = await showScreen(<CourseReviewScreen course={course()} />);
+    const { view } = await showScreen(<CourseReviewScreenWithRecord course={course()} />);
     describeAs("Draft");
     view.unmount();
     expect(Get.isRegistered(CourseReviewController)).toBe(false);
-    await showScreen(<CourseReviewScreen course={course()} />);
+    await showScreen(<CourseReviewScreenWithRecord course={course()} />);
     expect(typed()).toBe("");
   });
 });

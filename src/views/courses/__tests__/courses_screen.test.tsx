@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
-import { CoursesController } from "@/controller/courses_controller";
+import { CoursesController } from "@/controller/content_families";
 import type { JsonObject } from "@/data/json";
 import { CourseModel } from "@/data/models/course_model";
 import { tr } from "@/platform/i18n/i18n";
@@ -17,10 +17,12 @@ import {
   snackbarSpy,
   type Reply,
 } from "../../../../tests/support/screen_harness";
-import { HomeCourses } from "@/views/home/tabs/home/widgets/home_courses";
-import { CoursesScreen } from "../courses_screen";
+import { FamilyStrip } from "@/views/home/tabs/home/widgets/home_strip";
 import { cardRating } from "../widgets/course_format";
 import { BuildCourseWidget } from "../widgets/build_course_widget";
+import { familyScreens } from "@/views/family_screens";
+
+const { CoursesScreen } = familyScreens;
 
 const seedCourses = (seed.courses.data as { courses: JsonObject[] }).courses;
 const coursesAnswer = (courses: JsonObject[]): Reply => ({ status: 200, body: { success: true, data: { courses }, message: "" } });
@@ -68,7 +70,7 @@ describe("BuildCourseWidget", () => {
     const record = course({});
     await showScreen(<BuildCourseWidget course={record} index={0} />);
     fireEvent.press(screen.getByTestId("course-item-0"));
-    expect(push).toHaveBeenCalledWith("CourseDetailsScreen", { course: record });
+    expect(push).toHaveBeenCalledWith("CourseDetailsScreen", { id: record.id });
   });
 });
 
@@ -115,7 +117,7 @@ describe("who owns the courses controller", () => {
     ["from the drawer", false],
   ])("opened %s", async (_case, strip) => {
     const api = fakeBackEnd({ replies: { courses: coursesAnswer(seedCourses) } });
-    const HomeScreen = (): React.JSX.Element => (strip ? <HomeCourses /> : <Text>home</Text>);
+    const HomeScreen = (): React.JSX.Element => (strip ? <FamilyStrip type="courses" /> : <Text>home</Text>);
     const { push, back } = showNavigator({ HomeScreen, CoursesScreen }, "HomeScreen");
     await push("CoursesScreen");
     expect(screen.getByTestId("course-item-0")).toBeTruthy();

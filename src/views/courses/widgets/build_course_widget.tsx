@@ -3,14 +3,14 @@ import React, { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { CourseModel } from "@/data/models/course_model";
 import { AppTheme, BLACK, GREY_500, WHITE } from "@/helper/app_theme";
-import { Nav } from "@/platform/navigation";
+import { colors, fontSize, radius, shadows, space } from "@/helper/scales";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
 import { cardRating, priceThenSign, withSuffix } from "./course_format";
-import { ORANGE } from "./course_palette";
+import { openDetails } from "@/views/open_details";
 
 const PICTURE_HEIGHT = 168;
-const TITLE_SIZE = 15;
+const TITLE_SIZE = fontSize.sm;
 const TITLE_LINE_HEIGHT = 1.5;
 const ICON_SIZE = 18;
 const CHIP_HEIGHT = 28;
@@ -54,7 +54,7 @@ export const BuildCourseWidget = memo(function BuildCourseWidget({ course, index
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => {
-        Nav.push("CourseDetailsScreen", { course });
+        openDetails("courses", course, index);
       }}
       style={[styles.card, { height: courseCardHeight(scale) }]}
     >
@@ -63,7 +63,7 @@ export const BuildCourseWidget = memo(function BuildCourseWidget({ course, index
         address={course.images[0] ?? ""}
         width={Number.POSITIVE_INFINITY}
         height={PICTURE_HEIGHT}
-        radius={8}
+        radius={radius.s}
         fit="cover"
       />
       <View style={styles.column}>
@@ -72,28 +72,28 @@ export const BuildCourseWidget = memo(function BuildCourseWidget({ course, index
         </View>
         <View style={[styles.chip, { height: boxes.chip }]}>
           <View style={[StyleSheet.absoluteFill, styles.chipFill, { backgroundColor: primary }]} />
-          <AppText testID={part("category")} text={course.category?.name ?? ""} color={primary} size={13} />
+          <AppText testID={part("category")} text={course.category?.name ?? ""} color={primary} size={fontSize.xs} />
         </View>
         <View style={[styles.row, { height: boxes.row }]}>
           <View style={styles.group}>
             <Ionicons name="pricetag-outline" size={ICON_SIZE} color={primary} style={styles.faint} />
-            <AppText testID={part("current-price")} text={priceThenSign(course.currentPrice)} color={primary} size={16} />
+            <AppText testID={part("current-price")} text={priceThenSign(course.currentPrice)} color={primary} size={fontSize.m} />
             <AppText
               testID={part("previous-price")}
               text={` ${priceThenSign(course.previousPrice)} `}
               color={GREY_500}
-              size={13}
+              size={fontSize.xs}
               lineThrough
             />
           </View>
           <View style={styles.group}>
             <Ionicons name="time-outline" size={ICON_SIZE} color={primary} style={styles.faint} />
             {/* English in both languages, as the site writes its durations. */}
-            <AppText testID={part("duration")} text={withSuffix(course.courseDuration, " hours")} color={BLACK} size={16} />
+            <AppText testID={part("duration")} text={withSuffix(course.courseDuration, " hours")} color={BLACK} size={fontSize.m} />
           </View>
           <View style={styles.group}>
-            <Ionicons name="star" size={ICON_SIZE} color={ORANGE} />
-            <AppText testID={part("rating")} text={cardRating(course.avgReviews)} color={BLACK} size={16} />
+            <Ionicons name="star" size={ICON_SIZE} color={colors.courseStar} />
+            <AppText testID={part("rating")} text={cardRating(course.avgReviews)} color={BLACK} size={fontSize.m} />
           </View>
         </View>
       </View>
@@ -103,24 +103,24 @@ export const BuildCourseWidget = memo(function BuildCourseWidget({ course, index
 
 const styles = StyleSheet.create({
   card: {
-    padding: 4,
-    borderRadius: 16,
+    padding: space.xxs,
+    borderRadius: radius.l,
     backgroundColor: WHITE,
-    boxShadow: "0px 1px 6px rgba(158, 158, 158, 0.3)",
+    boxShadow: shadows.courseCard,
   },
-  column: { flex: 1, padding: 8, overflow: "hidden" },
+  column: { flex: 1, padding: space.s, overflow: "hidden" },
   title: { justifyContent: "center" },
   chip: {
     alignSelf: "flex-start",
     maxWidth: "100%",
-    marginTop: 6,
-    paddingHorizontal: 8,
-    borderRadius: 8,
+    marginTop: space.xs,
+    paddingHorizontal: space.s,
+    borderRadius: radius.s,
     overflow: "hidden",
     justifyContent: "center",
   },
   chipFill: { opacity: 0.3 },
-  row: { marginTop: 8, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  row: { marginTop: space.s, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   group: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
-  faint: { opacity: 0.6, marginEnd: 2 },
+  faint: { opacity: 0.6, marginEnd: space.xxxs },
 });

@@ -2,13 +2,13 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { CourseModel } from "@/data/models/course_model";
 import { AppTheme, BLACK, BLACK_54, GREY_500, WHITE } from "@/helper/app_theme";
+import { colors, fontSize, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { PLACEHOLDER_AVATAR } from "@/widgets/placeholder_pictures";
 import { RatingBarWidget } from "@/widgets/rating_bar_widget";
 import { bandStars, oneDecimal, signThenPrice, withSuffix } from "./course_format";
-import { RATING_BAND_COLOR } from "./course_palette";
 
 /** Long texts show in full. */
 const ALL_LINES = 1000;
@@ -27,21 +27,28 @@ export function CourseDetailsBody({ course, video }: CourseDetailsBodyProps): Re
     <View style={styles.body}>
       <View style={styles.titleRow}>
         <View style={styles.fill}>
-          <AppText testID="course-details-title" text={course.title ?? ""} color={primary} size={18} fontWeight={800} maxLines={2} />
+          <AppText
+            testID="course-details-title"
+            text={course.title ?? ""}
+            color={primary}
+            size={fontSize.l}
+            fontWeight={800}
+            maxLines={2}
+          />
         </View>
         <View style={styles.prices}>
           <AppText
             testID="course-details-current-price"
             text={signThenPrice(course.currentPrice)}
             color={primary}
-            size={18}
+            size={fontSize.l}
             fontWeight={800}
           />
           <AppText
             testID="course-details-previous-price"
             text={signThenPrice(course.previousPrice)}
             color={GREY_500}
-            size={14}
+            size={fontSize.s}
             lineThrough
           />
         </View>
@@ -50,13 +57,13 @@ export function CourseDetailsBody({ course, video }: CourseDetailsBodyProps): Re
       <RatingBand course={course} />
       <View style={styles.column}>
         <View style={styles.row}>
-          <AppText text={tr("course_duration")} color={BLACK} size={15} />
+          <AppText text={tr("course_duration")} color={BLACK} size={fontSize.sm} />
           <View style={styles.gap6} />
           <AppText
             testID="course-details-duration"
             text={withSuffix(course.courseDuration, ` ${tr("hours")}`)}
             color={BLACK_54}
-            size={14}
+            size={fontSize.s}
           />
         </View>
         <Paragraph heading={tr("summary")} text={course.summary} testID="course-details-summary" />
@@ -65,7 +72,7 @@ export function CourseDetailsBody({ course, video }: CourseDetailsBodyProps): Re
         <View style={styles.gap16} />
         {video}
         <View style={styles.gap16} />
-        <AppText text={tr("instructor")} color={primary} size={16} fontWeight={700} underline />
+        <AppText text={tr("instructor")} color={primary} size={fontSize.m} fontWeight={700} underline />
         <View style={styles.row}>
           <AppCachedImage
             testID="course-details-avatar"
@@ -77,14 +84,14 @@ export function CourseDetailsBody({ course, video }: CourseDetailsBodyProps): Re
           />
           <View style={styles.gap10} />
           <View style={styles.fill}>
-            <AppText testID="course-details-instructor-name" text={course.instructorName ?? ""} size={14} fontWeight={700} />
-            <AppText testID="course-details-instructor-occupation" text={course.instructorOccupation ?? ""} size={14} />
+            <AppText testID="course-details-instructor-name" text={course.instructorName ?? ""} size={fontSize.s} fontWeight={700} />
+            <AppText testID="course-details-instructor-occupation" text={course.instructorOccupation ?? ""} size={fontSize.s} />
           </View>
         </View>
         <View style={styles.gap10} />
         <Paragraph
           heading={tr("about_instructor")}
-          headingSize={16}
+          headingSize={fontSize.m}
           text={course.instructorDetails}
           testID="course-details-instructor-details"
         />
@@ -104,13 +111,13 @@ function RatingBand({ course }: { course: CourseModel }): React.JSX.Element {
         testID="course-details-average"
         text={oneDecimal(course.avgReviews)}
         color={AppTheme.primaryColor}
-        size={20}
+        size={fontSize.xl}
         fontWeight={700}
       />
       <View style={styles.gap16} />
       <View>
         <RatingBarWidget testID="course-details-stars" rating={bandStars(course.avgReviews)} starSize={16} />
-        <AppText testID="course-details-reviews" text={reviews} size={14} />
+        <AppText testID="course-details-reviews" text={reviews} size={fontSize.s} />
       </View>
     </View>
   );
@@ -123,27 +130,27 @@ interface ParagraphProps {
   testID: string;
 }
 
-function Paragraph({ heading, headingSize = 15, text, testID }: ParagraphProps): React.JSX.Element {
+function Paragraph({ heading, headingSize = fontSize.sm, text, testID }: ParagraphProps): React.JSX.Element {
   return (
     <View>
       <AppText text={heading} color={BLACK} size={headingSize} underline />
       <View style={styles.gap4} />
-      <AppText testID={testID} text={text ?? ""} color={GREY_500} size={14} lineHeight={1.4} maxLines={ALL_LINES} />
+      <AppText testID={testID} text={text ?? ""} color={GREY_500} size={fontSize.s} lineHeight={1.4} maxLines={ALL_LINES} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 8 },
-  titleRow: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10 },
-  prices: { alignItems: "flex-end", marginStart: 8 },
+  body: { paddingTop: space.s },
+  titleRow: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.sm },
+  prices: { alignItems: "flex-end", marginStart: space.s },
   fill: { flex: 1 },
   row: { flexDirection: "row", alignItems: "center" },
-  band: { backgroundColor: RATING_BAND_COLOR, paddingHorizontal: 12, paddingVertical: 8 },
-  column: { padding: 12 },
-  gap4: { height: 4 },
-  gap6: { width: 6 },
-  gap10: { width: 10, height: 10 },
-  gap16: { width: 16, height: 16 },
-  gap48: { height: 48 },
+  band: { backgroundColor: colors.ratingBand, paddingHorizontal: space.m, paddingVertical: space.s },
+  column: { padding: space.m },
+  gap4: { height: space.xxs },
+  gap6: { width: space.xs },
+  gap10: { width: space.sm, height: space.sm },
+  gap16: { width: space.l, height: space.l },
+  gap48: { height: space.x6l },
 });

@@ -5,10 +5,12 @@ import { DonationModel } from "@/data/models/donation_model";
 import { changeLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
 import { seed, setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
-import { DonationDetailsScreen } from "../donation_details_screen";
-import { DonationsScreen } from "../donations_screen";
+import { DonationDetailsScreenWithRecord } from "../donation_details_screen";
 import { formatAmount } from "../widgets/amount_line";
 import { BuildDonationWidget } from "../widgets/build_donation_widget";
+import { familyScreens } from "@/views/family_screens";
+
+const { DonationsScreen } = familyScreens;
 
 const seedDonations = (seed.donations.data as { donations: JsonObject[] }).donations;
 const full = DonationModel.fromJson({ ...seedDonations[0], goal_amount: 1500, minimum_amount: 10, custom_amount: 50 });
@@ -51,7 +53,7 @@ describe("BuildDonationWidget", () => {
     await showScreen(<BuildDonationWidget donation={long} index={0} />);
     expect(screen.getByTestId("donation-0-content").props.numberOfLines).toBe(4);
     fireEvent.press(screen.getByTestId("donation-item-0"));
-    expect(push).toHaveBeenCalledWith("DonationDetailsScreen", { donation: long });
+    expect(push).toHaveBeenCalledWith("DonationDetailsScreen", { id: long.id });
   });
 });
 
@@ -61,7 +63,7 @@ describe("DonationDetailsScreen", () => {
     ["a campaign without a custom amount", DonationModel.fromJson(seedDonations[4]), ["25000$", "15$", "$"]],
     ["a campaign without any", sparse, ["$", "$", "$"]],
   ])("%s shows its texts and the three amounts", async (_case, donation, amounts) => {
-    await showScreen(<DonationDetailsScreen donation={donation} />);
+    await showScreen(<DonationDetailsScreenWithRecord donation={donation} />);
     expect(shown("app-bar-title")).toBe("Donation Details");
     expect(shown("donation-details-title")).toBe(donation.title);
     expect(shown("donation-details-content")).toBe(donation.content);
@@ -74,7 +76,7 @@ describe("DonationDetailsScreen", () => {
   });
 
   it("shows a long text in full", async () => {
-    await showScreen(<DonationDetailsScreen donation={long} />);
+    await showScreen(<DonationDetailsScreenWithRecord donation={long} />);
     // No campaign's text comes near a thousand lines.
     expect(screen.getByTestId("donation-details-content").props.numberOfLines).toBeGreaterThanOrEqual(1000);
   });
@@ -91,7 +93,7 @@ describe("in Arabic", () => {
   });
 
   it("the details title and labels follow the language", async () => {
-    await showScreen(<DonationDetailsScreen donation={full} />, undefined, "rtl");
+    await showScreen(<DonationDetailsScreenWithRecord donation={full} />, undefined, "rtl");
     expect(shown("app-bar-title")).toBe("تفاصيل التبرع");
     expect(shown("donation-details-custom-label")).toBe("المبلغ المخصص:");
   });

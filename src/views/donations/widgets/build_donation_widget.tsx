@@ -2,12 +2,13 @@ import React, { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { DonationModel } from "@/data/models/donation_model";
 import { WHITE } from "@/helper/app_theme";
+import { fontSize, radius, shadows, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { BLACK_54 } from "@/views/home/tabs/home/widgets/cards/strip_card_frame";
 import { AmountLine } from "./amount_line";
+import { openDetails } from "@/views/open_details";
 
 const PICTURE_HEIGHT = 168;
 const CONTENT_LINES = 4;
@@ -28,7 +29,7 @@ export const BuildDonationWidget = memo(function BuildDonationWidget({ donation,
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => {
-        Nav.push("DonationDetailsScreen", { donation });
+        openDetails("donations", donation, index);
       }}
       style={styles.card}
     >
@@ -37,30 +38,37 @@ export const BuildDonationWidget = memo(function BuildDonationWidget({ donation,
         address={donation.image ?? ""}
         width={Number.POSITIVE_INFINITY}
         height={PICTURE_HEIGHT}
-        radius={8}
+        radius={radius.s}
         fit="cover"
       />
-      <AppText testID={part("title")} text={title} size={15} fontWeight={600} maxLines={2} />
+      <AppText testID={part("title")} text={title} size={fontSize.sm} fontWeight={600} maxLines={2} />
       <View style={styles.gap} />
-      <AppText text={tr("content")} size={15} underline />
+      <AppText text={tr("content")} size={fontSize.sm} underline />
       <AppText
         testID={part("content")}
         text={donation.content ?? ""}
         color={BLACK_54}
-        size={14}
+        size={fontSize.s}
         lineHeight={1.4}
         maxLines={CONTENT_LINES}
       />
       <View style={styles.divider} />
       <View style={styles.amounts}>
-        <AmountLine testID={part("goal")} label={tr("goal_amount")} amount={donation.goalAmount} labelSize={13} amountSize={14} gap={3} />
+        <AmountLine
+          testID={part("goal")}
+          label={tr("goal_amount")}
+          amount={donation.goalAmount}
+          labelSize={fontSize.xs}
+          amountSize={fontSize.s}
+          gap={space.xxxsPlus}
+        />
         <AmountLine
           testID={part("minimum")}
           label={tr("minimum_amount")}
           amount={donation.minimumAmount}
-          labelSize={13}
-          amountSize={14}
-          gap={3}
+          labelSize={fontSize.xs}
+          amountSize={fontSize.s}
+          gap={space.xxxsPlus}
         />
       </View>
     </Pressable>
@@ -68,8 +76,8 @@ export const BuildDonationWidget = memo(function BuildDonationWidget({ donation,
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: WHITE, borderRadius: 12, padding: 8, boxShadow: "0px 1px 6px rgba(158, 158, 158, 0.35)" },
-  gap: { height: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_54, marginVertical: 6 },
-  amounts: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 8 },
+  card: { backgroundColor: WHITE, borderRadius: radius.m, padding: space.s, boxShadow: shadows.listCard },
+  gap: { height: space.xs },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_54, marginVertical: space.xs },
+  amounts: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.s },
 });

@@ -6,9 +6,11 @@ import { changeLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
 import { PLACEHOLDER_AVATAR, PLACEHOLDER_MAP } from "@/widgets/placeholder_pictures";
 import { seed, setUpScreenTests, showScreen, snackbarSpy, type Reply } from "../../../../tests/support/screen_harness";
-import { EventDetailsScreen } from "../event_details_screen";
-import { EventsScreen } from "../events_screen";
+import { EventDetailsScreenWithRecord } from "../event_details_screen";
 import { BuildEventWidget } from "../widgets/build_event_widget";
+import { familyScreens } from "@/views/family_screens";
+
+const { EventsScreen } = familyScreens;
 
 const seedEvents = (seed.events.data as { events: JsonObject[] }).events;
 // A full event of the seed, with the values the sample cases name.
@@ -48,7 +50,7 @@ describe("BuildEventWidget", () => {
     const push = jest.spyOn(Nav, "push").mockReturnValue(true);
     await showScreen(<BuildEventWidget event={full} index={0} />);
     fireEvent.press(screen.getByTestId("event-item-0"));
-    expect(push).toHaveBeenCalledWith("EventDetailsScreen", { event: full });
+    expect(push).toHaveBeenCalledWith("EventDetailsScreen", { id: full.id });
   });
 });
 
@@ -73,7 +75,7 @@ describe("EventDetailsScreen", () => {
       { category: "# ", when: "2026-02-14", tickets: "", "organizer-name": "", "organizer-detail": "", location: "" },
     ],
   ])("%s: its values, the fixed 4.3 and 241K Reviews, and the bundled avatar and map", async (_case, event, lines) => {
-    await showScreen(<EventDetailsScreen event={event} />);
+    await showScreen(<EventDetailsScreenWithRecord event={event} />);
     for (const [part, text] of Object.entries(lines)) expect([part, shown(`event-details-${part}`)]).toEqual([part, text]);
     expect(shown("event-details-title")).toBe(event.title);
     expect(shown("event-details-rating")).toBe("4.3");
@@ -107,7 +109,7 @@ describe("in Arabic", () => {
   });
 
   it("the details headings stay English capitals", async () => {
-    await showScreen(<EventDetailsScreen event={full} />, undefined, "rtl");
+    await showScreen(<EventDetailsScreenWithRecord event={full} />, undefined, "rtl");
     for (const heading of ["ABOUT", "ORGANIZED BY", "LOCATION"]) expect(screen.getByText(heading)).toBeTruthy();
   });
 });

@@ -3,13 +3,14 @@ import React, { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { EventModel } from "@/data/models/event_model";
 import { AppTheme, BLACK, GREY_500, WHITE } from "@/helper/app_theme";
-import { Nav } from "@/platform/navigation";
+import { fontSize, space } from "@/helper/scales";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { RatingBarWidget } from "@/widgets/rating_bar_widget";
 import { formatPrice } from "@/views/home/tabs/home/widgets/cards/card_format";
 import { categoryLine, countText, eventPlace, eventWhen, SAMPLE_CARD_STARS } from "./event_texts";
 import { IconLine, type IconLineProps } from "./icon_line";
+import { openDetails } from "@/views/open_details";
 
 const PICTURE_HEIGHT = 230;
 
@@ -30,7 +31,7 @@ export const BuildEventWidget = memo(function BuildEventWidget({ event, index }:
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => {
-        Nav.push("EventDetailsScreen", { event });
+        openDetails("events", event, index);
       }}
     >
       <View style={styles.picture}>
@@ -51,9 +52,9 @@ export const BuildEventWidget = memo(function BuildEventWidget({ event, index }:
             icon="access-time"
             iconSize={20}
             iconColor={WHITE}
-            gap={10}
+            gap={space.sm}
             text={eventWhen(event)}
-            size={16}
+            size={fontSize.m}
             color={WHITE}
           />
         </View>
@@ -61,11 +62,11 @@ export const BuildEventWidget = memo(function BuildEventWidget({ event, index }:
       <View style={styles.info}>
         <View style={styles.ends}>
           <View style={styles.shrink}>
-            <AppText testID={part("category")} text={categoryLine(event)} color={GREY_500} size={15} />
+            <AppText testID={part("category")} text={categoryLine(event)} color={GREY_500} size={fontSize.sm} />
           </View>
-          <AppText testID={part("ticket-cost")} text={formatPrice(event.ticketCost)} color={primary} size={17} />
+          <AppText testID={part("ticket-cost")} text={formatPrice(event.ticketCost)} color={primary} size={fontSize.ml} />
         </View>
-        <AppText testID={part("title")} text={title} size={14} fontWeight={700} />
+        <AppText testID={part("title")} text={title} size={fontSize.s} fontWeight={700} />
         <View style={styles.stars}>
           <RatingBarWidget testID={part("stars")} rating={SAMPLE_CARD_STARS} starSize={14} />
         </View>
@@ -78,16 +79,18 @@ export const BuildEventWidget = memo(function BuildEventWidget({ event, index }:
 
 /** A black icon and a grey line of the card's details. */
 function CardLine({ icon, text, testID }: Pick<IconLineProps, "icon" | "text" | "testID">): React.JSX.Element {
-  return <IconLine testID={testID} icon={icon} iconSize={16} iconColor={BLACK} gap={4} text={text} size={15} color={GREY_500} />;
+  return (
+    <IconLine testID={testID} icon={icon} iconSize={16} iconColor={BLACK} gap={space.xxs} text={text} size={fontSize.sm} color={GREY_500} />
+  );
 }
 
 const styles = StyleSheet.create({
   picture: { height: PICTURE_HEIGHT },
   // From the right edge in either language, as the picture is not mirrored either.
-  heart: { position: "absolute", top: 16, right: 16 },
-  band: { position: "absolute", start: 0, end: 0, bottom: 0, padding: 6 },
-  info: { padding: 8 },
+  heart: { position: "absolute", top: space.l, right: space.l },
+  band: { position: "absolute", start: 0, end: 0, bottom: 0, padding: space.xs },
+  info: { padding: space.s },
   ends: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  shrink: { flexShrink: 1, marginEnd: 8 },
+  shrink: { flexShrink: 1, marginEnd: space.s },
   stars: { flexDirection: "row" },
 });

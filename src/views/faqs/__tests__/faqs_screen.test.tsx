@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet, Text } from "react-native";
-import { FaqsController } from "@/controller/faqs_controller";
+import { FaqsController } from "@/controller/content_families";
 import { fixtures } from "@/data/__tests__/support/fixtures";
 import type { JsonObject } from "@/data/json";
 import { WHITE } from "@/helper/app_theme";
 import { Get } from "@/platform/state";
 import { FULL_TEXT_LINES } from "@/widgets/headed_paragraph";
 import { type BackEnd, fakeBackEnd, setUpScreenTests, showNavigator, showScreen } from "../../../../tests/support/screen_harness";
-import { FaqsScreen, withOpacity } from "../faqs_screen";
+import { withOpacity } from "../faq_panel";
+import { familyScreens } from "@/views/family_screens";
+
+const { FaqsScreen } = familyScreens;
 
 const LONG_ANSWER = Array.from({ length: 30 }, (_v, i) => `Line ${i + 1}.`).join("\n");
 const faqs: JsonObject[] = [fixtures.faq, { id: 2, question: "Second?", answer: LONG_ANSWER }, { id: 3 }];
@@ -23,7 +26,7 @@ const background = (index: number): unknown => StyleSheet.flatten(screen.getByTe
 const tap = (index: number): void => {
   fireEvent.press(screen.getByTestId(`faq-panel-${index}-header`));
 };
-const flags = (): boolean[] => Get.find(FaqsController).faqsList.map((faq) => faq.isOpen);
+const flags = (): boolean[] => Get.find(FaqsController).items.map((faq) => faq.isOpen);
 
 describe.each(["en", "ar"] as const)("the FAQ screen in %s", (language) => {
   setUpScreenTests({ language });

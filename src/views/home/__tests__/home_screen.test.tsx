@@ -17,7 +17,7 @@ function mockTab(testID: string) {
   return () => <MockView testID={testID} />;
 }
 jest.mock("../tabs/home/home_view", () => ({ HomeView: mockTab("tab-home") }));
-jest.mock("@/views/services/services_screen", () => ({ ServicesScreen: mockTab("tab-services") }));
+jest.mock("@/views/family_screens", () => ({ familyScreens: { ServicesScreen: mockTab("tab-services") } }));
 jest.mock("@/views/sections/about_section_screen", () => ({ AboutSectionScreen: mockTab("tab-about") }));
 jest.mock("@/views/setting_info/contact_us_screen", () => ({ ContactUsScreen: mockTab("tab-contact") }));
 

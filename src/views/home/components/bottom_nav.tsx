@@ -7,6 +7,7 @@ import Svg, { Path } from "react-native-svg";
 import { MainController } from "@/controller/main_controller";
 import { AppTheme, WHITE } from "@/helper/app_theme";
 import { Log } from "@/helper/log";
+import { colors, fontSize, space } from "@/helper/scales";
 import { useSnackbarClearance } from "@/platform/feedback";
 import { tr } from "@/platform/i18n/i18n";
 import { Nav, useLayoutDirection } from "@/platform/navigation";
@@ -63,7 +64,7 @@ export function BottomNav(): React.JSX.Element {
         style={styles.button}
       >
         {button.icon(color)}
-        <AppText text={tr(button.label)} size={10} fontWeight={700} color={color} centered />
+        <AppText text={tr(button.label)} size={fontSize.xxxs} fontWeight={700} color={color} centered />
       </Pressable>
     );
   });
@@ -103,7 +104,7 @@ function notchedBar(width: number): string {
 
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: "row", alignItems: "center" },
-  button: { flex: 1, alignItems: "center", justifyContent: "center", paddingTop: 6, gap: 2 },
+  button: { flex: 1, alignItems: "center", justifyContent: "center", paddingTop: space.xs, gap: space.xxxs },
   // Between two halves of equal width, so its middle is the bar's middle.
   fabSlot: { width: SLOT_WIDTH, alignSelf: "stretch" },
   fab: {
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     elevation: 6,
-    shadowColor: "#000",
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

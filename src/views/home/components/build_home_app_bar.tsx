@@ -3,6 +3,7 @@ import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AppTheme } from "@/helper/app_theme";
+import { colors } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { siteLogoAddress, siteLogoLabel } from "@/widgets/site_logo";
@@ -43,7 +44,7 @@ export function BuildHomeAppBar(props: { onOpenDrawer: () => void }): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: "row", alignItems: "center", backgroundColor: "#FFFFFF" },
+  bar: { flexDirection: "row", alignItems: "center", backgroundColor: colors.surface },
   leading: { width: 60, height: HOME_APP_BAR_HEIGHT, alignItems: "center", justifyContent: "center" },
   title: { flex: 1, alignItems: "center" },
   // As wide as the leading button, so the logo sits in the middle.

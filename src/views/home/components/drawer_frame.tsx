@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { WHITE } from "@/helper/app_theme";
+import { colors } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { addBackInterceptor, useLayoutDirection } from "@/platform/navigation";
 import { RouteOwnerContext, routeTracker } from "@/platform/state";
@@ -21,8 +22,6 @@ export interface DrawerFrameProps {
 
 export const DRAWER_WIDTH_FACTOR = 0.62;
 export const DRAWER_SLIDE_MS = 250;
-/** Black at 54 %, the usual scrim behind a side drawer. */
-const SCRIM = "#0000008A";
 
 const DrawerContext = createContext<DrawerApi | null>(null);
 
@@ -140,7 +139,7 @@ export function DrawerFrame({ drawer, children }: DrawerFrameProps): React.JSX.E
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   passThrough: { pointerEvents: "box-none" },
-  scrim: { backgroundColor: SCRIM },
+  scrim: { backgroundColor: colors.scrim },
   panel: {
     position: "absolute",
     top: 0,
@@ -148,7 +147,7 @@ const styles = StyleSheet.create({
     start: 0,
     backgroundColor: WHITE,
     elevation: 16,
-    shadowColor: "#000000",
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 0 },

@@ -1,6 +1,8 @@
 import { Image } from "expo-image";
 import React, { useReducer, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { CONTENT_FAMILIES, FAMILY_TYPES, switchedOn } from "@/controller/content_families";
+import type { ModulesStatus } from "@/data/api_response/modules_status_response";
 import type { PageModel } from "@/data/models/page_model";
 import type { SectionsData } from "@/data/models/sections_data";
 import { Log } from "@/helper/log";
@@ -13,15 +15,19 @@ import { SettingsService } from "@/services/settings_services";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { FailureLine } from "@/widgets/failure_line";
 import { siteLogoAddress, siteLogoLabel } from "@/widgets/site_logo";
+import { FAMILY_VIEWS } from "@/views/content_family_views";
+import { openDetails } from "@/views/open_details";
 import { useDrawer } from "./drawer_frame";
 import { SlideMenuItem, type MenuIcon } from "./slide_menu_item";
+import { space } from "@/helper/scales";
 
 // Metro bundles an asset only through a literal require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const CLOSE_SYMBOL: number = require("../../../../assets/icons/close.svg");
 
 /*
- * Glyphs standing in for the private icon font, and the standard ones:
+ * Glyphs standing in for the private icon font, and the standard ones (the families' own
+ * entries take theirs from the family table):
  *
  * | entry              | font glyph | drawn with                           |
  * |--------------------|------------|--------------------------------------|
@@ -41,13 +47,6 @@ const CLOSE_SYMBOL: number = require("../../../../assets/icons/close.svg");
  */
 const ICONS = {
   home: { family: "Ionicons", name: "home-outline" },
-  blogs: { family: "Ionicons", name: "newspaper-outline" },
-  events: { family: "Ionicons", name: "calendar-outline" },
-  products: { family: "Ionicons", name: "bag-handle-outline" },
-  courses: { family: "Ionicons", name: "school-outline" },
-  donations: { family: "Ionicons", name: "heart-outline" },
-  testimonials: { family: "Ionicons", name: "chatbubbles-outline" },
-  faqs: { family: "Ionicons", name: "help-circle-outline" },
   page: { family: "Ionicons", name: "document-text-outline" },
   about: { family: "Ionicons", name: "information-circle-outline" },
   historyEdu: { family: "MaterialIcons", name: "history-edu" },
@@ -62,27 +61,29 @@ const CLOSE_SIZE = 28;
 const CLOSE_TARGET = 44;
 
 interface ModuleSwitches {
-  showBlogs: boolean;
-  showEvents: boolean;
-  showProducts: boolean;
-  showCourses: boolean;
-  showDonation: boolean;
+  modules: ModulesStatus | null;
   /** Why the switches are missing, shown in place of the entries they would turn on. */
   failure: LoadFailure | null;
 }
 
-/** The module switches as they stand now; an absent record or an empty switch is off. */
+/** The module switches as they stand now. */
 function readModuleSwitches(): ModuleSwitches {
   const settings = Get.isRegistered(SettingsService) ? Get.find(SettingsService) : null;
-  const status = settings?.modulesStatus ?? null;
-  return {
-    showBlogs: status?.blogs === true,
-    showEvents: status?.events === true,
-    showProducts: status?.products === true,
-    showCourses: status?.courses === true,
-    showDonation: status?.donations === true,
-    failure: settings?.modulesFailure ?? null,
-  };
+  return { modules: settings?.modulesStatus ?? null, failure: settings?.modulesFailure ?? null };
+}
+
+/** The families' entries, in the table's order, where their switches are on. */
+function familyEntries(modules: ModulesStatus | null): Entry[] {
+  return FAMILY_TYPES.flatMap((type) => {
+    const drawer = FAMILY_VIEWS[type].drawer;
+    const family = CONTENT_FAMILIES[type];
+    if (drawer === undefined || !switchedOn(family, modules)) return [];
+    return [
+      keyed(drawer.key, drawer.icon, () => {
+        Nav.push(family.listRoute);
+      }),
+    ];
+  });
 }
 
 interface MenuData {
@@ -139,7 +140,7 @@ function pageEntries(pages: readonly PageModel[], selectedIndex: number): Entry[
       title: name,
       icon: ICONS.page,
       isSelected: pageIndex === selectedIndex,
-      onTap: opens("OnePageViewScreen", { page }),
+      onTap: () => openDetails("pages", page, position),
       // An unnamed page still needs something to be read out.
       accessibilityLabel: name === "" ? tr("pages") : undefined,
     };
@@ -172,13 +173,7 @@ export function MainDrawer(): React.JSX.Element {
   const entries: (Entry | FailedEntries)[] = [
     { ...keyed("home", ICONS.home, drawer.close), isSelected: selectedIndex === 0 },
     ...failedEntries("drawer-modules", switches.failure, retryModules),
-    ...(switches.showBlogs ? [keyed("blogs", ICONS.blogs, opens("BlogsView"))] : []),
-    ...(switches.showEvents ? [keyed("events", ICONS.events, opens("EventsScreen"))] : []),
-    ...(switches.showProducts ? [keyed("products", ICONS.products, opens("ProductsScreen"))] : []),
-    ...(switches.showCourses ? [keyed("courses", ICONS.courses, opens("CoursesScreen"))] : []),
-    ...(switches.showDonation ? [keyed("donations", ICONS.donations, opens("DonationsScreen"))] : []),
-    keyed("testimonials", ICONS.testimonials, opens("AllTestimonialsScreen")),
-    keyed("faqs", ICONS.faqs, opens("FaqsScreen")),
+    ...familyEntries(switches.modules),
     ...pageEntries(pages, selectedIndex),
     ...failedEntries("drawer-sections", sectionsFailure, retrySections),
     ...(sections?.about === true ? [keyed("About Section", ICONS.about, opens("AboutSectionScreen"))] : []),
@@ -229,7 +224,7 @@ export function MainDrawer(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: 8, paddingBottom: 68 },
+  content: { paddingTop: space.s, paddingBottom: space.x8l },
   header: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
   close: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   closeTarget: { width: CLOSE_TARGET, height: CLOSE_TARGET, alignItems: "center", justifyContent: "center" },

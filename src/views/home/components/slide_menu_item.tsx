@@ -4,6 +4,7 @@ import React, { type ComponentProps } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Svg, { Line } from "react-native-svg";
 import { AppTheme, WHITE, type ColorToken } from "@/helper/app_theme";
+import { fontSize, space } from "@/helper/scales";
 import { AppText } from "@/widgets/app_text";
 
 /** A glyph of one of the two icon sets the menu draws from. */
@@ -62,7 +63,7 @@ export function SlideMenuItem({ title, icon, onTap, isSelected, accessibilityLab
           <MenuGlyph icon={icon} color={ink} />
         </View>
         <View style={styles.title}>
-          <AppText text={title} size={15} fontWeight={600} color={ink} maxLines={1} />
+          <AppText text={title} size={fontSize.sm} fontWeight={600} color={ink} maxLines={1} />
         </View>
       </Pressable>
     </View>
@@ -73,7 +74,7 @@ SlideMenuItem._fullWidthPath = FullWidthPath;
 
 const styles = StyleSheet.create({
   // The list rows' dense form: 48 high, 8 at the sides.
-  row: { height: ROW_HEIGHT, flexDirection: "row", alignItems: "center", paddingHorizontal: 8 },
+  row: { height: ROW_HEIGHT, flexDirection: "row", alignItems: "center", paddingHorizontal: space.s },
   iconBox: { width: ICON_BOX, height: ICON_BOX, alignItems: "center", justifyContent: "center" },
-  title: { flex: 1, marginStart: 12 },
+  title: { flex: 1, marginStart: space.m },
 });

@@ -15,7 +15,7 @@ import { ApiError } from "@/services/network/api_error";
 import { ApiService } from "@/services/network/api_service";
 import { ConfirmDialogHost, resetDialogsForTests } from "@/widgets/confirm_dialog";
 import { flush, setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
-import { ApplyJobScreen } from "../apply_job_screen";
+import { ApplyJobScreenWithRecord } from "../apply_job_screen";
 
 jest.mock("expo-document-picker", () => ({ getDocumentAsync: jest.fn() }));
 jest.mock("expo-mail-composer", () => ({ isAvailableAsync: jest.fn(), composeAsync: jest.fn() }));
@@ -83,7 +83,7 @@ function willPick(asset: Asset | null): void {
 async function show(record: JobModel = job()): Promise<void> {
   await showScreen(
     <>
-      <ApplyJobScreen job={record} />
+      <ApplyJobScreenWithRecord job={record} />
       <ConfirmDialogHost />
     </>,
   );

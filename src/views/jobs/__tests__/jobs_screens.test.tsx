@@ -7,10 +7,12 @@ import { JobModel } from "@/data/models/job_model";
 import { AppTheme } from "@/helper/app_theme";
 import { Nav, type LayoutDirection } from "@/platform/navigation";
 import { seed, setUpScreenTests, showScreen, type Reply } from "../../../../tests/support/screen_harness";
-import { ApplyJobScreen } from "../apply_job_screen";
-import { JobDetailsScreen } from "../job_details_screen";
-import { JobsScreen } from "../jobs_screen";
+import { ApplyJobScreenWithRecord } from "../apply_job_screen";
+import { JobDetailsScreenWithRecord } from "../job_details_screen";
 import { JobItemWidget } from "../widgets/job_item_widget";
+import { familyScreens } from "@/views/family_screens";
+
+const { JobsScreen } = familyScreens;
 
 const seedJobs = (seed.jobs.data as { jobs: JsonObject[] }).jobs;
 const ok = (body: JsonObject): Reply => ({ status: 200, body });
@@ -51,7 +53,7 @@ describe("JobItemWidget", () => {
     const record = job();
     await showScreen(<JobItemWidget job={record} index={0} />);
     fireEvent.press(screen.getByTestId("job-item-0"));
-    expect(push).toHaveBeenCalledWith("JobDetailsScreen", { job: record });
+    expect(push).toHaveBeenCalledWith("JobDetailsScreen", { id: record.id });
   });
 });
 
@@ -65,7 +67,7 @@ const rotation = (testID: string): unknown => StyleSheet.flatten(screen.getByTes
 
 describe("JobDetailsScreen", () => {
   it("shows the header, the three texts in full and the five rows with their values", async () => {
-    await showScreen(<JobDetailsScreen job={job({ description: LONG })} />);
+    await showScreen(<JobDetailsScreenWithRecord job={job({ description: LONG })} id={1} />);
     expect(shown("job-details-header-title")).toBe("J");
     expect(screen.getByTestId("job-details-header-photo-picture").props.source.uri).toBe("j.jpg");
     expect(shown("job-details-category")).toBe("# News");
@@ -94,7 +96,9 @@ describe("JobDetailsScreen", () => {
   });
 
   it("shows '# ' alone and empty values for a job without category, salary or experience", async () => {
-    await showScreen(<JobDetailsScreen job={job({ category: undefined, salary: undefined, experience_in_years: undefined })} />);
+    await showScreen(
+      <JobDetailsScreenWithRecord job={job({ category: undefined, salary: undefined, experience_in_years: undefined })} id={1} />,
+    );
     expect([shown("job-details-category"), shown("job-details-salary"), shown("job-details-experience")]).toEqual(["# ", "", ""]);
   });
 
@@ -103,7 +107,7 @@ describe("JobDetailsScreen", () => {
     ["ltr", "left", "0deg"],
   ])("in %s order puts the back arrow at the top %s, pointing back; a tap goes back", async (direction, side, turn) => {
     const back = jest.spyOn(Nav, "back").mockReturnValue(true);
-    await showScreen(<JobDetailsScreen job={job()} />, { replies: {} }, direction);
+    await showScreen(<JobDetailsScreenWithRecord job={job()} id={1} />, { replies: {} }, direction);
     expect(arrowSide("job-details-header", direction)).toBe(side);
     expect(rotation("job-details-header")).toEqual([{ rotate: turn }]);
     fireEvent.press(screen.getByTestId("app-bar-back"));
@@ -113,14 +117,14 @@ describe("JobDetailsScreen", () => {
   it("opens the application for this job from the floating 'Apply Now' button", async () => {
     const push = jest.spyOn(Nav, "push").mockReturnValue(true);
     const record = job();
-    await showScreen(<JobDetailsScreen job={record} />);
+    await showScreen(<JobDetailsScreenWithRecord job={record} id={1} />);
     expect(screen.getByTestId("job-details-apply").props.accessibilityLabel).toBe("Apply Now");
     fireEvent.press(screen.getByTestId("job-details-apply"));
-    expect(push).toHaveBeenCalledWith("ApplyJobScreen", { job: record });
+    expect(push).toHaveBeenCalledWith("ApplyJobScreen", { id: 1 });
   });
 
   it("ends each of the eight sections with a line in the primary colour at 60 %, set in by 20", async () => {
-    await showScreen(<JobDetailsScreen job={job()} />);
+    await showScreen(<JobDetailsScreenWithRecord job={job()} id={1} />);
     const dividers = screen.getAllByTestId("job-details-divider");
     expect(dividers).toHaveLength(8);
     expect(StyleSheet.flatten(dividers[0].props.style)).toMatchObject({
@@ -130,18 +134,11 @@ describe("JobDetailsScreen", () => {
       height: 1,
     });
   });
-
-  it("names the bad parameter instead of crashing when opened without a record", async () => {
-    const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    await showScreen(<JobDetailsScreen job={undefined as unknown as JobModel} />);
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/JobDetailsScreen: expected a job record in the "job" parameter/));
-    expect(screen.getByTestId("app-bar-back")).toBeTruthy();
-  });
 });
 
 describe("ApplyJobScreen's header", () => {
   it.each<LayoutDirection>(["rtl", "ltr"])("in %s order has the back arrow at the top left, pointing left", async (direction) => {
-    await showScreen(<ApplyJobScreen job={job()} />, { replies: {} }, direction);
+    await showScreen(<ApplyJobScreenWithRecord job={job()} />, { replies: {} }, direction);
     expect(arrowSide("apply-job-header", direction)).toBe("left");
     expect(rotation("apply-job-header")).toEqual([{ rotate: "0deg" }]);
     expect(shown("apply-job-header-title")).toBe("J");

@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { AppTheme, BLACK_54 } from "@/helper/app_theme";
+import { fontSize, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppText } from "@/widgets/app_text";
 
@@ -37,15 +38,15 @@ export function CvRow({ fileName, onPress, testID }: CvRowProps): React.JSX.Elem
         aria-hidden
       />
       <View style={styles.texts}>
-        <AppText testID={`${testID}-label`} text={label} size={17} />
-        {fileName === null ? null : <AppText testID={`${testID}-file`} text={fileName} color={BLACK_54} size={14} />}
+        <AppText testID={`${testID}-label`} text={label} size={fontSize.ml} />
+        {fileName === null ? null : <AppText testID={`${testID}-file`} text={fileName} color={BLACK_54} size={fontSize.s} />}
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 48, flexDirection: "row", alignItems: "center", paddingVertical: 4 },
+  row: { minHeight: 48, flexDirection: "row", alignItems: "center", paddingVertical: space.xxs },
   picture: { width: 24, height: 24 },
-  texts: { flex: 1, marginStart: 8 },
+  texts: { flex: 1, marginStart: space.s },
 });

@@ -3,6 +3,7 @@ import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { JobModel } from "@/data/models/job_model";
 import { AppTheme, WHITE } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { Nav, useLayoutDirection } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
@@ -20,7 +21,7 @@ export interface JobHeaderBlockProps {
 
 const ARROW_SIZE = 24;
 const BACK_TARGET = 44;
-const RADIUS = 16;
+const RADIUS = radius.l;
 
 /** The job's header in the primary colour: a back arrow over its round photo and title. */
 export function JobHeaderBlock({ job, topSpace, photoSize, backAt, testID }: JobHeaderBlockProps): React.JSX.Element {
@@ -63,7 +64,7 @@ export function JobHeaderBlock({ job, topSpace, photoSize, backAt, testID }: Job
             accessibilityRole="header"
             text={job.title ?? ""}
             color={WHITE}
-            size={17}
+            size={fontSize.ml}
             fontWeight={700}
             maxLines={2}
           />
@@ -74,9 +75,15 @@ export function JobHeaderBlock({ job, topSpace, photoSize, backAt, testID }: Job
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingBottom: 20, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS, gap: 12 },
+  block: {
+    paddingHorizontal: space.l,
+    paddingBottom: space.xl,
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+    gap: space.m,
+  },
   row: { flexDirection: "row", alignItems: "center" },
-  title: { flex: 1, marginStart: 12 },
+  title: { flex: 1, marginStart: space.m },
   // A 44 target around the arrow, pulled back by the difference so the arrow stays where it was drawn.
   back: {
     width: BACK_TARGET,

@@ -2,10 +2,11 @@ import React, { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { JobModel } from "@/data/models/job_model";
 import { AppTheme, BLACK_54, WHITE } from "@/helper/app_theme";
+import { fontSize, radius, shadows, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
-import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
+import { openDetails } from "@/views/open_details";
 
 const PHOTO_HEIGHT = 168;
 
@@ -31,7 +32,7 @@ export const JobItemWidget = memo(function JobItemWidget({ job, index }: JobItem
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => {
-        Nav.push("JobDetailsScreen", { job });
+        openDetails("jobs", job, index);
       }}
       style={styles.card}
     >
@@ -40,33 +41,33 @@ export const JobItemWidget = memo(function JobItemWidget({ job, index }: JobItem
         address={job.photo ?? ""}
         width={Number.POSITIVE_INFINITY}
         height={PHOTO_HEIGHT}
-        radius={8}
+        radius={radius.s}
         fit="fitHeight"
       />
       <View style={styles.gap} />
-      <AppText testID={part("title")} text={title} size={15} fontWeight={600} maxLines={2} />
+      <AppText testID={part("title")} text={title} size={fontSize.sm} fontWeight={600} maxLines={2} />
       <View style={styles.line} />
       <View style={styles.row}>
         <View style={styles.fill}>
-          <AppText testID={part("category")} text={`# ${job.category?.name ?? ""}`} color={primary} size={14} />
+          <AppText testID={part("category")} text={`# ${job.category?.name ?? ""}`} color={primary} size={fontSize.s} />
         </View>
-        <AppText testID={part("salary")} text={`$ ${numberText(job.salary)}`} color={primary} size={16} />
+        <AppText testID={part("salary")} text={`$ ${numberText(job.salary)}`} color={primary} size={fontSize.m} />
       </View>
-      <AppText testID={part("content")} text={tr("content")} size={15} underline />
-      <AppText testID={part("description")} text={job.description ?? ""} color={BLACK_54} size={14} lineHeight={1.4} maxLines={2} />
+      <AppText testID={part("content")} text={tr("content")} size={fontSize.sm} underline />
+      <AppText testID={part("description")} text={job.description ?? ""} color={BLACK_54} size={fontSize.s} lineHeight={1.4} maxLines={2} />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
-    padding: 10,
-    borderRadius: 12,
+    padding: space.sm,
+    borderRadius: radius.m,
     backgroundColor: WHITE,
-    boxShadow: "0px 1px 6px rgba(158, 158, 158, 0.35)",
+    boxShadow: shadows.listCard,
   },
-  gap: { height: 8 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_54, marginVertical: 6 },
-  row: { flexDirection: "row", alignItems: "center", gap: 8, marginBottom: 4 },
+  gap: { height: space.s },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_54, marginVertical: space.xs },
+  row: { flexDirection: "row", alignItems: "center", gap: space.s, marginBottom: space.xxs },
   fill: { flex: 1 },
 });

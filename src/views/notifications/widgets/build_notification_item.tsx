@@ -1,6 +1,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { AppTheme, GREY_300, WHITE } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { AppText } from "@/widgets/app_text";
 
 // The screen shows a fixed sample until notifications are stored; these are not translated.
@@ -16,9 +17,9 @@ export function BuildNotificationItem(): React.JSX.Element {
     <View testID="notification-item" style={styles.card}>
       <View testID="notification-item-dot" style={[styles.dot, { backgroundColor: primary }]} />
       <View style={styles.column}>
-        <AppText testID="notification-item-text" text={SAMPLE_NOTIFICATION_TEXT} size={14} fontWeight={500} maxLines={3} />
+        <AppText testID="notification-item-text" text={SAMPLE_NOTIFICATION_TEXT} size={fontSize.s} fontWeight={500} maxLines={3} />
         <View style={styles.textGap} />
-        <AppText testID="notification-item-time" text={SAMPLE_NOTIFICATION_TIME} size={12} fontWeight={700} color={primary} />
+        <AppText testID="notification-item-time" text={SAMPLE_NOTIFICATION_TIME} size={fontSize.xxs} fontWeight={700} color={primary} />
       </View>
     </View>
   );
@@ -31,11 +32,11 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     borderColor: GREY_300,
     borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 10,
-    marginVertical: 10,
-    padding: 10,
+    borderRadius: radius.sm,
+    marginVertical: space.sm,
+    padding: space.sm,
   },
-  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginEnd: 10 },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginEnd: space.sm },
   column: { flex: 1 },
-  textGap: { height: 5 },
+  textGap: { height: space.xxsPlus },
 });

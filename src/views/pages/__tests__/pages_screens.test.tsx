@@ -8,8 +8,10 @@ import { Get } from "@/platform/state";
 import { MenuService } from "@/services/menu_service";
 import { ApiError } from "@/services/network/api_error";
 import { flush, setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
-import { OnePageViewScreen, PAGE_MAX_LINES } from "../one_page_view_screen";
-import { PagesScreen } from "../pages_screen";
+import { PAGE_MAX_LINES, OnePageViewScreenWithRecord } from "../one_page_view_screen";
+import { familyScreens } from "@/views/family_screens";
+
+const { PagesScreen } = familyScreens;
 
 const page = (id: number, name: string | null, description: string | null): PageModel =>
   PageModel.fromJson({ id, name, description, status: 1 });
@@ -37,7 +39,7 @@ describe("PagesScreen", () => {
     expect(screen.getByTestId("app-bar-title").props.children).toBe("pages");
     expect([0, 1].map((row) => screen.getByTestId(`page-item-${row}-name`).props.children)).toEqual(["Terms", "Policy"]);
     fireEvent.press(screen.getByTestId("page-item-1"));
-    expect(push).toHaveBeenCalledWith("OnePageViewScreen", { page: second });
+    expect(push).toHaveBeenCalledWith("OnePageViewScreen", { id: 2 });
   });
 
   it("draws a row on grey in a dotted border of the primary colour, the name in that colour", async () => {
@@ -108,7 +110,7 @@ describe("PagesScreen", () => {
 describe("OnePageViewScreen", () => {
   it("shows the name in the bar and the description as plain text, markup and all", async () => {
     const markup = '<h1>Terms</h1>\n<p>Read <a href="https://example.com">this</a> &amp; agree.</p>';
-    await show(<OnePageViewScreen page={page(3, "Terms", markup)} />);
+    await show(<OnePageViewScreenWithRecord page={page(3, "Terms", markup)} />);
     expect(screen.getByTestId("app-bar-title").props.children).toBe("Terms");
     const body = screen.getByTestId("page-description");
     expect(body.props.children).toBe(markup);
@@ -117,16 +119,8 @@ describe("OnePageViewScreen", () => {
   });
 
   it("with neither name nor description shows empty texts", async () => {
-    await show(<OnePageViewScreen page={page(4, null, null)} />);
+    await show(<OnePageViewScreenWithRecord page={page(4, null, null)} />);
     expect(screen.getByTestId("app-bar-title").props.children).toBe("");
-    expect(screen.getByTestId("page-description").props.children).toBe("");
-  });
-
-  it("without a page says so and still draws", async () => {
-    const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    const Screen = OnePageViewScreen as (props: { page?: unknown }) => React.JSX.Element;
-    await show(<Screen />);
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/OnePageViewScreen: expected a page in the "page" parameter, got undefined/));
     expect(screen.getByTestId("page-description").props.children).toBe("");
   });
 });

@@ -4,7 +4,9 @@ import React from "react";
 import type { JsonObject } from "@/data/json";
 import { Toast } from "@/helper/ui";
 import { type FakeApi, flush, seed, setUpScreenTests, showScreen, snackbarSpy, type Reply } from "../../../../tests/support/screen_harness";
-import { PartnersScreen } from "../partners_screen";
+import { familyScreens } from "@/views/family_screens";
+
+const { PartnersScreen } = familyScreens;
 
 const openURL = jest.mocked(Linking.openURL);
 const seedPartners = (seed.partners.data as { partners: JsonObject[] }).partners;

@@ -5,9 +5,11 @@ import { PortfolioModel } from "@/data/models/portfolio_model";
 import { Nav } from "@/platform/navigation";
 import { FULL_TEXT_LINES } from "@/widgets/headed_paragraph";
 import { type Reply, setUpScreenTests, showScreen, snackbarSpy } from "../../../../tests/support/screen_harness";
-import { PortfolioDetailsScreen } from "../portfolio_details_screen";
-import { PortfoliosScreen } from "../portfolios_screen";
+import { PortfolioDetailsScreenWithRecord } from "../portfolio_details_screen";
 import { PortfolioItemWidget } from "../widgets/portfolio_item_widget";
+import { familyScreens } from "@/views/family_screens";
+
+const { PortfoliosScreen } = familyScreens;
 
 const THIRTY_LINES = Array.from({ length: 30 }, (_v, i) => `Step ${i + 1}.`).join("\n");
 const full = PortfolioModel.fromJson(withKeys(fixtures.portfolio, { text: THIRTY_LINES }));
@@ -37,7 +39,7 @@ describe.each(["en", "ar"] as const)("in %s", (language) => {
   setUpScreenTests({ language });
 
   it('the details are titled "Portfolio Details"', async () => {
-    await showScreen(<PortfolioDetailsScreen portfolio={full} />);
+    await showScreen(<PortfolioDetailsScreenWithRecord portfolio={full} />);
     expect(shown("app-bar-title")).toBe("Portfolio Details");
   });
 });
@@ -58,11 +60,11 @@ describe("the portfolio screens", () => {
       const picture = screen.queryByTestId("portfolio-item-2-image-picture");
       expect(picture?.props.source.uri ?? "fallback").toBe(row.image || "fallback");
       fireEvent.press(screen.getByTestId("portfolio-item-2"));
-      expect(push).toHaveBeenCalledWith("PortfolioDetailsScreen", { portfolio: row.portfolio });
+      expect(push).toHaveBeenCalledWith("PortfolioDetailsScreen", { id: 3 });
     });
 
     it("the details show the service's title, the item's text cut after 20 lines, and the service's features and description in full", async () => {
-      await showScreen(<PortfolioDetailsScreen portfolio={row.portfolio} />);
+      await showScreen(<PortfolioDetailsScreenWithRecord portfolio={row.portfolio} />);
       expect(shown("portfolio-details-service")).toBe(row.service);
       expect(shown("portfolio-details-title")).toBe(row.title);
       expect(shown("portfolio-details-text")).toBe(row.text);

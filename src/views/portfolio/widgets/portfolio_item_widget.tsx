@@ -1,7 +1,7 @@
 import React, { memo } from "react";
 import type { PortfolioModel } from "@/data/models/portfolio_model";
-import { Nav } from "@/platform/navigation";
 import { ContentCard } from "@/widgets/content_card";
+import { openDetails } from "@/views/open_details";
 
 /** Lines of the item's text on its card. */
 export const CARD_TEXT_LINES = 2;
@@ -23,7 +23,7 @@ export const PortfolioItemWidget = memo(function PortfolioItemWidget({ portfolio
       body={portfolio.text ?? ""}
       bodyLines={CARD_TEXT_LINES}
       onPress={() => {
-        Nav.push("PortfolioDetailsScreen", { portfolio });
+        openDetails("portfolios", portfolio, index);
       }}
     />
   );

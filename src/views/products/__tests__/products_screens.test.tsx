@@ -8,10 +8,12 @@ import { AppTheme } from "@/helper/app_theme";
 import { tr } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
 import { seed, setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
-import { ProductDetailsScreen } from "../product_details_screen";
-import { ProductsScreen } from "../products_screen";
+import { ProductDetailsScreenWithRecord } from "../product_details_screen";
 import { ProductGallery, selectionFor } from "../widgets/product_gallery";
 import { ProductWidget } from "../widgets/product_widget";
+import { familyScreens } from "@/views/family_screens";
+
+const { ProductsScreen } = familyScreens;
 
 const seedProducts = (seed.products.data as { products: JsonObject[] }).products;
 const full = ProductModel.fromJson({ ...seedProducts[0], current_price: 90, previous_price: 120, avg_reviews: 3 });
@@ -47,7 +49,7 @@ describe("ProductWidget", () => {
     const push = jest.spyOn(Nav, "push").mockReturnValue(true);
     await showScreen(<ProductWidget product={full} index={0} />);
     fireEvent.press(screen.getByTestId("product-tile-0"));
-    expect(push).toHaveBeenCalledWith("ProductDetailsScreen", { product: full });
+    expect(push).toHaveBeenCalledWith("ProductDetailsScreen", { id: full.id });
   });
 });
 
@@ -118,7 +120,7 @@ describe("ProductDetailsScreen", () => {
     ],
     ["a sparse product", sparse, { category: "", "current-price": "$25", "previous-price": "", description: "" }],
   ])("%s shows its gallery, prices and texts", async (_case, product, lines) => {
-    await showScreen(<ProductDetailsScreen product={product} />);
+    await showScreen(<ProductDetailsScreenWithRecord product={product} />);
     for (const [part, text] of Object.entries(lines)) expect([part, shown(`product-details-${part}`)]).toEqual([part, text]);
     expect(shown("product-details-title")).toBe(product.title);
     expect(addressOf("product-details-gallery-large")).toBe(product.images[0]);
@@ -129,7 +131,7 @@ describe("ProductDetailsScreen", () => {
   it("has a Buy Now button that says it is not available and does nothing", async () => {
     const push = jest.spyOn(Nav, "push");
     const back = jest.spyOn(Nav, "back");
-    await showScreen(<ProductDetailsScreen product={full} />);
+    await showScreen(<ProductDetailsScreenWithRecord product={full} />);
     const buy = screen.getByTestId("product-details-buy");
     expect(buy.props.accessibilityLabel).toBe("Buy Now");
     expect(buy.props.accessibilityHint).toBe(tr("ordering_not_available"));
@@ -140,7 +142,7 @@ describe("ProductDetailsScreen", () => {
 
   it("goes back from its arrow", async () => {
     const back = jest.spyOn(Nav, "back").mockReturnValue(true);
-    await showScreen(<ProductDetailsScreen product={full} />);
+    await showScreen(<ProductDetailsScreenWithRecord product={full} />);
     fireEvent.press(screen.getByTestId("product-details-back"));
     expect(back).toHaveBeenCalledTimes(1);
   });

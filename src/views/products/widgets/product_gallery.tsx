@@ -1,13 +1,12 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { AppTheme, WHITE } from "@/helper/app_theme";
+import { colors, radius, space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 
 const LARGE_HEIGHT = 248;
 const THUMB_SIZE = 48;
-/** Grey at 30 %. */
-const GALLERY_COLOR = "#9E9E9E4D";
 
 /**
  * The position a tap on the thumbnail at `index` selects: the first at which its
@@ -68,8 +67,8 @@ export function ProductGallery({ images, testID = "product-gallery" }: ProductGa
 }
 
 const styles = StyleSheet.create({
-  gallery: { backgroundColor: GALLERY_COLOR, padding: 6 },
+  gallery: { backgroundColor: colors.galleryBackground, padding: space.xs },
   // One row that does not scroll: thumbnails past the edges are cut off.
-  thumbs: { flexDirection: "row", justifyContent: "center", overflow: "hidden", paddingHorizontal: 8, paddingVertical: 10 },
-  thumb: { backgroundColor: WHITE, borderRadius: 8, borderWidth: 1, padding: 4, marginRight: 8 },
+  thumbs: { flexDirection: "row", justifyContent: "center", overflow: "hidden", paddingHorizontal: space.s, paddingVertical: space.sm },
+  thumb: { backgroundColor: WHITE, borderRadius: radius.s, borderWidth: 1, padding: space.xxs, marginRight: space.s },
 });

@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { ProductModel } from "@/data/models/product_model";
 import { AppTheme, GREY_500, type AppFontWeight } from "@/helper/app_theme";
+import { space } from "@/helper/scales";
 import { AppText } from "@/widgets/app_text";
 import { formatPrice } from "@/views/home/tabs/home/widgets/cards/card_format";
 
@@ -39,5 +40,5 @@ export function ProductPrices({ product, currentSize, currentWeight, previousSiz
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
-  gap: { width: 4 },
+  gap: { width: space.xxs },
 });

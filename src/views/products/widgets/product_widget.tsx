@@ -2,12 +2,13 @@ import React, { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { ProductModel } from "@/data/models/product_model";
 import { BLACK, GREY_300, GREY_500 } from "@/helper/app_theme";
-import { Nav } from "@/platform/navigation";
+import { fontSize, radius, space } from "@/helper/scales";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { RatingBarWidget } from "@/widgets/rating_bar_widget";
 import { filledStars } from "@/views/home/tabs/home/widgets/cards/card_format";
 import { ProductPrices } from "./product_prices";
+import { openDetails } from "@/views/open_details";
 
 export interface ProductWidgetProps {
   product: ProductModel;
@@ -25,7 +26,7 @@ export const ProductWidget = memo(function ProductWidget({ product, index }: Pro
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => {
-        Nav.push("ProductDetailsScreen", { product });
+        openDetails("products", product, index);
       }}
       style={styles.cell}
     >
@@ -35,18 +36,18 @@ export const ProductWidget = memo(function ProductWidget({ product, index }: Pro
           address={product.images[0] ?? ""}
           width={Number.POSITIVE_INFINITY}
           height={Number.POSITIVE_INFINITY}
-          radius={8}
+          radius={radius.s}
           fit="cover"
           backgroundColor={GREY_300}
         />
       </View>
       <View style={styles.gap} />
-      <AppText testID={part("category")} text={product.category?.name ?? ""} color={GREY_500} size={14} />
-      <AppText testID={part("title")} text={title} color={BLACK} size={15} fontWeight={600} />
+      <AppText testID={part("category")} text={product.category?.name ?? ""} color={GREY_500} size={fontSize.s} />
+      <AppText testID={part("title")} text={title} color={BLACK} size={fontSize.sm} fontWeight={600} />
       <View style={styles.stars}>
         <RatingBarWidget testID={part("stars")} rating={filledStars(product.avgReviews)} starSize={16} />
       </View>
-      <ProductPrices testID={part("prices")} product={product} currentSize={14} previousSize={13} />
+      <ProductPrices testID={part("prices")} product={product} currentSize={fontSize.s} previousSize={fontSize.xs} />
     </Pressable>
   );
 });
@@ -54,6 +55,6 @@ export const ProductWidget = memo(function ProductWidget({ product, index }: Pro
 const styles = StyleSheet.create({
   cell: { flex: 1 },
   picture: { flex: 1, minHeight: 0 },
-  gap: { height: 8 },
+  gap: { height: space.s },
   stars: { flexDirection: "row" },
 });

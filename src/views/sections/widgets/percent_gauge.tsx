@@ -2,13 +2,12 @@ import React, { useEffect, useRef, useState } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 import Svg, { Circle } from "react-native-svg";
 import { AppTheme, BLACK } from "@/helper/app_theme";
+import { colors, fontSize } from "@/helper/scales";
 import { AppText } from "@/widgets/app_text";
 
 export const GAUGE_RADIUS = 48;
 export const GAUGE_LINE_WIDTH = 12;
 export const GAUGE_ANIMATION_MS = 1000;
-/** Grey shade 400, the unfilled ring. */
-const GREY_400 = "#BDBDBD";
 
 export interface PercentGaugeProps {
   /** 0 to 100. */
@@ -51,7 +50,7 @@ export function PercentGauge({ percent, testID = "percent-gauge" }: PercentGauge
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size} aria-hidden>
-        <Circle cx={centre} cy={centre} r={ring} stroke={GREY_400} strokeWidth={GAUGE_LINE_WIDTH} fill="none" />
+        <Circle cx={centre} cy={centre} r={ring} stroke={colors.gaugeTrack} strokeWidth={GAUGE_LINE_WIDTH} fill="none" />
         {shown > 0 ? (
           <Circle
             testID={`${testID}-arc`}
@@ -70,7 +69,7 @@ export function PercentGauge({ percent, testID = "percent-gauge" }: PercentGauge
         ) : null}
       </Svg>
       <View style={styles.middle}>
-        <AppText testID={`${testID}-text`} text={label} color={BLACK} size={22} fontWeight={500} centered />
+        <AppText testID={`${testID}-text`} text={label} color={BLACK} size={fontSize.xxl} fontWeight={500} centered />
       </View>
     </View>
   );

@@ -1,15 +1,13 @@
 import React from "react";
 import { View } from "react-native";
-import { AppTheme } from "@/helper/app_theme";
+import { AppTheme, BLACK_54 } from "@/helper/app_theme";
+import { fontSize } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppText } from "@/widgets/app_text";
 import { EmptyWidget } from "@/widgets/empty_widget";
 import { FailureWidget } from "@/widgets/failure_widget";
 import { LoadingWidget } from "@/widgets/loading_widget";
 import type { SectionController } from "@/controller/section_controller";
-
-/** Black at 54 %, the standard palette's black54. */
-export const BLACK_54 = "#0000008A";
 
 export interface SectionScreenProps {
   /** Whether the bar has a back button: yes when pushed from the drawer, not on the home screen's tab. */
@@ -47,15 +45,15 @@ export function SectionState({
 
 /** The section's coloured headline. */
 export function SectionTitleLine({ text, testID }: { text: string; testID: string }): React.JSX.Element {
-  return <AppText testID={testID} text={text} color={AppTheme.primaryColor} size={17} fontWeight={500} centered />;
+  return <AppText testID={testID} text={text} color={AppTheme.primaryColor} size={fontSize.ml} fontWeight={500} centered />;
 }
 
 /** A grey paragraph of the section. */
 export function SectionParagraph({ text, testID }: { text: string; testID: string }): React.JSX.Element {
-  return <AppText testID={testID} text={text} color={BLACK_54} size={14} fontWeight={500} maxLines={100} />;
+  return <AppText testID={testID} text={text} color={BLACK_54} size={fontSize.s} fontWeight={500} maxLines={100} />;
 }
 
 /** The underlined "Description" heading above the section's description. */
 export function DescriptionHeading(): React.JSX.Element {
-  return <AppText text={tr("description")} size={16} fontWeight={500} underline accessibilityRole="header" />;
+  return <AppText text={tr("description")} size={fontSize.m} fontWeight={500} underline accessibilityRole="header" />;
 }

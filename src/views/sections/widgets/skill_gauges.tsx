@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { SectionItem } from "@/data/models/section_item";
 import { BLACK } from "@/helper/app_theme";
+import { fontSize, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { FitText } from "./fit_text";
 import { GAUGE_RADIUS, PercentGauge } from "./percent_gauge";
@@ -30,7 +31,7 @@ export function SkillGauges({ items }: { items: readonly SectionItem[] }): React
             testID={`about-gauge-${index + 1}-footer`}
             text={footerText(items, index)}
             width={GAUGE_RADIUS * 2}
-            size={16}
+            size={fontSize.m}
             color={BLACK}
           />
         </View>
@@ -40,6 +41,6 @@ export function SkillGauges({ items }: { items: readonly SectionItem[] }): React
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", justifyContent: "center", gap: 16 },
+  row: { flexDirection: "row", justifyContent: "center", gap: space.l },
   cell: { alignItems: "center" },
 });

@@ -4,8 +4,10 @@ import type { JsonObject } from "@/data/json";
 import { ServiceModel } from "@/data/models/service_model";
 import { Nav } from "@/platform/navigation";
 import { type BackEnd, flush, seed, setUpScreenTests, showScreen, snackbarSpy, type Reply } from "../../../../tests/support/screen_harness";
-import { ServiceDetailsScreen } from "../service_details_screen";
-import { ServicesScreen } from "../services_screen";
+import { ServiceDetailsScreenWithRecord } from "../service_details_screen";
+import { familyScreens } from "@/views/family_screens";
+
+const { ServicesScreen } = familyScreens;
 
 const seedServices = (seed.services.data as { services: JsonObject[] }).services;
 const ok = (body: JsonObject): Reply => ({ status: 200, body });
@@ -26,8 +28,7 @@ describe("ServicesScreen", () => {
       seedServices.map((s) => s.title),
     );
     fireEvent.press(screen.getByTestId("service-tile-1"));
-    expect(push).toHaveBeenCalledWith("ServiceDetailsScreen", { service: expect.any(ServiceModel) });
-    expect((push.mock.calls[0][1] as { service: ServiceModel }).service.title).toBe(seedServices[1].title);
+    expect(push).toHaveBeenCalledWith("ServiceDetailsScreen", { id: seedServices[1]!.id });
   });
 
   it.each([
@@ -73,7 +74,7 @@ describe("ServiceDetailsScreen", () => {
 
   it("shows the record it was opened with", async () => {
     const service = record();
-    await show(<ServiceDetailsScreen service={service} />);
+    await show(<ServiceDetailsScreenWithRecord service={service} />);
     const shown = (id: string): unknown => screen.getByTestId(`service-details-${id}`).props.children;
     expect(shown("category")).toBe(`# ${service.category?.name}`);
     expect(shown("title")).toBe(service.title);
@@ -85,7 +86,9 @@ describe("ServiceDetailsScreen", () => {
 
   it("a service without category, texts or picture shows '# ' alone and the picture's fall-back", async () => {
     const { category: _category, ...bare } = seedServices[0];
-    await show(<ServiceDetailsScreen service={ServiceModel.fromJson({ ...bare, title: null, description: null, image: null })} />);
+    await show(
+      <ServiceDetailsScreenWithRecord service={ServiceModel.fromJson({ ...bare, title: null, description: null, image: null })} />,
+    );
     expect(screen.getByTestId("service-details-category").props.children).toBe("# ");
     expect(screen.getByTestId("service-details-title").props.children).toBe("");
     expect(screen.getByTestId("service-details-image-fallback")).toBeTruthy();

@@ -6,7 +6,7 @@ import { TestimonialModel } from "@/data/models/testimonial_model";
 import { Nav } from "@/platform/navigation";
 import { FULL_TEXT_LINES } from "@/widgets/headed_paragraph";
 import { setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
-import { TestimonialDetailsScreen } from "../testimonial_details_screen";
+import { TestimonialDetailsScreenWithRecord } from "../testimonial_details_screen";
 import { TestimonialItemWidget } from "../widgets/testimonial_item_widget";
 
 const LONG = Array.from({ length: 12 }, (_v, i) => `Sentence ${i + 1} of what the client said.`).join(" ");
@@ -46,11 +46,11 @@ describe.each(records)("a $name testimonial", (row) => {
     expect(shown("testimonial-item-1-body")).toBe(row.description);
     expect(lines("testimonial-item-1-body")).toBe(4);
     fireEvent.press(screen.getByTestId("testimonial-item-1"));
-    expect(push).toHaveBeenCalledWith("TestimonialDetailsScreen", { testimonial: row.testimonial });
+    expect(push).toHaveBeenCalledWith("TestimonialDetailsScreen", { id: row.testimonial.id ?? -2 });
   });
 
   it("in its details: a square picture as wide as the body, name, job and the description in full", async () => {
-    await showScreen(<TestimonialDetailsScreen testimonial={row.testimonial} />);
+    await showScreen(<TestimonialDetailsScreenWithRecord testimonial={row.testimonial} />);
     expect(shown("app-bar-title")).toBe("Testimonial Details");
     expect(StyleSheet.flatten(screen.getByTestId("testimonial-details-square").props.style)).toMatchObject({
       width: "100%",

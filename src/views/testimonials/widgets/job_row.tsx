@@ -1,6 +1,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { AppTheme } from "@/helper/app_theme";
+import { space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppText } from "@/widgets/app_text";
 
@@ -26,5 +27,5 @@ export function JobRow({ job, labelSize, testID }: JobRowProps): React.JSX.Eleme
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
-  value: { flexShrink: 1, marginStart: 6 },
+  value: { flexShrink: 1, marginStart: space.xs },
 });

@@ -1,9 +1,10 @@
 import React, { memo } from "react";
 import type { TestimonialModel } from "@/data/models/testimonial_model";
-import { Nav } from "@/platform/navigation";
+import { fontSize, space } from "@/helper/scales";
 import { ContentCard } from "@/widgets/content_card";
 import { Gap } from "@/widgets/spacers";
 import { JobRow } from "./job_row";
+import { openDetails } from "@/views/open_details";
 
 /** Lines of the description on a card. */
 export const CARD_DESCRIPTION_LINES = 4;
@@ -27,14 +28,14 @@ export const TestimonialItemWidget = memo(function TestimonialItemWidget({
       title={testimonial.title ?? ""}
       details={
         <>
-          <JobRow testID={`${testID}-job`} job={testimonial.job ?? ""} labelSize={13} />
-          <Gap height={6} />
+          <JobRow testID={`${testID}-job`} job={testimonial.job ?? ""} labelSize={fontSize.xs} />
+          <Gap height={space.xs} />
         </>
       }
       body={testimonial.description ?? ""}
       bodyLines={CARD_DESCRIPTION_LINES}
       onPress={() => {
-        Nav.push("TestimonialDetailsScreen", { testimonial });
+        openDetails("testimonials", testimonial, index);
       }}
     />
   );

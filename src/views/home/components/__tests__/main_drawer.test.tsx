@@ -270,7 +270,7 @@ describe("taps", () => {
     const row = screen.getByTestId("drawer-entry-12-row");
     expect(within(row).getByText("")).toBeTruthy();
     fireEvent.press(row);
-    expect(push).toHaveBeenCalledWith("OnePageViewScreen", { page: unnamed });
+    expect(push).toHaveBeenCalledWith("OnePageViewScreen", { id: 12 });
   });
 });
 

@@ -1,5 +1,6 @@
 import React, { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
+import { CONTENT_FAMILIES, type FamilyType, switchedOn } from "@/controller/content_families";
 import { HOME_LISTS, type HomeList, HomeViewController } from "@/controller/home_view_controller";
 import { Get, useController } from "@/platform/state";
 import { SettingsService } from "@/services/settings_services";
@@ -8,31 +9,22 @@ import { LoadingWidget } from "@/widgets/loading_widget";
 import { BuildHomeAppBar } from "@/views/home/components/build_home_app_bar";
 import { DrawerFrame } from "@/views/home/components/drawer_frame";
 import { MainDrawer } from "@/views/home/components/main_drawer";
-import { HomeCourses } from "./widgets/home_courses";
-import { HomeEvents } from "./widgets/home_events";
+import { FAMILY_VIEWS } from "@/views/content_family_views";
 import { HomePartners } from "./widgets/home_partners";
-import { HomePortfolios } from "./widgets/home_portfolios";
 import { HomeServices } from "./widgets/home_services";
 import { HomeSlider } from "./widgets/home_slider";
-import { Jobs } from "./widgets/jobs";
-import { Products } from "./widgets/products";
+import { FamilyStrip } from "./widgets/home_strip";
+import { colors, space } from "@/helper/scales";
 
-export interface HomeSwitches {
-  showJob: boolean;
-  showCourses: boolean;
-  showEvents: boolean;
-  showProducts: boolean;
-}
+/** The families with a home strip, from the top. */
+const STRIPS: readonly FamilyType[] = (Object.keys(FAMILY_VIEWS) as FamilyType[])
+  .filter((type) => FAMILY_VIEWS[type].strip !== undefined)
+  .sort((a, b) => (FAMILY_VIEWS[a].strip?.place ?? 0) - (FAMILY_VIEWS[b].strip?.place ?? 0));
 
-/** A strip shows only where the site said explicitly that its module is on. */
-export function readHomeSwitches(): HomeSwitches {
+/** The strips shown, from the top: a strip with a module switch shows only where the site said explicitly that it is on. */
+export function shownStrips(): FamilyType[] {
   const modules = Get.isRegistered(SettingsService) ? Get.find(SettingsService).modulesStatus : null;
-  return {
-    showJob: modules?.jobs === true,
-    showCourses: modules?.courses === true,
-    showEvents: modules?.events === true,
-    showProducts: modules?.products === true,
-  };
+  return STRIPS.filter((type) => switchedOn(CONTENT_FAMILIES[type], modules));
 }
 
 /** The home tab: the dashboard under the home bar, with the side drawer. */
@@ -52,7 +44,7 @@ export function HomeView(): React.JSX.Element {
 function HomeBody(): React.JSX.Element {
   const controller = useController(HomeViewController, () => new HomeViewController());
   // Read once per showing of the tab.
-  const [switches] = useState(readHomeSwitches);
+  const [shown] = useState(shownStrips);
 
   if (controller.isLoading) {
     return (
@@ -81,16 +73,12 @@ function HomeBody(): React.JSX.Element {
         {place("services", <HomeServices servicesList={controller.servicesList} />)}
         <Gap size={16} />
         {place("partners", <HomePartners partnersList={controller.partnersList} />)}
-        <Gap size={16} />
-        <HomePortfolios />
-        <Gap size={16} />
-        {switches.showJob ? <Jobs /> : null}
-        <Gap size={16} />
-        {switches.showProducts ? <Products /> : null}
-        <Gap size={16} />
-        {switches.showEvents ? <HomeEvents /> : null}
-        <Gap size={16} />
-        {switches.showCourses ? <HomeCourses /> : null}
+        {STRIPS.map((type) => (
+          <React.Fragment key={type}>
+            <Gap size={16} />
+            {shown.includes(type) ? <FamilyStrip type={type} /> : null}
+          </React.Fragment>
+        ))}
         <Gap size={56} />
       </View>
     </ScrollView>
@@ -102,10 +90,10 @@ function Gap({ size }: { size: number }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#FFFFFF" },
+  root: { flex: 1, backgroundColor: colors.surface },
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   // Strips scroll sideways, so they take the whole width; their own contents start at the start edge.
-  column: { marginHorizontal: 1, alignItems: "stretch" },
+  column: { marginHorizontal: space.hairline, alignItems: "stretch" },
   // The FailureWidget centres itself in its height: enough for the icon, the sentence and the button.
-  failure: { minHeight: 280, paddingVertical: 24 },
+  failure: { minHeight: 280, paddingVertical: space.xxl },
 });

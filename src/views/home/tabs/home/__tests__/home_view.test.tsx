@@ -5,7 +5,7 @@ import { ModulesStatus } from "@/data/api_response/modules_status_response";
 import type { JsonObject } from "@/data/json";
 import { Get } from "@/platform/state";
 import { SettingsService } from "@/services/settings_services";
-import { HomeView, readHomeSwitches } from "../home_view";
+import { HomeView, shownStrips } from "../home_view";
 
 const STRIP_PATHS = ["sliders", "services", "partners", "portfolios", "jobs", "products", "events", "courses"] as const;
 
@@ -25,21 +25,13 @@ afterEach(() => {
 });
 
 describe("switches", () => {
-  it.each<[string, JsonObject | null, Record<string, boolean>]>([
-    [
-      "jobs true, products false, events null, courses absent",
-      { jobs: true, products: false, events: null },
-      { showJob: true, showProducts: false, showEvents: false, showCourses: false },
-    ],
-    [
-      "all on",
-      { jobs: true, products: true, events: true, courses: true },
-      { showJob: true, showProducts: true, showEvents: true, showCourses: true },
-    ],
-    ["no record", null, { showJob: false, showProducts: false, showEvents: false, showCourses: false }],
+  it.each<[string, JsonObject | null, string[]]>([
+    ["jobs true, products false, events null, courses absent", { jobs: true, products: false, events: null }, ["portfolios", "jobs"]],
+    ["all on", { jobs: true, products: true, events: true, courses: true }, ["portfolios", "jobs", "products", "events", "courses"]],
+    ["no record", null, ["portfolios"]],
   ])("%s", (_name, modules, expected) => {
     withModules(modules);
-    expect(readHomeSwitches()).toEqual(expected);
+    expect(shownStrips()).toEqual(expected);
   });
 });
 

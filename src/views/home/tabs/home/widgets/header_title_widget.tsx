@@ -2,6 +2,7 @@ import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { AppTheme, WHITE } from "@/helper/app_theme";
 import { Log } from "@/helper/log";
+import { fontSize, space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
 
@@ -14,8 +15,10 @@ export interface HeaderTitleWidgetProps {
 }
 
 const DECORATION = "-------------";
-const TITLE_SIZE = 20;
+const TITLE_SIZE = fontSize.xl;
 const BAR_HEIGHT = 50;
+/** The view-all pill: round ends at this height. */
+const BUTTON_HEIGHT = 34;
 
 /** The coloured bar over each home strip: its title and a view-all button. */
 export function HeaderTitleWidget({ title, action, testID = "header-title" }: HeaderTitleWidgetProps): React.JSX.Element {
@@ -34,7 +37,7 @@ export function HeaderTitleWidget({ title, action, testID = "header-title" }: He
           <AppText testID={`${testID}-text`} text={title} color={WHITE} size={TITLE_SIZE} fontWeight={700} />
         </View>
         <View style={[styles.pinned, styles.decoration, side]}>
-          <AppText text={DECORATION} color={WHITE} size={14} decorative />
+          <AppText text={DECORATION} color={WHITE} size={fontSize.s} decorative />
         </View>
       </View>
       {/* A 44-high touch target around the 34-high pill. */}
@@ -46,7 +49,7 @@ export function HeaderTitleWidget({ title, action, testID = "header-title" }: He
         style={({ pressed }) => [styles.target, pressed ? styles.pressed : null]}
       >
         <View style={[styles.button, { backgroundColor: AppTheme.secondaryColor }]}>
-          <AppText text={viewAll} color={WHITE} size={16} />
+          <AppText text={viewAll} color={WHITE} size={fontSize.m} />
         </View>
       </Pressable>
     </View>
@@ -54,16 +57,22 @@ export function HeaderTitleWidget({ title, action, testID = "header-title" }: He
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 6, flexDirection: "row", alignItems: "center", alignSelf: "stretch" },
-  titleBox: { flex: 1, marginEnd: 6 },
+  bar: { paddingHorizontal: space.xs, flexDirection: "row", alignItems: "center", alignSelf: "stretch" },
+  titleBox: { flex: 1, marginEnd: space.xs },
   pinned: { position: "absolute", maxWidth: "100%" },
   title: { top: 0 },
   // From the top, so that the dashes keep their place under the title whatever the box's height.
-  decoration: { top: 10, height: 14, justifyContent: "center", pointerEvents: "none" },
+  decoration: { top: space.sm, height: 14, justifyContent: "center", pointerEvents: "none" },
   left: { left: 0 },
   right: { right: 0 },
   target: { minHeight: 44, justifyContent: "center" },
   // Grows with the text at a large font size, up to the target's height.
-  button: { minHeight: 34, borderRadius: 17, paddingHorizontal: 16, alignItems: "center", justifyContent: "center" },
+  button: {
+    minHeight: BUTTON_HEIGHT,
+    borderRadius: BUTTON_HEIGHT / 2,
+    paddingHorizontal: space.l,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   pressed: { opacity: 0.85 },
 });

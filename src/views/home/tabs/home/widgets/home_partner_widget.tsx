@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from "react-native";
 import type { Partner } from "@/data/models/partner";
 import { WHITE } from "@/helper/app_theme";
 import { Log } from "@/helper/log";
+import { colors, fontSize, radius, shadows, space } from "@/helper/scales";
 import { Toast } from "@/helper/ui";
 import { launchExternal } from "@/platform/device/url_launcher";
 import { AppCachedImage } from "@/widgets/app_cached_image";
@@ -45,24 +46,24 @@ export function HomePartnerWidget({ partner, testID = "home-partner" }: HomePart
       testID={testID}
       accessibilityRole="link"
       accessibilityLabel={title}
-      android_ripple={{ color: "#0000001F" }}
+      android_ripple={{ color: colors.ripple }}
       onPress={() => void _launchInBrowser(partnerLink(partner))}
       style={({ pressed }) => [styles.card, { width: width * 0.28 }, pressed ? styles.pressed : null]}
     >
       <AppCachedImage testID={`${testID}-image`} address={partner.image ?? ""} width={48} height={48} fit="contain" />
-      <AppText testID={`${testID}-title`} text={title} size={14} fontWeight={500} maxLines={2} />
+      <AppText testID={`${testID}-title`} text={title} size={fontSize.s} fontWeight={500} maxLines={2} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 8,
-    padding: 8,
-    gap: 4,
-    borderRadius: 10,
+    marginHorizontal: space.s,
+    padding: space.s,
+    gap: space.xxs,
+    borderRadius: radius.sm,
     backgroundColor: WHITE,
-    boxShadow: "0px 2px 4px rgba(158, 158, 158, 0.3)",
+    boxShadow: shadows.partnerCard,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -7,6 +7,7 @@ import { AppText } from "@/widgets/app_text";
 import { CardRow } from "@/widgets/card_row";
 import { HeaderTitleWidget } from "./header_title_widget";
 import { HomePartnerWidget } from "./home_partner_widget";
+import { fontSize, space } from "@/helper/scales";
 
 export interface HomePartnersProps {
   partnersList: readonly Partner[];
@@ -26,7 +27,7 @@ export function HomePartners({ partnersList }: HomePartnersProps): React.JSX.Ele
       ) : (
         <View style={styles.empty}>
           {/* The same English sentence in both languages. */}
-          <AppText testID="home-partners-empty" text="No partners founded" size={14} fontWeight={500} centered />
+          <AppText testID="home-partners-empty" text="No partners founded" size={fontSize.s} fontWeight={500} centered />
         </View>
       )}
     </View>
@@ -35,6 +36,6 @@ export function HomePartners({ partnersList }: HomePartnersProps): React.JSX.Ele
 
 const styles = StyleSheet.create({
   column: { alignSelf: "stretch" },
-  row: { paddingTop: 16, paddingBottom: 4 },
-  empty: { alignSelf: "stretch", paddingVertical: 48 },
+  row: { paddingTop: space.l, paddingBottom: space.xxs },
+  empty: { alignSelf: "stretch", paddingVertical: space.x6l },
 });

@@ -6,7 +6,9 @@ import { tr } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
+import { openDetails } from "@/views/open_details";
 import { HeaderTitleWidget } from "./header_title_widget";
+import { radius, space } from "@/helper/scales";
 
 export interface HomeServicesProps {
   servicesList: readonly ServiceModel[];
@@ -19,7 +21,7 @@ export function HomeServices({ servicesList }: HomeServicesProps): React.JSX.Ele
       <HeaderTitleWidget testID="home-services-header" title={tr("services")} action={() => Nav.push("ServicesScreen")} />
       <ScrollView testID="home-services-row" horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {servicesList.map((service, index) => (
-          <HomeServiceCard key={index} testID={`home-service-${index}`} service={service} />
+          <HomeServiceCard key={index} testID={`home-service-${index}`} service={service} index={index} />
         ))}
       </ScrollView>
     </View>
@@ -28,7 +30,7 @@ export function HomeServices({ servicesList }: HomeServicesProps): React.JSX.Ele
 
 const TITLE_SIZE = 12;
 
-function HomeServiceCard({ service, testID }: { service: ServiceModel; testID: string }): React.JSX.Element {
+function HomeServiceCard({ service, index, testID }: { service: ServiceModel; index: number; testID: string }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const title = service.title ?? "";
   return (
@@ -36,7 +38,7 @@ function HomeServiceCard({ service, testID }: { service: ServiceModel; testID: s
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => Nav.push("ServiceDetailsScreen", { service })}
+      onPress={() => openDetails("services", service, index)}
       style={({ pressed }) => [styles.card, { width: width * 0.28, borderColor: AppTheme.primaryColor }, pressed ? styles.pressed : null]}
     >
       <AppCachedImage testID={`${testID}-image`} address={service.image ?? ""} width={48} height={48} radius={6} fit="cover" />
@@ -71,13 +73,13 @@ function OneLineTitle({ text, testID }: { text: string; testID: string }): React
 
 const styles = StyleSheet.create({
   column: { alignItems: "flex-start", alignSelf: "stretch" },
-  row: { paddingTop: 16, paddingBottom: 4 },
+  row: { paddingTop: space.l, paddingBottom: space.xxs },
   card: {
-    marginHorizontal: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 12,
-    gap: 6,
-    borderRadius: 20,
+    marginHorizontal: space.s,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.m,
+    gap: space.xs,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderStyle: "dashed",
     alignItems: "center",

@@ -14,6 +14,7 @@ import {
 } from "react-native";
 import type { SliderModel } from "@/data/models/slider_model";
 import { AppTheme } from "@/helper/app_theme";
+import { colors, radius, space } from "@/helper/scales";
 import { useLayoutDirection } from "@/platform/navigation";
 import { SLIDE_HEIGHT, SlideItemWidget } from "./slide_item_widget";
 
@@ -24,7 +25,6 @@ const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 /** Share of a page, or speed in pixels per millisecond, past which a released swipe goes on to the neighbour. */
 const SWIPE_DISTANCE = 0.2;
 const SWIPE_VELOCITY = 0.3;
-const INACTIVE_BAR = "#9E9E9E66";
 const useNativeDriver = Platform.OS !== "web";
 // A sideways drag is ours: without this the browser takes a drag from the left edge as "back".
 // `touchAction` is a react-native-web style that React Native's types do not list.
@@ -180,7 +180,10 @@ export function HomeSlider({ sliderList }: HomeSliderProps): React.JSX.Element {
           <View
             key={index}
             testID={`slider-bar-${index}`}
-            style={[styles.bar, { backgroundColor: sliderList.indexOf(slide) === current ? AppTheme.primaryColor : INACTIVE_BAR }]}
+            style={[
+              styles.bar,
+              { backgroundColor: sliderList.indexOf(slide) === current ? AppTheme.primaryColor : colors.indicatorInactive },
+            ]}
           />
         ))}
       </View>
@@ -192,6 +195,14 @@ const styles = StyleSheet.create({
   slider: { height: SLIDE_HEIGHT, alignSelf: "stretch", overflow: "hidden" },
   track: { ...StyleSheet.absoluteFill },
   page: { position: "absolute", top: 0, height: SLIDE_HEIGHT },
-  indicator: { position: "absolute", left: 0, right: 0, bottom: 0, flexDirection: "row", justifyContent: "center", paddingVertical: 12 },
-  bar: { width: 20, height: 6, borderRadius: 3, marginHorizontal: 2 },
+  indicator: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: "row",
+    justifyContent: "center",
+    paddingVertical: space.m,
+  },
+  bar: { width: 20, height: 6, borderRadius: radius.xxs, marginHorizontal: space.xxxs },
 });

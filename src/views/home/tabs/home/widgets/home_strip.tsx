@@ -4,7 +4,13 @@ import { CardRow } from "@/widgets/card_row";
 import type { ListLoadState } from "@/widgets/content_list_screen";
 import { FailureLine } from "@/widgets/failure_line";
 import { guardCards } from "@/widgets/screen_failure";
+import { CONTENT_FAMILIES, type FamilyType, type ListRoute, type ListSource, type RecordOf } from "@/controller/content_families";
+import { useLanguage } from "@/platform/i18n/i18n";
+import { Nav } from "@/platform/navigation";
+import { useController } from "@/platform/state";
+import { FAMILY_VIEWS, type FamilyViews } from "@/views/content_family_views";
 import { HeaderTitleWidget } from "./header_title_widget";
+import { space } from "@/helper/scales";
 
 export interface HomeStripProps<T> {
   /** The header's title, already translated (the caller subscribes to the language). */
@@ -59,5 +65,40 @@ export function HomeStrip<T>({
 
 const styles = StyleSheet.create({
   column: { alignSelf: "stretch" },
-  row: { paddingBottom: 6 },
+  row: { paddingBottom: space.xs },
 });
+
+/** The home strip of a family, fed by the controller its list screen also uses. */
+export function FamilyStrip<K extends FamilyType>({ type }: { type: K }): React.JSX.Element | null {
+  useLanguage();
+  const family = CONTENT_FAMILIES[type];
+  const strip = FAMILY_VIEWS[type].strip as FamilyViews<RecordOf<K>>["strip"];
+  const source = family.source as ListSource<RecordOf<K>> | null;
+  if (strip === undefined || source === null) throw new Error(`${type}: no home strip`);
+  return <SourcedStrip listRoute={family.listRoute} source={source} strip={strip} />;
+}
+
+function SourcedStrip<T extends object>({
+  listRoute,
+  source,
+  strip,
+}: {
+  listRoute: ListRoute;
+  source: ListSource<T>;
+  strip: NonNullable<FamilyViews<T>["strip"]>;
+}): React.JSX.Element {
+  const controller = useController(source.controller, source.create);
+  return (
+    <HomeStrip
+      testID={strip.testID}
+      title={strip.title()}
+      onViewAll={() => {
+        Nav.push(listRoute);
+      }}
+      items={source.items(controller)}
+      controller={controller}
+      renderCard={strip.card}
+      cardsTop={strip.cardsTop}
+    />
+  );
+}

@@ -2,6 +2,7 @@ import React, { useState } from "react";
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import type { SliderModel } from "@/data/models/slider_model";
 import { AppTheme, GREY_300, WHITE } from "@/helper/app_theme";
+import { fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { useLayoutDirection } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
@@ -11,7 +12,7 @@ import { _launchInBrowser } from "./home_partner_widget";
 export const SLIDE_HEIGHT = 220;
 const BACKGROUND_HEIGHT = 310;
 const TITLE_LINES = 3;
-const TITLE_SIZE = 15;
+const TITLE_SIZE = fontSize.sm;
 
 export interface SlideItemWidgetProps {
   slide: SliderModel;
@@ -51,7 +52,7 @@ export function SlideItemWidget({ slide, testID = "slide" }: SlideItemWidgetProp
             style={({ pressed }) => [styles.target, pressed ? styles.pressed : null]}
           >
             <View style={[styles.button, { backgroundColor: AppTheme.primaryColor }]}>
-              <AppText text="View More" size={14} color={WHITE} />
+              <AppText text="View More" size={fontSize.s} color={WHITE} />
             </View>
           </Pressable>
         ) : null}
@@ -111,17 +112,17 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   foreground: {
     ...StyleSheet.absoluteFill,
-    paddingHorizontal: 20,
-    paddingVertical: 28,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xxxl,
     alignItems: "center",
     justifyContent: "center",
-    gap: 6,
+    gap: space.xs,
   },
   title: { alignSelf: "stretch" },
   measure: { position: "absolute", left: 0, right: 0, top: 0, opacity: 0 },
   clip: { overflow: "hidden" },
   strip: { position: "absolute", left: 0, right: 0 },
   target: { minWidth: 44, minHeight: 44, justifyContent: "center" },
-  button: { borderRadius: 999, paddingHorizontal: 20, paddingVertical: 5, alignItems: "flex-start" },
+  button: { borderRadius: radius.pill, paddingHorizontal: space.xl, paddingVertical: space.xxsPlus, alignItems: "flex-start" },
   pressed: { opacity: 0.85 },
 });

@@ -95,7 +95,7 @@ describe("HomeServices", () => {
     const push = jest.spyOn(Nav, "push").mockReturnValue(true);
     render(<HomeServices servicesList={services} />);
     fireEvent.press(screen.getByTestId("home-service-1"));
-    expect(push).toHaveBeenLastCalledWith("ServiceDetailsScreen", { service: services[1] });
+    expect(push).toHaveBeenLastCalledWith("ServiceDetailsScreen", { id: services[1]!.id });
     fireEvent.press(screen.getByTestId("home-services-header-view-all"));
     expect(push).toHaveBeenLastCalledWith("ServicesScreen");
   });

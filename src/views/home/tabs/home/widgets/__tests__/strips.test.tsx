@@ -1,28 +1,26 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { failureOf, failureReplies, FakeApi, seed, settle, snackbarSpy, type Reply } from "@/controller/__tests__/support/fake_api";
-import { CoursesController } from "@/controller/courses_controller";
-import { EventsController } from "@/controller/events_controller";
-import { JobsController } from "@/controller/jobs_controller";
-import { PortfoliosController } from "@/controller/portfolios_controller";
-import { ProductsController } from "@/controller/products_controller";
+import {
+  CoursesController,
+  EventsController,
+  JobsController,
+  PortfoliosController,
+  ProductsController,
+} from "@/controller/content_families";
 import type { JsonObject } from "@/data/json";
 import { CourseModel } from "@/data/models/course_model";
 import { EventModel } from "@/data/models/event_model";
 import { ProductModel } from "@/data/models/product_model";
+import { failureText } from "@/helper/load_failure_report";
 import { Log } from "@/helper/log";
-import { failureText } from "@/services/network/api_problem";
 import { Nav } from "@/platform/navigation";
 import { type Controller, Get } from "@/platform/state";
 import { filledStars, formatPrice } from "../cards/card_format";
 import { HomeCourseWidget } from "../cards/home_course_widget";
 import { HomeEventWidget } from "../cards/home_event_widget";
 import { HomeProductWidget } from "../cards/home_product_widget";
-import { HomeCourses } from "../home_courses";
-import { HomeEvents } from "../home_events";
-import { HomePortfolios } from "../home_portfolios";
-import { Jobs } from "../jobs";
-import { Products } from "../products";
+import { FamilyStrip } from "../home_strip";
 
 jest.mock("expo-image", () => {
   const { createElement } = require("react");
@@ -40,68 +38,65 @@ interface StripCase {
   card: string;
   listScreen: string;
   detailScreen: string;
-  param: string;
+  byPosition?: boolean;
 }
 
 const strips: [string, StripCase][] = [
   [
     "HomeCourses",
     {
-      Strip: HomeCourses,
+      Strip: () => <FamilyStrip type="courses" />,
       path: "courses",
       type: CoursesController,
       card: "home-course",
       listScreen: "CoursesScreen",
       detailScreen: "CourseDetailsScreen",
-      param: "course",
     },
   ],
   [
     "HomeEvents",
     {
-      Strip: HomeEvents,
+      Strip: () => <FamilyStrip type="events" />,
       path: "events",
       type: EventsController,
       card: "home-event",
       listScreen: "EventsScreen",
       detailScreen: "EventDetailsScreen",
-      param: "event",
     },
   ],
   [
     "Jobs",
     {
-      Strip: Jobs,
+      Strip: () => <FamilyStrip type="jobs" />,
       path: "jobs",
       type: JobsController,
       card: "home-job",
       listScreen: "JobsScreen",
       detailScreen: "JobDetailsScreen",
-      param: "job",
     },
   ],
   [
     "HomePortfolios",
     {
-      Strip: HomePortfolios,
+      Strip: () => <FamilyStrip type="portfolios" />,
       path: "portfolios",
       type: PortfoliosController,
       card: "home-portfolio",
       listScreen: "PortfoliosScreen",
       detailScreen: "PortfolioDetailsScreen",
-      param: "portfolio",
+      // Portfolios keep no id: the details are addressed by place.
+      byPosition: true,
     },
   ],
   [
     "Products",
     {
-      Strip: Products,
+      Strip: () => <FamilyStrip type="products" />,
       path: "products",
       type: ProductsController,
       card: "home-product",
       listScreen: "ProductsScreen",
       detailScreen: "ProductDetailsScreen",
-      param: "product",
     },
   ],
 ];
@@ -132,7 +127,7 @@ async function show(ui: React.JSX.Element): Promise<void> {
   await act(settle);
 }
 
-describe.each(strips)("%s", (_name, { Strip, path, type, card, listScreen, detailScreen, param }) => {
+describe.each(strips)("%s", (_name, { Strip, path, type, card, listScreen, detailScreen, byPosition = false }) => {
   it("shows every seed record as a card, in order, under its header", async () => {
     new FakeApi({ [path]: ok(seed[path]) });
     await show(<Strip />);
@@ -150,7 +145,7 @@ describe.each(strips)("%s", (_name, { Strip, path, type, card, listScreen, detai
     fireEvent.press(screen.getByTestId(`${card}s-header-view-all`));
     expect(push).toHaveBeenLastCalledWith(listScreen);
     fireEvent.press(screen.getByTestId(`${card}-1`));
-    expect(push).toHaveBeenLastCalledWith(detailScreen, { [param]: expect.objectContaining({ title: records(path)[1].title }) });
+    expect(push).toHaveBeenLastCalledWith(detailScreen, { id: byPosition ? 2 : records(path)[1].id });
   });
 
   it("shows the header over an empty row until the fetch ends, then all cards together", async () => {
@@ -236,14 +231,14 @@ describe("card values", () => {
   ])("num_rates %s fills %i stars of five", async (numRates, filled) => {
     expect(filledStars(numRates)).toBe(filled);
     const product = ProductModel.fromJson({ ...records("products")[0], num_rates: numRates });
-    await show(<HomeProductWidget product={product} testID="p" />);
+    await show(<HomeProductWidget product={product} index={0} testID="p" />);
     expect(screen.queryAllByTestId(/^p-stars-star-\d-full$/)).toHaveLength(filled);
     expect(screen.queryAllByTestId(/^p-stars-star-\d-empty$/)).toHaveLength(5 - filled);
   });
 
   it("a course shows its current price above its struck-through previous price", async () => {
     const course = CourseModel.fromJson({ ...records("courses")[0], current_price: 150, previous_price: 200 });
-    await show(<HomeCourseWidget course={course} testID="c" />);
+    await show(<HomeCourseWidget course={course} index={0} testID="c" />);
     const current = screen.getByTestId("c-current-price");
     const previous = screen.getByTestId("c-previous-price");
     expect([current.props.children, previous.props.children]).toEqual(["$150", "$200"]);
@@ -252,8 +247,11 @@ describe("card values", () => {
   });
 
   it.each<[string, (images: string[]) => React.JSX.Element]>([
-    ["course", (images) => <HomeCourseWidget course={CourseModel.fromJson({ ...records("courses")[0], images })} testID="x" />],
-    ["product", (images) => <HomeProductWidget product={ProductModel.fromJson({ ...records("products")[0], images })} testID="x" />],
+    ["course", (images) => <HomeCourseWidget course={CourseModel.fromJson({ ...records("courses")[0], images })} index={0} testID="x" />],
+    [
+      "product",
+      (images) => <HomeProductWidget product={ProductModel.fromJson({ ...records("products")[0], images })} index={0} testID="x" />,
+    ],
   ])("a %s shows its first picture, and the fall-back look without pictures", async (_kind, card) => {
     await show(card(["https://a.test/1.png", "https://a.test/2.png"]));
     expect(screen.getByTestId("x-image-picture").props.source.uri).toBe("https://a.test/1.png");
@@ -263,7 +261,7 @@ describe("card values", () => {
 
   it("an event shows its date and time exactly as sent", async () => {
     const event = EventModel.fromJson({ ...records("events")[0], date: "04/10/2025 (Sat)", time: "6:30 pm" });
-    await show(<HomeEventWidget event={event} testID="e" />);
+    await show(<HomeEventWidget event={event} index={0} testID="e" />);
     expect([screen.getByTestId("e-date").props.children, screen.getByTestId("e-time").props.children]).toEqual([
       "04/10/2025 (Sat)",
       "6:30 pm",

@@ -3,38 +3,39 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { EventModel } from "@/data/models/event_model";
 import { AppTheme, BLACK } from "@/helper/app_theme";
-import { Nav } from "@/platform/navigation";
+import { fontSize, radius, space } from "@/helper/scales";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { BLACK_54, StripCardFrame } from "./strip_card_frame";
+import { openDetails } from "@/views/open_details";
 
 /** An event in the home strip: picture, title, date and time as sent; a tap opens its details. */
-export function HomeEventWidget({ event, testID }: { event: EventModel; testID: string }): React.JSX.Element {
+export function HomeEventWidget({ event, index, testID }: { event: EventModel; index: number; testID: string }): React.JSX.Element {
   const title = event.title ?? "";
   return (
     <StripCardFrame
       testID={testID}
       widthShare={0.56}
-      spacing={6}
+      spacing={space.xs}
       label={title}
       onPress={() => {
-        Nav.push("EventDetailsScreen", { event });
+        openDetails("events", event, index);
       }}
     >
-      <AppCachedImage testID={`${testID}-image`} address={event.image ?? ""} width={Infinity} height={120} radius={10} fit="cover" />
+      <AppCachedImage testID={`${testID}-image`} address={event.image ?? ""} width={Infinity} height={120} radius={radius.sm} fit="cover" />
       <View style={styles.gap} />
-      <AppText testID={`${testID}-title`} text={title} size={14} fontWeight={500} color={BLACK} />
+      <AppText testID={`${testID}-title`} text={title} size={fontSize.s} fontWeight={500} color={BLACK} />
       <View style={styles.details}>
         <View style={styles.part}>
           <Ionicons name="calendar-outline" size={18} color={AppTheme.primaryColor} />
           <View style={styles.text}>
-            <AppText testID={`${testID}-date`} text={event.date ?? ""} size={12} fontWeight={500} color={AppTheme.primaryColor} />
+            <AppText testID={`${testID}-date`} text={event.date ?? ""} size={fontSize.xxs} fontWeight={500} color={AppTheme.primaryColor} />
           </View>
         </View>
         <View style={styles.part}>
           <Ionicons name="time-outline" size={18} color={BLACK_54} />
           <View style={styles.text}>
-            <AppText testID={`${testID}-time`} text={event.time ?? ""} size={13} fontWeight={500} color={BLACK_54} />
+            <AppText testID={`${testID}-time`} text={event.time ?? ""} size={fontSize.xs} fontWeight={500} color={BLACK_54} />
           </View>
         </View>
       </View>
@@ -43,8 +44,8 @@ export function HomeEventWidget({ event, testID }: { event: EventModel; testID: 
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 6 },
+  gap: { height: space.xs },
   details: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   part: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
-  text: { flexShrink: 1, marginStart: 2 },
+  text: { flexShrink: 1, marginStart: space.xxxs },
 });

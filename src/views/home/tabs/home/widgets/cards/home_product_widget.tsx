@@ -2,14 +2,15 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { ProductModel } from "@/data/models/product_model";
 import { BLACK_87 } from "@/helper/app_theme";
-import { Nav } from "@/platform/navigation";
+import { fontSize, radius, space } from "@/helper/scales";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
 import { PriceRatingRow } from "./price_rating_row";
 import { StripCardFrame } from "./strip_card_frame";
+import { openDetails } from "@/views/open_details";
 
 /** A product in the home strip: picture, title, prices and stars; a tap opens its details. */
-export function HomeProductWidget({ product, testID }: { product: ProductModel; testID: string }): React.JSX.Element {
+export function HomeProductWidget({ product, index, testID }: { product: ProductModel; index: number; testID: string }): React.JSX.Element {
   const title = product.title ?? "";
   // Two lines at the font scale; the picture above gives way.
   const titleHeight = textHeight(13, useFontScale(), 2, 1.4);
@@ -18,10 +19,10 @@ export function HomeProductWidget({ product, testID }: { product: ProductModel; 
       testID={testID}
       widthShare={0.42}
       height={156}
-      spacing={6}
+      spacing={space.xs}
       label={title}
       onPress={() => {
-        Nav.push("ProductDetailsScreen", { product });
+        openDetails("products", product, index);
       }}
     >
       <View style={styles.picture}>
@@ -30,13 +31,13 @@ export function HomeProductWidget({ product, testID }: { product: ProductModel; 
           address={product.images[0] ?? ""}
           width={Infinity}
           height={Infinity}
-          radius={3}
+          radius={radius.xxs}
           fit="fill"
         />
       </View>
       <View style={styles.gap} />
       <View style={[styles.title, { height: titleHeight }]}>
-        <AppText testID={`${testID}-title`} text={title} size={13} lineHeight={1.4} color={BLACK_87} maxLines={2} />
+        <AppText testID={`${testID}-title`} text={title} size={fontSize.xs} lineHeight={1.4} color={BLACK_87} maxLines={2} />
       </View>
       <PriceRatingRow
         testID={testID}
@@ -50,6 +51,6 @@ export function HomeProductWidget({ product, testID }: { product: ProductModel; 
 
 const styles = StyleSheet.create({
   picture: { flex: 1, minHeight: 0 },
-  gap: { height: 6 },
+  gap: { height: space.xs },
   title: { justifyContent: "center", overflow: "hidden" },
 });

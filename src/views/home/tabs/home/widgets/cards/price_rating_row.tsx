@@ -1,6 +1,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { AppTheme } from "@/helper/app_theme";
+import { fontSize } from "@/helper/scales";
 import { AppText } from "@/widgets/app_text";
 import { RatingBarWidget } from "@/widgets/rating_bar_widget";
 import { filledStars, formatPrice } from "./card_format";
@@ -21,14 +22,14 @@ export function PriceRatingRow({ currentPrice, previousPrice, numRates, testID }
         <AppText
           testID={`${testID}-current-price`}
           text={formatPrice(currentPrice)}
-          size={14}
+          size={fontSize.s}
           fontWeight={700}
           color={AppTheme.primaryColor}
         />
         <AppText
           testID={`${testID}-previous-price`}
           text={formatPrice(previousPrice)}
-          size={13}
+          size={fontSize.xs}
           fontWeight={500}
           color={BLACK_54}
           lineThrough

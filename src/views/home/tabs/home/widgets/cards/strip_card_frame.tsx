@@ -1,9 +1,10 @@
 import React from "react";
 import { Pressable, StyleSheet, useWindowDimensions, type ViewStyle } from "react-native";
 import { AppTheme } from "@/helper/app_theme";
+import { radius, space } from "@/helper/scales";
 
-/** Black at 54 %, the standard palette's black54, for secondary card texts. */
-export const BLACK_54 = "#0000008A";
+// Black at 54 %, for secondary card texts; the donation screens read it here.
+export { BLACK_54 } from "@/helper/app_theme";
 
 export interface StripCardFrameProps {
   /** Share of the screen width, 0 to 1. */
@@ -38,5 +39,5 @@ export function StripCardFrame({ widthShare, height, spacing, label, onPress, te
 
 const styles = StyleSheet.create({
   // The inset keeps the picture's corners inside the frame's rounding.
-  frame: { borderWidth: 1, borderStyle: "dashed", borderRadius: 20, padding: 4, overflow: "hidden" },
+  frame: { borderWidth: 1, borderStyle: "dashed", borderRadius: radius.xl, padding: space.xxs, overflow: "hidden" },
 });
