@@ -19,7 +19,7 @@ module.exports = {
       setupFilesAfterEnv: ["<rootDir>/tests/support/testing_library.ts"],
       testMatch: ["<rootDir>/src/**/__tests__/**/*.test.ts?(x)"],
       transformIgnorePatterns: [
-        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next))",
+        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg))",
       ],
     },
     {

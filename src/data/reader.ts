@@ -55,6 +55,12 @@ export class JsonReadError extends Error {
 /** A record class as the helpers see it: built from an object already known to be one. */
 export type RecordType<T> = new (o: JsonObject) => T;
 
+/** A record class as its users see it: also read from any decoded value with `fromJson`. */
+export interface RecordClass<T> {
+  new (o: JsonObject): T;
+  fromJson(json: Json): T;
+}
+
 let checkWholeFractions = false;
 
 /** Root entry of every `fromJson`: tests that the value is an object and reads it as `type`. */

@@ -1,9 +1,9 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { createServer, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { Log } from "../../src/helper/log";
 import { LocalStorage } from "../../src/services/local_storage/local_storage";
 import { ApiError } from "../../src/services/network/api_error";
 import { ApiService } from "../../src/services/network/api_service";
+import { captureLogLines, type Respond, startLocalServer } from "../support/local_server";
 
 // The device store and locale are native; here they are a plain map.
 jest.mock("../../src/platform/storage/key_value_store", () => ({
@@ -11,18 +11,10 @@ jest.mock("../../src/platform/storage/key_value_store", () => ({
 }));
 jest.mock("../../src/platform/device/locale", () => ({ deviceLanguageCode: () => "en" }));
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: IncomingMessage["headers"];
-  body: Buffer;
-}
-
-let server: Server;
-let origin: string;
-let seen: Seen[] = [];
-let respond: (req: IncomingMessage, res: ServerResponse) => void;
-let logLines: string[] = [];
+const defaultAnswer: Respond = (_req, res) => json(res, 200, { success: true, data: [], message: "ok" });
+const server = startLocalServer(defaultAnswer);
+const seen = server.received;
+const logLines = captureLogLines();
 
 function json(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { "content-type": "application/json" });
@@ -34,36 +26,12 @@ function text(res: ServerResponse, status: number, contentType: string, body: st
   res.end(body);
 }
 
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on("data", (c: Buffer) => chunks.push(c));
-    req.on("end", () => {
-      seen.push({ method: req.method ?? "", url: req.url ?? "", headers: req.headers, body: Buffer.concat(chunks) });
-      respond(req, res);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
 beforeEach(async () => {
-  seen = [];
-  logLines = [];
-  Log.setEnabled(true);
-  Log.setSink((line) => logLines.push(line));
-  respond = (_req, res) => json(res, 200, { success: true, data: [], message: "ok" });
+  server.respond = defaultAnswer;
   LocalStorage.useStore({ loadAll: async () => new Map(), set: async () => undefined });
   await LocalStorage.init(() => "en");
-  ApiService.configure({ origin, connectTimeoutMs: 60_000, receiveTimeoutMs: 60_000, release: false });
+  ApiService.configure({ origin: server.origin, connectTimeoutMs: 60_000, receiveTimeoutMs: 60_000, release: false });
 });
-
-afterEach(() => Log.setSink(null));
 
 describe("headers", () => {
   it("sends accept and cache-control, and no Authorization, without a token", async () => {
@@ -122,40 +90,40 @@ describe("addresses", () => {
   });
 
   it("uses an absolute address unchanged", async () => {
-    await ApiService.get(`${origin}/elsewhere//x`);
+    await ApiService.get(`${server.origin}/elsewhere//x`);
     expect(seen[0].url).toBe("/elsewhere//x");
   });
 
   it("refuses a plain-http origin in a release build unless it is loopback", async () => {
     ApiService.configure({ origin: "http://cms.example.com", release: true });
     await expect(ApiService.get("pages")).rejects.toThrow(/https/);
-    ApiService.configure({ origin, release: true });
+    ApiService.configure({ origin: server.origin, release: true });
     await expect(ApiService.get("pages")).resolves.toMatchObject({ statusCode: 200 });
   });
 });
 
 describe("status rule", () => {
   it.each([404, 500, 422])("hands a %i over with its decoded body", async (status) => {
-    respond = (_req, res) => json(res, status, { success: false, message: "nope" });
+    server.respond = (_req, res) => json(res, status, { success: false, message: "nope" });
     const answer = await ApiService.get("blogs");
     expect(answer.statusCode).toBe(status);
     expect(answer.data).toEqual({ success: false, message: "nope" });
   });
 
   it("hands a non-JSON body over as text", async () => {
-    respond = (_req, res) => text(res, 200, "text/html", "<h1>hello</h1>");
+    server.respond = (_req, res) => text(res, 200, "text/html", "<h1>hello</h1>");
     expect((await ApiService.get("blogs")).data).toBe("<h1>hello</h1>");
   });
 
   it.each([501, 503])("raises on %i and carries the answer", async (status) => {
-    respond = (_req, res) => json(res, status, { message: "down" });
+    server.respond = (_req, res) => json(res, status, { message: "down" });
     const error = await ApiService.get("blogs").catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ kind: "server", answer: { statusCode: status, data: { message: "down" } } });
   });
 
   it.each([200, 404])("hands a %i whose body is declared JSON but does not parse over as text", async (status) => {
-    respond = (_req, res) => text(res, status, "application/json", "{ not json");
+    server.respond = (_req, res) => text(res, status, "application/json", "{ not json");
     const answer = await ApiService.get("blogs");
     expect(answer).toMatchObject({ statusCode: status, data: "{ not json" });
   });
@@ -165,7 +133,7 @@ describe("status rule", () => {
     ["an HTML page declared as JSON", "application/json"],
   ])("raises server on a 503 with %s, carrying the body as text", async (_, type) => {
     const body = "<html><body>Service Unavailable</body></html>";
-    respond = (_req, res) => text(res, 503, type, body);
+    server.respond = (_req, res) => text(res, 503, type, body);
     const error = await ApiService.get("blogs").catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ kind: "server", answer: { statusCode: 503, data: body } });
@@ -173,7 +141,7 @@ describe("status rule", () => {
 
   it("raises a time-out when the server accepts but does not answer", async () => {
     ApiService.configure({ receiveTimeoutMs: 300 });
-    respond = () => undefined;
+    server.respond = () => undefined;
     await expect(ApiService.get("blogs")).rejects.toMatchObject({ kind: "timeout", message: expect.stringMatching(/receive time-out/) });
   });
 

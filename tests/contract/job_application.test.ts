@@ -1,12 +1,11 @@
 import { createHash, randomBytes } from "node:crypto";
-import { createServer, type IncomingMessage, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import { applicationFields, type ApplicationTexts } from "../../src/controller/job_application";
 import { Log } from "../../src/helper/log";
 import type { PickedFile } from "../../src/platform/device/picked_file";
 import { LocalStorage } from "../../src/services/local_storage/local_storage";
 import { jobApplyPath } from "../../src/services/network/api_config";
 import { ApiService } from "../../src/services/network/api_service";
+import { type ReceivedRequest, startLocalServer } from "../support/local_server";
 
 // The job application as it arrives at a real HTTP server: path, parts in
 // order, the file part's name and type, and its bytes whole.
@@ -16,52 +15,29 @@ jest.mock("../../src/platform/storage/key_value_store", () => ({
 }));
 jest.mock("../../src/platform/device/locale", () => ({ deviceLanguageCode: () => "en" }));
 
-interface Received {
-  url: string;
-  contentType: string;
-  body: Buffer;
-}
-
 interface Part {
   headers: string;
   content: Buffer;
 }
 
-let server: Server;
-let origin: string;
-let received: Received[] = [];
-
-beforeAll(async () => {
-  server = createServer((req: IncomingMessage, res) => {
-    const chunks: Buffer[] = [];
-    req.on("data", (chunk: Buffer) => chunks.push(chunk));
-    req.on("end", () => {
-      received.push({ url: req.url ?? "", contentType: req.headers["content-type"] ?? "", body: Buffer.concat(chunks) });
-      res.writeHead(200, { "content-type": "application/json" });
-      res.end(JSON.stringify({ success: true, message: "Received" }));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+const server = startLocalServer((_req, res) => {
+  res.writeHead(200, { "content-type": "application/json" });
+  res.end(JSON.stringify({ success: true, message: "Received" }));
 });
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const received = server.received;
 
 beforeEach(async () => {
-  received = [];
   Log.setEnabled(false);
   LocalStorage.useStore({ loadAll: async () => new Map(), set: async () => undefined });
   await LocalStorage.init(() => "en");
-  ApiService.configure({ origin, connectTimeoutMs: 10_000, receiveTimeoutMs: 10_000, release: false });
+  ApiService.configure({ origin: server.origin, connectTimeoutMs: 10_000, receiveTimeoutMs: 10_000, release: false });
 });
 
 afterEach(() => Log.setEnabled(true));
 
 /** The parts of a multipart body, in order. */
-function partsOf({ contentType, body }: Received): Part[] {
+function partsOf({ headers, body }: ReceivedRequest): Part[] {
+  const contentType = headers["content-type"] ?? "";
   const boundary = /boundary=("?)([^";]+)\1/.exec(contentType)?.[2];
   if (boundary === undefined) throw new Error(`no boundary in ${contentType}`);
   const delimiter = Buffer.from(`\r\n--${boundary}`);
@@ -119,7 +95,7 @@ describe("the application request", () => {
       expect(received).toHaveLength(1);
       const [request] = received;
       expect(request.url).toBe("/api/v1/jobs/12/apply");
-      expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
+      expect(request.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
       const parts = partsOf(request);
       expect(parts.map(nameOf)).toEqual(["name", "email", "phone", "description", "cv"]);
       expect(parts.slice(0, 4).map((part) => part.content.toString("utf8"))).toEqual([

@@ -1,8 +1,6 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
-import { Log } from "../../src/helper/log";
 import { LocalStorage } from "../../src/services/local_storage/local_storage";
 import { ApiService } from "../../src/services/network/api_service";
+import { captureLogLines, type Respond, startLocalServer } from "../support/local_server";
 
 // ApiService against a real server with a token saved: whatever happens to a
 // request, no log line holds the token, the Authorization value or a request body.
@@ -16,8 +14,7 @@ const TOKEN = "tok-7f3a9c1e-secret";
 // Markers in what is posted; the server's answer never repeats them.
 const BODY_MARKERS = ["Sara Body-Marker", "sara.marker@example.com", "0551239876", "message-marker-text", "cv-file-marker-bytes"];
 
-type Handler = (req: IncomingMessage, res: ServerResponse) => void;
-const handlers: Record<string, Handler> = {
+const handlers: Record<string, Respond> = {
   "/api/v1/ok": (_req, res) => res.writeHead(200, { "content-type": "application/json" }).end('{"success":true,"data":[]}'),
   "/api/v1/missing": (_req, res) => res.writeHead(404, { "content-type": "application/json" }).end('{"message":"Not here"}'),
   "/api/v1/broken": (_req, res) => res.writeHead(500, { "content-type": "application/json" }).end('{"message":"Boom"}'),
@@ -28,39 +25,15 @@ const handlers: Record<string, Handler> = {
   "/api/v1/contact": (_req, res) => res.writeHead(200, { "content-type": "application/json" }).end('{"success":true,"message":"Sent"}'),
 };
 
-let server: Server;
-let origin: string;
-let lines: string[] = [];
-let received: { url: string; headers: IncomingMessage["headers"] }[] = [];
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    req.resume();
-    req.on("end", () => {
-      received.push({ url: req.url ?? "", headers: req.headers });
-      (handlers[req.url ?? ""] ?? handlers["/api/v1/missing"])(req, res);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const server = startLocalServer((req, res) => (handlers[req.url ?? ""] ?? handlers["/api/v1/missing"])(req, res));
+const received = server.received;
+const lines = captureLogLines();
 
 beforeEach(async () => {
-  lines = [];
-  received = [];
-  Log.setEnabled(true);
-  Log.setSink((line) => lines.push(line));
   LocalStorage.useStore({ loadAll: async () => new Map([["token", TOKEN]]), set: async () => undefined });
   await LocalStorage.init(() => "en");
-  ApiService.configure({ origin, connectTimeoutMs: 60_000, receiveTimeoutMs: 60_000, release: false });
+  ApiService.configure({ origin: server.origin, connectTimeoutMs: 60_000, receiveTimeoutMs: 60_000, release: false });
 });
-
-afterEach(() => Log.setSink(null));
 
 function expectNoSecretIn(log: string[]): void {
   expect(log.length).toBeGreaterThan(0);
@@ -101,7 +74,7 @@ describe("request bodies", () => {
       { idempotencyKey: "3b2f0c4e-8d1a-4c55-9e7a-5f6b7c8d9e0f" },
     );
     const log = lines.join("\n");
-    expect(log).toContain("uri: " + `${origin}/api/v1/contact`);
+    expect(log).toContain("uri: " + `${server.origin}/api/v1/contact`);
     expect(BODY_MARKERS.filter((marker) => log.includes(marker))).toEqual([]);
     expectNoSecretIn(lines);
   });

@@ -1,37 +1,10 @@
-import type { Json, JsonObject } from "../json";
-import * as reader from "../reader";
 import { FaqsModel } from "../models/faqs_model";
+import { envelope, listData } from "./envelope";
 
-const { bool, readJson, record, records, str } = reader;
-
-/** The "data" object of the faqs list. */
-export class FaqsResponseData {
-  /** The back end spells this list "fags"; a list under "faqs" is not read. */
-  readonly fags: FaqsModel[] | null;
-
-  constructor(o: JsonObject) {
-    this.fags = records(o.fags, "fags", FaqsModel);
-  }
-
-  static fromJson(json: Json): FaqsResponseData {
-    return readJson(json, FaqsResponseData);
-  }
-}
+/** The "data" object of the faqs list. The back end spells its list "fags"; a list under "faqs" is not read. */
+export const FaqsResponseData = listData("fags", FaqsModel, "read-only");
+export type FaqsResponseData = InstanceType<typeof FaqsResponseData>;
 
 /** Answer of GET "faqs". "success" is tested for its kind and not kept. */
-export class FaqsResponse {
-  static readonly Data = FaqsResponseData;
-
-  readonly data: FaqsResponseData | null;
-  readonly message: string | null;
-
-  constructor(o: JsonObject) {
-    bool(o.success, "success");
-    this.data = record(o.data, "data", FaqsResponseData);
-    this.message = str(o.message, "message");
-  }
-
-  static fromJson(json: Json): FaqsResponse {
-    return readJson(json, FaqsResponse);
-  }
-}
+export const FaqsResponse = envelope(FaqsResponseData, "read-only");
+export type FaqsResponse = InstanceType<typeof FaqsResponse>;

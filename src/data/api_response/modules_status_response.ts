@@ -1,7 +1,8 @@
 import type { Json, JsonObject } from "../json";
 import * as reader from "../reader";
+import { envelope } from "./envelope";
 
-const { bool, readJson, record, str } = reader;
+const { bool, readJson } = reader;
 
 /** Which kinds of content the site offers; an empty switch counts as off where it is used. */
 export class ModulesStatus {
@@ -47,17 +48,5 @@ export class ModulesStatus {
 }
 
 /** Answer of GET "setting/all/modules_status". "success" is tested for its kind and not kept. */
-export class ModulesStatusResponse {
-  readonly data: ModulesStatus | null;
-  readonly message: string | null;
-
-  constructor(o: JsonObject) {
-    bool(o.success, "success");
-    this.data = record(o.data, "data", ModulesStatus);
-    this.message = str(o.message, "message");
-  }
-
-  static fromJson(json: Json): ModulesStatusResponse {
-    return readJson(json, ModulesStatusResponse);
-  }
-}
+export const ModulesStatusResponse = envelope(ModulesStatus, "read-only");
+export type ModulesStatusResponse = InstanceType<typeof ModulesStatusResponse>;

@@ -1,8 +1,9 @@
 import type { Json, JsonObject } from "../json";
 import * as reader from "../reader";
 import { ServiceModel } from "../models/service_model";
+import { envelope, listData } from "./envelope";
 
-const { anyValue, bool, int, readJson, record, records, str } = reader;
+const { anyValue, int, readJson, record, records, str } = reader;
 
 /** Page links of the services list; nothing uses them, but they are read and tested. */
 export class Links {
@@ -51,36 +52,21 @@ export class Meta {
 }
 
 /** The "data" object of the services list, with its paging records. */
-export class ServicesResponseData {
-  readonly services: ServiceModel[] | null;
+export class ServicesResponseData extends listData("services", ServiceModel, "read-only") {
   readonly links: Links | null;
   readonly meta: Meta | null;
 
   constructor(o: JsonObject) {
-    this.services = records(o.services, "services", ServiceModel);
+    super(o);
     this.links = record(o.links, "links", Links);
     this.meta = record(o.meta, "meta", Meta);
   }
 
-  static fromJson(json: Json): ServicesResponseData {
+  static override fromJson(json: Json): ServicesResponseData {
     return readJson(json, ServicesResponseData);
   }
 }
 
 /** Answer of GET "services". "success" is tested for its kind and not kept. */
-export class ServicesResponse {
-  static readonly Data = ServicesResponseData;
-
-  readonly data: ServicesResponseData | null;
-  readonly message: string | null;
-
-  constructor(o: JsonObject) {
-    bool(o.success, "success");
-    this.data = record(o.data, "data", ServicesResponseData);
-    this.message = str(o.message, "message");
-  }
-
-  static fromJson(json: Json): ServicesResponse {
-    return readJson(json, ServicesResponse);
-  }
-}
+export const ServicesResponse = envelope(ServicesResponseData, "read-only");
+export type ServicesResponse = InstanceType<typeof ServicesResponse>;

@@ -1,7 +1,8 @@
 import type { Json, JsonObject } from "../json";
 import * as reader from "../reader";
+import { envelope, listOf } from "./envelope";
 
-const { anyValue, bool, int, readJson, records, str } = reader;
+const { anyValue, bool, int, readJson, str } = reader;
 
 /** One setting of the site; the app uses its key and plain value. */
 export class SettingsItem {
@@ -41,25 +42,5 @@ export class SettingsItem {
 }
 
 /** Answer of GET "settings": "data" is the array of items itself. */
-export class SettingsResponse {
-  readonly success: boolean | null;
-  readonly data: SettingsItem[] | null;
-  readonly message: string | null;
-
-  constructor(o: JsonObject) {
-    this.success = bool(o.success, "success");
-    this.data = records(o.data, "data", SettingsItem);
-    this.message = str(o.message, "message");
-  }
-
-  static fromJson(json: Json): SettingsResponse {
-    return readJson(json, SettingsResponse);
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { success: this.success };
-    if (this.data !== null) json.data = this.data.map((item) => item.toJson());
-    json.message = this.message;
-    return json;
-  }
-}
+export const SettingsResponse = envelope(listOf(SettingsItem), "round-trip");
+export type SettingsResponse = InstanceType<typeof SettingsResponse>;

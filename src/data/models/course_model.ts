@@ -1,90 +1,10 @@
 import type { Json, JsonObject } from "../json";
 import * as reader from "../reader";
+import { CourseCategory } from "./translated_category";
 
-const { anyValue, bool, decimal, int, readJson, record, records, str, strings } = reader;
+export { CategoryTranslation, CourseCategory } from "./translated_category";
 
-/** One language version of a course category. */
-export class CategoryTranslation {
-  readonly id: number | null;
-  readonly locale: string | null;
-  readonly name: string | null;
-  readonly metaKeywords: Json;
-  readonly metaDescription: Json;
-  readonly courseCategoryId: number | null;
-  readonly createdAt: string | null;
-  readonly updatedAt: string | null;
-
-  constructor(o: JsonObject) {
-    this.id = int(o.id, "id", o);
-    this.locale = str(o.locale, "locale");
-    this.name = str(o.name, "name");
-    this.metaKeywords = anyValue(o.meta_keywords);
-    this.metaDescription = anyValue(o.meta_description);
-    this.courseCategoryId = int(o.course_category_id, "course_category_id", o);
-    this.createdAt = str(o.created_at, "created_at");
-    this.updatedAt = str(o.updated_at, "updated_at");
-  }
-
-  static fromJson(json: Json): CategoryTranslation {
-    return readJson(json, CategoryTranslation);
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      locale: this.locale,
-      name: this.name,
-      meta_keywords: this.metaKeywords,
-      meta_description: this.metaDescription,
-      course_category_id: this.courseCategoryId,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
-  }
-}
-
-export class CourseCategory {
-  readonly id: number | null;
-  readonly isTranslatable: boolean | null;
-  readonly status: boolean | null;
-  readonly order: string | null;
-  readonly deletedAt: Json;
-  readonly name: string | null;
-  readonly metaKeywords: Json;
-  readonly metaDescription: Json;
-  readonly translations: CategoryTranslation[] | null;
-
-  constructor(o: JsonObject) {
-    this.id = int(o.id, "id", o);
-    this.isTranslatable = bool(o.is_translatable, "is_translatable");
-    this.status = bool(o.status, "status");
-    this.order = str(o.order, "order");
-    this.deletedAt = anyValue(o.deleted_at);
-    this.name = str(o.name, "name");
-    this.metaKeywords = anyValue(o.meta_keywords);
-    this.metaDescription = anyValue(o.meta_description);
-    this.translations = records(o.translations, "translations", CategoryTranslation);
-  }
-
-  static fromJson(json: Json): CourseCategory {
-    return readJson(json, CourseCategory);
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      id: this.id,
-      is_translatable: this.isTranslatable,
-      status: this.status,
-      order: this.order,
-      deleted_at: this.deletedAt,
-      name: this.name,
-      meta_keywords: this.metaKeywords,
-      meta_description: this.metaDescription,
-    };
-    if (this.translations !== null) json.translations = this.translations.map((t) => t.toJson());
-    return json;
-  }
-}
+const { anyValue, decimal, int, readJson, record, str, strings } = reader;
 
 export class CourseModel {
   readonly id: number | null;

@@ -1,7 +1,7 @@
 /** One row of a table as written: key, then text (used exactly as stored, blanks included). */
 export type TranslationEntry = readonly [key: string, text: string];
 
-/** A fixed map from key to text; plain object, so i18next can take it as a namespace. */
+/** A fixed map from key to text; a plain object, the "translation" namespace of the lookup (platform/i18n). */
 export type TranslationTable = Readonly<Record<string, string>>;
 
 /**

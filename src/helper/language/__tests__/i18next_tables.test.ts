@@ -1,13 +1,9 @@
 import { changeLanguage, resetTranslationsForTests, setUpTranslations, tr } from "@/platform/i18n/i18n";
-import { Translation, type Locale } from "../translation";
+import { hasText, Translation, type TranslationTable } from "../translation";
 
-// The app's lookup set-up (platform/i18n), given the tables, must give what Translation.lookup gives for
-// every key, in every language a run can start in and switch to.
-
-const locale = (tag: string): Locale => {
-  const [languageCode, countryCode] = tag.split("-");
-  return { languageCode, countryCode };
-};
+// The app's lookup (platform/i18n), given the app's tables, for every key, in every language a run
+// can start in and switch to: a key of the current language's table shows that table's text; a
+// key only the fall-back language's table holds shows the fall-back's; any other key as written.
 
 const keys = [
   ...new Set([
@@ -21,6 +17,9 @@ const keys = [
   ]),
 ];
 
+const empty: TranslationTable = {};
+const tableOf = (code: string): TranslationTable => (code === "en" || code === "ar" ? Translation.keys[code] : empty);
+
 afterEach(resetTranslationsForTests);
 
 describe.each<[string, string, string]>([
@@ -31,10 +30,29 @@ describe.each<[string, string, string]>([
   ["en-US", "fr", "en-US"],
   ["en-US", "fr", "ar-SA"],
 ])("a run started in %s (fall-back %s), now in %s", (start, fallback, current) => {
-  it("gives the text of every key as Translation.lookup does", async () => {
+  const here = tableOf(current.split("-")[0]);
+  const there = tableOf(fallback);
+
+  beforeEach(async () => {
     setUpTranslations({ language: start, fallbackLanguage: fallback, resources: Translation.resources });
     await changeLanguage(current);
-    const differing = keys.filter((key) => tr(key) !== Translation.lookup(key, locale(current), { languageCode: fallback }));
-    expect(differing).toEqual([]);
+  });
+
+  it("shows the current table's text for each of its keys", () => {
+    const ownKeys = keys.filter((key) => hasText(here, key));
+    expect(ownKeys.length).toBeGreaterThan(100);
+    expect(ownKeys.filter((key) => tr(key) !== here[key])).toEqual([]);
+  });
+
+  // None while both tables hold every key (tables.test.ts); the rule still holds if one lacks some.
+  it("shows the fall-back table's text for a key only it holds", () => {
+    const fallbackKeys = keys.filter((key) => !hasText(here, key) && hasText(there, key));
+    expect(fallbackKeys.filter((key) => tr(key) !== there[key])).toEqual([]);
+  });
+
+  it("shows any other key as written", () => {
+    const otherKeys = keys.filter((key) => !hasText(here, key) && !hasText(there, key));
+    expect(otherKeys).toEqual(expect.arrayContaining(["in_no_table", "constructor", "__proto__"]));
+    expect(otherKeys.filter((key) => tr(key) !== key)).toEqual([]);
   });
 });

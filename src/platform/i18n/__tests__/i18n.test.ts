@@ -13,7 +13,13 @@ const resources: TranslationResources = {
     },
   },
   ar: {
-    translation: { home: "الرئيسية", greeting: "مرحبا", invalid_mobile: "رقم الجوال غير صحيح", "About Section": "من نحن" },
+    translation: {
+      home: "الرئيسية",
+      greeting: "مرحبا",
+      invalid_mobile: "رقم الجوال غير صحيح",
+      "About Section": "من نحن",
+      testimonial_details: " تفاصيل الشهادات",
+    },
   },
   "ar-SA": { translation: { greeting: "هلا" } },
 };
@@ -34,6 +40,7 @@ describe("tr", () => {
     ["then the language alone", "ar-EG", "ar", null, "greeting", "مرحبا"],
     ["English, key in no table", "en-US", "en", null, "Error", "Error"],
     ["Arabic, key in no table", "ar-SA", "ar", null, "Error", "Error"],
+    ["started in English, switched to Arabic, key in no table", "en-US", "en", "ar-SA", "Error", "Error"],
     ["run started in Arabic, key only English has", "ar-SA", "ar", null, "reviews", "reviews"],
     ["started in English, switched to Arabic", "en-US", "en", "ar-SA", "reviews", "Reviews"],
     ["started in English, switched to Arabic, a key with a colon", "en-US", "en", "ar-SA", "description:", "Description:"],
@@ -49,10 +56,13 @@ describe("tr", () => {
     ["saved code of no table: nothing to fall back to", "en-US", "fr", "ar-SA", "reviews", "reviews"],
     ["switched to a language of no table", "en-US", "en", "fr-FR", "home", "Home"],
     ["keys are case-sensitive", "en-US", "en", null, "HOME", "HOME"],
+    ["a leading blank kept", "ar-SA", "ar", null, "testimonial_details", " تفاصيل الشهادات"],
+    ["language codes are exact", "AR-SA", "EN", null, "home", "home"],
     ["object members are not keys", "en-US", "en", null, "constructor", "constructor"],
     ["object members are not keys, after a switch", "en-US", "en", "ar-SA", "toString", "toString"],
     ["the prototype is not a key", "ar-SA", "en", null, "__proto__", "__proto__"],
     ["own table members are not keys", "en-US", "ar", null, "hasOwnProperty", "hasOwnProperty"],
+    ["object members are not tables", "constructor", "toString", null, "home", "home"],
   ])("%s: %s (fall-back %s), then %s, %j → %j", async (_case, start, fallback, switchTo, key, text) => {
     await run(start, fallback, switchTo);
     expect(tr(key)).toBe(text);
