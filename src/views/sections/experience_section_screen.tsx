@@ -5,7 +5,7 @@ import { WHITE } from "@/helper/app_theme";
 import { radius, space } from "@/helper/scales";
 import { useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppBarWidget } from "@/widgets/app_bar";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { VideoArea } from "@/widgets/video/video_area";
 import {

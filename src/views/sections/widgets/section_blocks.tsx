@@ -4,9 +4,9 @@ import { AppTheme, BLACK_54 } from "@/helper/app_theme";
 import { fontSize } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppText } from "@/widgets/app_text";
-import { EmptyWidget } from "@/widgets/empty_widget";
-import { FailureWidget } from "@/widgets/failure_widget";
-import { LoadingWidget } from "@/widgets/loading_widget";
+import { EmptyWidget } from "@/widgets/empty_state";
+import { FailureWidget } from "@/widgets/failure_state";
+import { LoadingWidget } from "@/widgets/loading_indicator";
 import type { SectionController } from "@/controller/section_controller";
 
 export interface SectionScreenProps {
