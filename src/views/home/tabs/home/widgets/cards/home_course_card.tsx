@@ -1,11 +1,8 @@
 import React from "react";
-import { StyleSheet, View } from "react-native";
 import type { CourseModel } from "@/data/models/course_model";
-import { BLACK } from "@/helper/app_theme";
-import { fontSize, radius, space } from "@/helper/scales";
-import { AppCachedImage } from "@/widgets/app_cached_image";
-import { AppText } from "@/widgets/app_text";
+import { radius, space } from "@/helper/scales";
 import { PriceRatingRow } from "./price_rating_row";
+import { StripPictureTitle } from "./strip_picture_title";
 import { StripCardFrame } from "./strip_card_frame";
 import { openDetails } from "@/views/open_details";
 
@@ -22,19 +19,8 @@ export function HomeCourseWidget({ course, index, testID }: { course: CourseMode
         openDetails("courses", course, index);
       }}
     >
-      <AppCachedImage
-        testID={`${testID}-image`}
-        address={course.images[0] ?? ""}
-        width={Infinity}
-        height={120}
-        radius={radius.s}
-        fit="cover"
-      />
-      <View style={styles.gap} />
-      <AppText testID={`${testID}-title`} text={title} size={fontSize.s} fontWeight={500} color={BLACK} />
+      <StripPictureTitle testID={testID} address={course.images[0] ?? ""} pictureRadius={radius.s} title={title} />
       <PriceRatingRow testID={testID} currentPrice={course.currentPrice} previousPrice={course.previousPrice} numRates={course.numRates} />
     </StripCardFrame>
   );
 }
-
-const styles = StyleSheet.create({ gap: { height: space.xs } });

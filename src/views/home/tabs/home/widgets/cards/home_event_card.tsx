@@ -2,10 +2,10 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { EventModel } from "@/data/models/event_model";
-import { AppTheme, BLACK } from "@/helper/app_theme";
+import { AppTheme } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
-import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
+import { StripPictureTitle } from "./strip_picture_title";
 import { BLACK_54, StripCardFrame } from "./strip_card_frame";
 import { openDetails } from "@/views/open_details";
 
@@ -22,9 +22,7 @@ export function HomeEventWidget({ event, index, testID }: { event: EventModel; i
         openDetails("events", event, index);
       }}
     >
-      <AppCachedImage testID={`${testID}-image`} address={event.image ?? ""} width={Infinity} height={120} radius={radius.sm} fit="cover" />
-      <View style={styles.gap} />
-      <AppText testID={`${testID}-title`} text={title} size={fontSize.s} fontWeight={500} color={BLACK} />
+      <StripPictureTitle testID={testID} address={event.image ?? ""} pictureRadius={radius.sm} title={title} />
       <View style={styles.details}>
         <View style={styles.part}>
           <Ionicons name="calendar-outline" size={18} color={AppTheme.primaryColor} />
@@ -44,7 +42,6 @@ export function HomeEventWidget({ event, index, testID }: { event: EventModel; i
 }
 
 const styles = StyleSheet.create({
-  gap: { height: space.xs },
   details: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   part: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   text: { flexShrink: 1, marginStart: space.xxxs },

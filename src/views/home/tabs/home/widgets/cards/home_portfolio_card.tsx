@@ -1,10 +1,7 @@
 import React from "react";
-import { StyleSheet, View } from "react-native";
 import type { PortfolioModel } from "@/data/models/portfolio_model";
-import { BLACK } from "@/helper/app_theme";
-import { fontSize, radius, space } from "@/helper/scales";
-import { AppCachedImage } from "@/widgets/app_cached_image";
-import { AppText } from "@/widgets/app_text";
+import { radius, space } from "@/helper/scales";
+import { StripPictureTitle } from "./strip_picture_title";
 import { StripCardFrame } from "./strip_card_frame";
 import { openDetails } from "@/views/open_details";
 
@@ -29,18 +26,7 @@ export function HomePortfolioWidget({
         openDetails("portfolios", portfolio, index);
       }}
     >
-      <AppCachedImage
-        testID={`${testID}-image`}
-        address={portfolio.image ?? ""}
-        width={Infinity}
-        height={120}
-        radius={radius.sm}
-        fit="cover"
-      />
-      <View style={styles.gap} />
-      <AppText testID={`${testID}-title`} text={title} size={fontSize.s} fontWeight={500} color={BLACK} />
+      <StripPictureTitle testID={testID} address={portfolio.image ?? ""} pictureRadius={radius.sm} title={title} />
     </StripCardFrame>
   );
 }
-
-const styles = StyleSheet.create({ gap: { height: space.xs } });
