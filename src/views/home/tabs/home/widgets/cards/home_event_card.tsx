@@ -5,24 +5,24 @@ import type { EventModel } from "@/data/models/event_model";
 import { AppTheme } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
 import { AppText } from "@/widgets/app_text";
-import { StripPictureTitle } from "./strip_picture_title";
-import { BLACK_54, StripCardFrame } from "./strip_card_frame";
+import { BLACK_54 } from "./strip_card_frame";
+import { WideStripCard } from "./wide_strip_card";
 import { openDetails } from "@/views/open_details";
 
 /** An event in the home strip: picture, title, date and time as sent; a tap opens its details. */
 export function HomeEventWidget({ event, index, testID }: { event: EventModel; index: number; testID: string }): React.JSX.Element {
   const title = event.title ?? "";
   return (
-    <StripCardFrame
+    <WideStripCard
       testID={testID}
-      widthShare={0.56}
+      title={title}
+      address={event.image ?? ""}
+      pictureRadius={radius.sm}
       spacing={space.xs}
-      label={title}
       onPress={() => {
         openDetails("events", event, index);
       }}
     >
-      <StripPictureTitle testID={testID} address={event.image ?? ""} pictureRadius={radius.sm} title={title} />
       <View style={styles.details}>
         <View style={styles.part}>
           <Ionicons name="calendar-outline" size={18} color={AppTheme.primaryColor} />
@@ -37,7 +37,7 @@ export function HomeEventWidget({ event, index, testID }: { event: EventModel; i
           </View>
         </View>
       </View>
-    </StripCardFrame>
+    </WideStripCard>
   );
 }
 

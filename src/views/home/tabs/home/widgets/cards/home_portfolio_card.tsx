@@ -1,8 +1,7 @@
 import React from "react";
 import type { PortfolioModel } from "@/data/models/portfolio_model";
 import { radius, space } from "@/helper/scales";
-import { StripPictureTitle } from "./strip_picture_title";
-import { StripCardFrame } from "./strip_card_frame";
+import { WideStripCard } from "./wide_strip_card";
 import { openDetails } from "@/views/open_details";
 
 /** A portfolio item in the home strip: picture and title; a tap opens its details. */
@@ -17,16 +16,15 @@ export function HomePortfolioWidget({
 }): React.JSX.Element {
   const title = portfolio.title ?? "";
   return (
-    <StripCardFrame
+    <WideStripCard
       testID={testID}
-      widthShare={0.56}
+      title={title}
+      address={portfolio.image ?? ""}
+      pictureRadius={radius.sm}
       spacing={space.s}
-      label={title}
       onPress={() => {
         openDetails("portfolios", portfolio, index);
       }}
-    >
-      <StripPictureTitle testID={testID} address={portfolio.image ?? ""} pictureRadius={radius.sm} title={title} />
-    </StripCardFrame>
+    />
   );
 }
