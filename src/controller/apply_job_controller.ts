@@ -9,7 +9,7 @@ import { tr } from "../platform/i18n/i18n";
 import { Controller } from "../platform/state";
 import { jobApplyPath } from "../services/network/api_config";
 import { type FormOutcome, FormSubmit } from "./form_submit";
-import { type ApplicationTexts, applicationFields, applicationMailBody, cvProblem } from "./job_application";
+import { type ApplicationTexts, applicationFields, applicationMailBody, cvProblem } from "./apply_job_rules";
 
 /** Shown as it stands, in both languages. */
 export const NO_CV_MESSAGE = "please, add your c.v first";

@@ -1,4 +1,4 @@
-import type { SectionItem } from "../data/models/section_item";
+import type { SectionItem } from "../data/models/section_item_model";
 import { Log } from "../helper/log";
 import { sampleVideoSource } from "../platform/video/sample_video";
 import { AppVideoPlayer } from "../platform/video/video_player";

@@ -1,7 +1,7 @@
 import { AllSlidersResponse } from "../data/api_response/all_sliders_response";
 import { PartnersResponse } from "../data/api_response/partners_response";
 import { ServicesResponse } from "../data/api_response/services_response";
-import type { Partner } from "../data/models/partner";
+import type { Partner } from "../data/models/partner_model";
 import type { ServiceModel } from "../data/models/service_model";
 import type { SliderModel } from "../data/models/slider_model";
 import { Log } from "../helper/log";

@@ -1,5 +1,5 @@
 import { SectionsResponse } from "../data/api_response/sections_response";
-import type { SectionItem } from "../data/models/section_item";
+import type { SectionItem } from "../data/models/section_item_model";
 import { Log } from "../helper/log";
 import type { ApiAnswer } from "../services/network/api_answer";
 import { bodySaysSuccess, LoadingController, loadOnce } from "./content_controller";

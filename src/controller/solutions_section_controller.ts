@@ -1,4 +1,4 @@
-import type { SectionItem } from "../data/models/section_item";
+import type { SectionItem } from "../data/models/section_item_model";
 import { SectionController } from "./section_controller";
 
 export class SolutionsSectionController extends SectionController {

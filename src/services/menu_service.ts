@@ -1,7 +1,7 @@
 import { AllPagesResponse } from "../data/api_response/all_pages_response";
 import { AllSectionsStatusResponse } from "../data/api_response/all_sections_status_response";
 import type { PageModel } from "../data/models/page_model";
-import type { SectionsData } from "../data/models/sections_data";
+import type { SectionsData } from "../data/models/sections_data_model";
 import { Log } from "../helper/log";
 import { gotNoAnswer, type LoadFailure } from "./network/api_problem";
 import { requestOnce } from "./network/api_request";

@@ -14,12 +14,12 @@ import { WHITE } from "@/helper/app_theme";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { type RouteName, untypedNav } from "@/platform/navigation";
 import { Get, routeTracker, useController } from "@/platform/state";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppBarWidget } from "@/widgets/app_bar";
 import { useFontScale } from "@/widgets/app_text";
 import { ContentListScreen } from "@/widgets/content_list_screen";
-import { EMPTY_ICON_PATH, EmptyWidget } from "@/widgets/empty_widget";
-import { FailureWidget } from "@/widgets/failure_widget";
-import { LoadingWidget } from "@/widgets/loading_widget";
+import { EMPTY_ICON_PATH, EmptyWidget } from "@/widgets/empty_state";
+import { FailureWidget } from "@/widgets/failure_state";
+import { LoadingWidget } from "@/widgets/loading_indicator";
 import { FAMILY_VIEWS, type FamilyViews } from "./content_family_views";
 
 /**

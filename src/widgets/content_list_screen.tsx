@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-nativ
 import { WHITE } from "../helper/app_theme";
 import { useLanguage } from "../platform/i18n/i18n";
 import type { LoadFailure } from "../services/network/api_problem";
-import { AppBarWidget } from "./app_bar_widget";
-import { EmptyWidget } from "./empty_widget";
-import { FailureWidget } from "./failure_widget";
-import { LoadingWidget } from "./loading_widget";
+import { AppBarWidget } from "./app_bar";
+import { EmptyWidget } from "./empty_state";
+import { FailureWidget } from "./failure_state";
+import { LoadingWidget } from "./loading_indicator";
 import { listWindow } from "./list_window";
 import { guardCards } from "./screen_failure";
 import { TwoColumnGrid, type TwoColumnGridProps } from "./two_column_grid";

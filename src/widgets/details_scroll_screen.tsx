@@ -2,7 +2,7 @@ import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { WHITE } from "../helper/app_theme";
 import { useLanguage } from "../platform/i18n/i18n";
-import { AppBarWidget } from "./app_bar_widget";
+import { AppBarWidget } from "./app_bar";
 
 export interface DetailsScrollScreenProps {
   /** The bar's title, already translated where it is a key. */

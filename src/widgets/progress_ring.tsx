@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from "react";
 import { Animated, Easing, Platform } from "react-native";
 import Svg, { Circle } from "react-native-svg";
-import { ringGeometry, RingFrame, type ProgressRingProps } from "./progress_ring_parts";
+import { arcAttributes, ringGeometry, RingFrame, type ProgressRingProps } from "./progress_ring_parts";
 
 export type { ProgressRingProps } from "./progress_ring_parts";
 
@@ -9,9 +9,9 @@ const SPIN_MS = 1000;
 
 /** A circular progress indicator: an arc growing clockwise from the top, or a spinning arc. */
 export function ProgressRing(props: ProgressRingProps): React.JSX.Element {
-  const { size, strokeWidth, color } = props;
+  const { size } = props;
   const geometry = ringGeometry(props);
-  const { spinning, shown, radius, circumference, centre } = geometry;
+  const { spinning } = geometry;
   const turn = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -33,19 +33,7 @@ export function ProgressRing(props: ProgressRingProps): React.JSX.Element {
     <RingFrame props={props} geometry={geometry}>
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
         <Svg width={size} height={size} aria-hidden>
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={color}
-            strokeWidth={strokeWidth}
-            fill="none"
-            strokeLinecap="butt"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - shown)}
-            // Start at twelve o'clock rather than three.
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
+          <Circle {...arcAttributes(props, geometry)} />
         </Svg>
       </Animated.View>
     </RingFrame>

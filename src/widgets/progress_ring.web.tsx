@@ -1,5 +1,5 @@
 import React from "react";
-import { ringGeometry, RingFrame, type ProgressRingProps } from "./progress_ring_parts";
+import { arcAttributes, ringGeometry, RingFrame, type ProgressRingProps } from "./progress_ring_parts";
 
 export type { ProgressRingProps } from "./progress_ring_parts";
 
@@ -12,9 +12,9 @@ const SPIN_S = 1;
  * driven from JavaScript would also redraw React on every frame.
  */
 export function ProgressRing(props: ProgressRingProps): React.JSX.Element {
-  const { size, strokeWidth, color } = props;
+  const { size } = props;
   const geometry = ringGeometry(props);
-  const { spinning, shown, radius, circumference, centre } = geometry;
+  const { spinning, centre } = geometry;
   return (
     <RingFrame props={props} geometry={geometry}>
       <svg width={size} height={size} aria-hidden>
@@ -29,19 +29,7 @@ export function ProgressRing(props: ProgressRingProps): React.JSX.Element {
               repeatCount="indefinite"
             />
           ) : null}
-          <circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={color}
-            strokeWidth={strokeWidth}
-            fill="none"
-            strokeLinecap="butt"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - shown)}
-            // Start at twelve o'clock rather than three.
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
+          <circle {...arcAttributes(props, geometry)} />
         </g>
       </svg>
     </RingFrame>

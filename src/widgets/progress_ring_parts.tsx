@@ -39,6 +39,37 @@ export function ringGeometry({ size, strokeWidth, fraction }: ProgressRingProps)
   };
 }
 
+/** The arc's circle, as both drawings take it. */
+export function arcAttributes(
+  { color, strokeWidth }: ProgressRingProps,
+  { radius, circumference, centre, shown }: RingGeometry,
+): {
+  cx: number;
+  cy: number;
+  r: number;
+  stroke: ColorToken;
+  strokeWidth: number;
+  fill: "none";
+  strokeLinecap: "butt";
+  strokeDasharray: string;
+  strokeDashoffset: number;
+  transform: string;
+} {
+  return {
+    cx: centre,
+    cy: centre,
+    r: radius,
+    stroke: color,
+    strokeWidth,
+    fill: "none",
+    strokeLinecap: "butt",
+    strokeDasharray: `${circumference} ${circumference}`,
+    strokeDashoffset: circumference * (1 - shown),
+    // Start at twelve o'clock rather than three.
+    transform: `rotate(-90 ${centre} ${centre})`,
+  };
+}
+
 /** The ring's box, with what a screen reader says of it. */
 export function RingFrame({
   props,

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from "node:crypto";
-import { applicationFields, type ApplicationTexts } from "../../src/controller/job_application";
+import { applicationFields, type ApplicationTexts } from "@/controller/apply_job_rules";
 import { Log } from "../../src/helper/log";
 import type { PickedFile } from "../../src/platform/device/picked_file";
 import { LocalStorage } from "../../src/services/local_storage/local_storage";

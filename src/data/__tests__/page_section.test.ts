@@ -3,8 +3,8 @@ import { PageResponse } from "../api_response/page_response";
 import { SectionsResponse } from "../api_response/sections_response";
 import type { JsonObject } from "../json";
 import { PageModel } from "../models/page_model";
-import { SectionItem } from "../models/section_item";
-import { SectionsData } from "../models/sections_data";
+import { SectionItem } from "../models/section_item_model";
+import { SectionsData } from "../models/sections_data_model";
 import { fixtures as f, withKeys } from "./support/fixtures";
 
 const item = (key: string, value: JsonObject[string]): JsonObject => ({

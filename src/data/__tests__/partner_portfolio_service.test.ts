@@ -1,4 +1,4 @@
-import { Partner } from "../models/partner";
+import { Partner } from "../models/partner_model";
 import { PortfolioModel, Services } from "../models/portfolio_model";
 import { ServiceModel } from "../models/service_model";
 import { SliderModel } from "../models/slider_model";

@@ -7,13 +7,13 @@ import { ProductCategory, ProductModel, Translations } from "../models/product_m
 import { JobModel } from "../models/job_model";
 import { DonationModel } from "../models/donation_model";
 import { FaqsModel } from "../models/faqs_model";
-import { Partner } from "../models/partner";
+import { Partner } from "../models/partner_model";
 import { SliderModel } from "../models/slider_model";
 import { TestimonialModel } from "../models/testimonial_model";
 import { ServiceModel } from "../models/service_model";
 import { Services, TranslationsModel } from "../models/portfolio_model";
 import { PageModel } from "../models/page_model";
-import { SectionsData } from "../models/sections_data";
+import { SectionsData } from "../models/sections_data_model";
 import { SettingsItem, SettingsResponse } from "../api_response/settings_response";
 import { ModulesStatus } from "../api_response/modules_status_response";
 import { EventsResponse } from "../api_response/events_response";

@@ -1,4 +1,4 @@
-import { SectionsData } from "../models/sections_data";
+import { SectionsData } from "../models/sections_data_model";
 import { envelope } from "./envelope";
 
 /** Answer of GET "setting/all/section_status". */

@@ -1,4 +1,4 @@
-import { Partner } from "../models/partner";
+import { Partner } from "../models/partner_model";
 import { envelope, listData } from "./envelope";
 
 /** The "data" object of the partners list. */

@@ -1,4 +1,4 @@
-import { SectionItem } from "../models/section_item";
+import { SectionItem } from "../models/section_item_model";
 import { envelope, listOf } from "./envelope";
 
 /**

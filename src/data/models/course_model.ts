@@ -1,8 +1,8 @@
 import type { Json, JsonObject } from "../json";
 import * as reader from "../reader";
-import { CourseCategory } from "./translated_category";
+import { CourseCategory } from "./translated_category_model";
 
-export { CategoryTranslation, CourseCategory } from "./translated_category";
+export { CategoryTranslation, CourseCategory } from "./translated_category_model";
 
 const { anyValue, decimal, int, readJson, record, str, strings } = reader;
 

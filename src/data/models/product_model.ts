@@ -1,8 +1,8 @@
 import type { Json, JsonObject } from "../json";
 import * as reader from "../reader";
-import { ProductCategory } from "./translated_category";
+import { ProductCategory } from "./translated_category_model";
 
-export { Translations, ProductCategory } from "./translated_category";
+export { Translations, ProductCategory } from "./translated_category_model";
 
 const { anyValue, bool, int, readJson, record, str, strings } = reader;
 

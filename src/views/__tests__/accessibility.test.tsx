@@ -12,7 +12,7 @@ import { JobModel } from "@/data/models/job_model";
 import { PageModel } from "@/data/models/page_model";
 import { PortfolioModel } from "@/data/models/portfolio_model";
 import { ProductModel } from "@/data/models/product_model";
-import { SectionsData } from "@/data/models/sections_data";
+import { SectionsData } from "@/data/models/sections_data_model";
 import { ServiceModel } from "@/data/models/service_model";
 import { TestimonialModel } from "@/data/models/testimonial_model";
 import { Get } from "@/platform/state";
@@ -41,7 +41,7 @@ import { JobDetailsScreenWithRecord } from "@/views/jobs/job_details_screen";
 import { PortfolioDetailsScreenWithRecord } from "@/views/portfolio/portfolio_details_screen";
 import { TestimonialDetailsScreenWithRecord } from "@/views/testimonials/testimonial_details_screen";
 import { ServiceDetailsScreenWithRecord } from "@/views/services/service_details_screen";
-import { OnePageViewScreenWithRecord } from "@/views/pages/one_page_view_screen";
+import { OnePageViewScreenWithRecord } from "@/views/pages/page_details_screen";
 import { familyScreens } from "@/views/family_screens";
 
 const {

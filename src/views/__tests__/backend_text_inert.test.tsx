@@ -3,11 +3,11 @@ import React from "react";
 import type { ReactTestInstance } from "react-test-renderer";
 import { BlogModel } from "@/data/models/blog_model";
 import { PageModel } from "@/data/models/page_model";
-import { Partner } from "@/data/models/partner";
+import { Partner } from "@/data/models/partner_model";
 import { seed, setUpScreenTests, showScreen } from "../../../tests/support/screen_harness";
-import { HomePartnerWidget } from "../home/tabs/home/widgets/home_partner_widget";
+import { HomePartnerWidget } from "../home/tabs/home/widgets/cards/home_partner_card";
 import { BlogDetailsScreenWithRecord } from "@/views/blogs/blog_details_screen";
-import { OnePageViewScreenWithRecord } from "@/views/pages/one_page_view_screen";
+import { OnePageViewScreenWithRecord } from "@/views/pages/page_details_screen";
 
 // What the back end sends is drawn as text: markup in a title or a
 // description shows as written and never becomes a picture or a script.

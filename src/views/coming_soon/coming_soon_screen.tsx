@@ -2,8 +2,8 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 import { WHITE } from "@/helper/app_theme";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
-import { EMPTY_ICON_PATH, EmptyWidget } from "@/widgets/empty_widget";
+import { AppBarWidget } from "@/widgets/app_bar";
+import { EMPTY_ICON_PATH, EmptyWidget } from "@/widgets/empty_state";
 
 /**
  * A screen whose content is not in the app yet: its bar (title and back) and a

@@ -3,9 +3,9 @@ import { CourseReviewController, INITIAL_REVIEW_RATING } from "@/controller/cour
 import type { CourseModel } from "@/data/models/course_model";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppBarWidget } from "@/widgets/app_bar";
 import { FormFields, formBodies, FormGap, FormScreen, FormSendButton, longTextField } from "@/widgets/form_screen";
-import { RatingBarWidget } from "@/widgets/rating_bar_widget";
+import { RatingBarWidget } from "@/widgets/rating_bar";
 import { CONTENT_FAMILIES } from "@/controller/content_families";
 import { RecordById } from "../family_screens";
 

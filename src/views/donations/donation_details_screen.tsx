@@ -4,7 +4,7 @@ import type { DonationModel } from "@/data/models/donation_model";
 import { AppTheme, DIVIDER, WHITE } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppBarWidget } from "@/widgets/app_bar";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { BLACK_54 } from "../home/tabs/home/widgets/cards/strip_card_frame";

@@ -9,7 +9,7 @@ import { CollapsingHeader, HeaderIcon } from "@/widgets/collapsing_header";
 import { OnePictureBand } from "@/widgets/one_picture_band";
 import { PlaceholderPersonRow } from "@/widgets/placeholder_person_row";
 import { PLACEHOLDER_MAP } from "@/widgets/placeholder_pictures";
-import { RatingBarWidget } from "@/widgets/rating_bar_widget";
+import { RatingBarWidget } from "@/widgets/rating_bar";
 import { categoryLine, countText, eventWhen, SAMPLE_RATING, SAMPLE_REVIEWS } from "./widgets/event_texts";
 import { IconLine } from "./widgets/icon_line";
 

@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import { ApplyJobController } from "@/controller/apply_job_controller";
-import { cvFileName } from "@/controller/job_application";
+import { cvFileName } from "@/controller/apply_job_rules";
 import { JobModel } from "@/data/models/job_model";
 import { WHITE } from "@/helper/app_theme";
 import { Log } from "@/helper/log";

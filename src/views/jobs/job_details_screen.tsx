@@ -8,7 +8,7 @@ import { Nav } from "@/platform/navigation";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { AppText } from "@/widgets/app_text";
 import { JobHeaderBlock } from "./widgets/job_header_block";
-import { numberText } from "./widgets/job_item_widget";
+import { numberText } from "./widgets/job_card";
 
 export interface JobDetailsScreenProps {
   job: JobModel;

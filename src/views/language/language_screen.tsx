@@ -10,7 +10,7 @@ import { closeScreen } from "@/helper/ui";
 import { changeLanguage, tr, useLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
 import { LocalStorage } from "@/services/local_storage/local_storage";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppBarWidget } from "@/widgets/app_bar";
 import { AppText } from "@/widgets/app_text";
 
 // Metro bundles an asset only through a literal require.

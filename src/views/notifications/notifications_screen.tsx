@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { AppTheme } from "@/helper/app_theme";
 import { space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
-import { BuildNotificationItem } from "./widgets/build_notification_item";
+import { AppBarWidget } from "@/widgets/app_bar";
+import { BuildNotificationItem } from "./widgets/notification_card";
 
 /** How many sample entries the screen lists. */
 export const SAMPLE_NOTIFICATION_COUNT = 10;

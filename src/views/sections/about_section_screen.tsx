@@ -1,20 +1,10 @@
 import React from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { AboutSectionController } from "@/controller/about_section_controller";
-import { WHITE } from "@/helper/app_theme";
-import { radius, space } from "@/helper/scales";
+import { space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
-import { AppCachedImage } from "@/widgets/app_cached_image";
-import {
-  DescriptionHeading,
-  Gap,
-  SectionParagraph,
-  type SectionScreenProps,
-  SectionState,
-  SectionTitleLine,
-} from "./widgets/section_blocks";
+import { Gap, SectionPicture, type SectionScreenProps, SectionScreenFrame, SectionState, SectionTexts } from "./widgets/section_blocks";
 import { sectionText } from "./widgets/section_text";
 import { SkillGauges } from "./widgets/skill_gauges";
 
@@ -22,10 +12,9 @@ import { SkillGauges } from "./widgets/skill_gauges";
 export function AboutSectionScreen({ showBack = true }: SectionScreenProps): React.JSX.Element {
   useLanguage();
   return (
-    <View testID="about-section-screen" style={styles.screen}>
-      <AppBarWidget title={tr("about")} showBack={showBack} />
+    <SectionScreenFrame name="about-section" title={tr("about")} showBack={showBack}>
       <AboutSection />
-    </View>
+    </SectionScreenFrame>
   );
 }
 
@@ -42,15 +31,9 @@ export function AboutSection(): React.JSX.Element {
         const at = (position: number): string => sectionText(controller.sectionItems[position - 1]);
         return (
           <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-            <View style={styles.centred}>
-              <AppCachedImage testID="about-section-image" address={at(9)} width={260} height={220} fit="contain" radius={radius.m} />
-            </View>
+            <SectionPicture name="about-section" address={at(9)} />
             <Gap height={space.sm} />
-            <SectionTitleLine testID="about-section-title" text={at(1)} />
-            <Gap height={space.s} />
-            <SectionParagraph testID="about-section-sub-title" text={at(2)} />
-            <DescriptionHeading />
-            <SectionParagraph testID="about-section-description" text={at(3)} />
+            <SectionTexts name="about-section" title={at(1)} subTitle={at(2)} description={at(3)} titleGap={space.s} />
             <Gap height={space.xxxl} />
             <SkillGauges items={controller.sectionItems} />
             <Gap height={space.x7l} />
@@ -62,8 +45,6 @@ export function AboutSection(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
   body: { padding: space.l },
-  centred: { alignItems: "center" },
 });

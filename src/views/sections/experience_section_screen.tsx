@@ -1,21 +1,12 @@
 import React from "react";
-import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { ScrollView, StyleSheet, useWindowDimensions } from "react-native";
 import { ExperienceSectionController } from "@/controller/experience_section_controller";
-import { WHITE } from "@/helper/app_theme";
 import { radius, space } from "@/helper/scales";
 import { useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { VideoArea } from "@/widgets/video/video_area";
-import {
-  DescriptionHeading,
-  Gap,
-  SectionParagraph,
-  type SectionScreenProps,
-  SectionState,
-  SectionTitleLine,
-} from "./widgets/section_blocks";
+import { Gap, type SectionScreenProps, SectionScreenFrame, SectionState, SectionTexts } from "./widgets/section_blocks";
 import { sectionText } from "./widgets/section_text";
 
 /** Share of the screen's height the video area takes. */
@@ -26,10 +17,9 @@ const VIDEO_ASPECT_RATIO = 1.9;
 export function ExperienceSectionScreen({ showBack = true }: SectionScreenProps): React.JSX.Element {
   useLanguage();
   return (
-    <View testID="experience-section-screen" style={styles.screen}>
-      <AppBarWidget title="Experience Section" centerTitle={false} showBack={showBack} />
+    <SectionScreenFrame name="experience-section" title="Experience Section" centerTitle={false} showBack={showBack}>
       <ExperienceSection />
-    </View>
+    </SectionScreenFrame>
   );
 }
 
@@ -53,11 +43,13 @@ export function ExperienceSection(): React.JSX.Element {
             fit="cover"
           />
           <Gap height={space.sm} />
-          <SectionTitleLine testID="experience-section-title" text={sectionText(controller.experienceTitle)} />
-          <Gap height={space.xs} />
-          <SectionParagraph testID="experience-section-sub-title" text={sectionText(controller.experienceSubTitle)} />
-          <DescriptionHeading />
-          <SectionParagraph testID="experience-section-description" text={sectionText(controller.experienceDescription)} />
+          <SectionTexts
+            name="experience-section"
+            title={sectionText(controller.experienceTitle)}
+            subTitle={sectionText(controller.experienceSubTitle)}
+            description={sectionText(controller.experienceDescription)}
+            titleGap={space.xs}
+          />
           <Gap height={space.xs} />
           <VideoArea
             player={controller.playerController}
@@ -73,7 +65,6 @@ export function ExperienceSection(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
   body: { paddingHorizontal: space.l, paddingVertical: space.s },
 });

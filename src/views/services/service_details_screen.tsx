@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import type { ServiceModel } from "@/data/models/service_model";
 import { GREY_300, GREY_500, WHITE } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppBarWidget } from "@/widgets/app_bar";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 

@@ -2,7 +2,7 @@ import React from "react";
 import { ContactUsController } from "@/controller/contact_us_controller";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppBarWidget } from "@/widgets/app_bar";
 import { FORM_GAP, formBodies, FormFields, FormScreen, FormSendButton, longTextField, personFields } from "@/widgets/form_screen";
 
 export interface ContactUsScreenProps {

@@ -18,7 +18,7 @@ import {
   type Reply,
 } from "../../../../tests/support/screen_harness";
 import { BlogDetailsScreenWithRecord } from "../blog_details_screen";
-import { BlogItem } from "../widgets/blog_item";
+import { BlogItem } from "../widgets/blog_card";
 import { familyScreens } from "@/views/family_screens";
 
 const { BlogDetailsScreen, BlogsView } = familyScreens;

@@ -19,7 +19,7 @@ import {
 } from "../../../../tests/support/screen_harness";
 import { FamilyStrip } from "@/views/home/tabs/home/widgets/home_strip";
 import { cardRating } from "../widgets/course_format";
-import { BuildCourseWidget } from "../widgets/build_course_widget";
+import { BuildCourseWidget } from "../widgets/course_card";
 import { familyScreens } from "@/views/family_screens";
 
 const { CoursesScreen } = familyScreens;

@@ -7,7 +7,7 @@ import { tr } from "@/platform/i18n/i18n";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { PLACEHOLDER_AVATAR } from "@/widgets/placeholder_pictures";
-import { RatingBarWidget } from "@/widgets/rating_bar_widget";
+import { RatingBarWidget } from "@/widgets/rating_bar";
 import { bandStars, oneDecimal, signThenPrice, withSuffix } from "./course_format";
 
 /** Long texts show in full. */

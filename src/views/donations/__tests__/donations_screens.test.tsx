@@ -7,7 +7,7 @@ import { Nav } from "@/platform/navigation";
 import { seed, setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
 import { DonationDetailsScreenWithRecord } from "../donation_details_screen";
 import { formatAmount } from "../widgets/amount_line";
-import { BuildDonationWidget } from "../widgets/build_donation_widget";
+import { BuildDonationWidget } from "../widgets/donation_card";
 import { familyScreens } from "@/views/family_screens";
 
 const { DonationsScreen } = familyScreens;

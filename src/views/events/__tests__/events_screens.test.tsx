@@ -7,7 +7,7 @@ import { Nav } from "@/platform/navigation";
 import { PLACEHOLDER_AVATAR, PLACEHOLDER_MAP } from "@/widgets/placeholder_pictures";
 import { seed, setUpScreenTests, showScreen, snackbarSpy, type Reply } from "../../../../tests/support/screen_harness";
 import { EventDetailsScreenWithRecord } from "../event_details_screen";
-import { BuildEventWidget } from "../widgets/build_event_widget";
+import { BuildEventWidget } from "../widgets/event_card";
 import { familyScreens } from "@/views/family_screens";
 
 const { EventsScreen } = familyScreens;

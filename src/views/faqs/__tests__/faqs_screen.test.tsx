@@ -8,7 +8,6 @@ import { WHITE } from "@/helper/app_theme";
 import { Get } from "@/platform/state";
 import { FULL_TEXT_LINES } from "@/widgets/headed_paragraph";
 import { type BackEnd, fakeBackEnd, setUpScreenTests, showNavigator, showScreen } from "../../../../tests/support/screen_harness";
-import { withOpacity } from "../faq_panel";
 import { familyScreens } from "@/views/family_screens";
 
 const { FaqsScreen } = familyScreens;
@@ -95,16 +94,5 @@ describe("the FAQ panels", () => {
     await push("FaqsScreen");
     expect(flags()).toEqual([false, false, false]);
     expect([0, 1, 2].map(background)).toEqual([WHITE, WHITE, WHITE]);
-  });
-});
-
-describe("withOpacity", () => {
-  it.each([
-    ["#0F766E", 0.2, TINT],
-    ["#0F766EFF", 0.2, TINT],
-    ["#123456", 1, "#123456FF"],
-    ["#123456", 0, "#12345600"],
-  ])("%s at %d gives %s", (color, share, expected) => {
-    expect(withOpacity(color, share)).toBe(expected);
   });
 });

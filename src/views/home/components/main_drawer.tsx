@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "re
 import { CONTENT_FAMILIES, FAMILY_TYPES, switchedOn } from "@/controller/content_families";
 import type { ModulesStatus } from "@/data/api_response/modules_status_response";
 import type { PageModel } from "@/data/models/page_model";
-import type { SectionsData } from "@/data/models/sections_data";
+import type { SectionsData } from "@/data/models/sections_data_model";
 import { Log } from "@/helper/log";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { Nav, type RouteArgs, type RouteName } from "@/platform/navigation";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { Share } from "react-native";
 import { ApplyJobController, NO_CV_MESSAGE } from "@/controller/apply_job_controller";
-import { CV_MAX_BYTES } from "@/controller/job_application";
+import { CV_MAX_BYTES } from "@/controller/apply_job_rules";
 import { fixtures, withKeys } from "@/data/__tests__/support/fixtures";
 import type { JsonObject } from "@/data/json";
 import { JobModel } from "@/data/models/job_model";

@@ -9,7 +9,7 @@ import { Nav, type LayoutDirection } from "@/platform/navigation";
 import { seed, setUpScreenTests, showScreen, type Reply } from "../../../../tests/support/screen_harness";
 import { ApplyJobScreenWithRecord } from "../apply_job_screen";
 import { JobDetailsScreenWithRecord } from "../job_details_screen";
-import { JobItemWidget } from "../widgets/job_item_widget";
+import { JobItemWidget } from "../widgets/job_card";
 import { familyScreens } from "@/views/family_screens";
 
 const { JobsScreen } = familyScreens;

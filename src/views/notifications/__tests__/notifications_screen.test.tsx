@@ -4,7 +4,7 @@ import { AppTheme } from "@/helper/app_theme";
 import { Translation } from "@/helper/language/translation";
 import { resetTranslationsForTests, setUpTranslations } from "@/platform/i18n/i18n";
 import { NotificationsScreen } from "../notifications_screen";
-import { SAMPLE_NOTIFICATION_TEXT, SAMPLE_NOTIFICATION_TIME } from "../widgets/build_notification_item";
+import { SAMPLE_NOTIFICATION_TEXT, SAMPLE_NOTIFICATION_TIME } from "../widgets/notification_card";
 
 jest.mock("@/services/settings_services", () => require("@/helper/__tests__/support/settings_mock"));
 

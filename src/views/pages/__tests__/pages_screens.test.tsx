@@ -8,7 +8,7 @@ import { Get } from "@/platform/state";
 import { MenuService } from "@/services/menu_service";
 import { ApiError } from "@/services/network/api_error";
 import { flush, setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
-import { PAGE_MAX_LINES, OnePageViewScreenWithRecord } from "../one_page_view_screen";
+import { PAGE_MAX_LINES, OnePageViewScreenWithRecord } from "../page_details_screen";
 import { familyScreens } from "@/views/family_screens";
 
 const { PagesScreen } = familyScreens;

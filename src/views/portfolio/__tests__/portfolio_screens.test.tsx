@@ -6,7 +6,7 @@ import { Nav } from "@/platform/navigation";
 import { FULL_TEXT_LINES } from "@/widgets/headed_paragraph";
 import { type Reply, setUpScreenTests, showScreen, snackbarSpy } from "../../../../tests/support/screen_harness";
 import { PortfolioDetailsScreenWithRecord } from "../portfolio_details_screen";
-import { PortfolioItemWidget } from "../widgets/portfolio_item_widget";
+import { PortfolioItemWidget } from "../widgets/portfolio_card";
 import { familyScreens } from "@/views/family_screens";
 
 const { PortfoliosScreen } = familyScreens;

@@ -10,7 +10,7 @@ import { Nav } from "@/platform/navigation";
 import { seed, setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
 import { ProductDetailsScreenWithRecord } from "../product_details_screen";
 import { ProductGallery, selectionFor } from "../widgets/product_gallery";
-import { ProductWidget } from "../widgets/product_widget";
+import { ProductWidget } from "../widgets/product_card";
 import { familyScreens } from "@/views/family_screens";
 
 const { ProductsScreen } = familyScreens;

@@ -1,17 +1,78 @@
 import React from "react";
-import { View } from "react-native";
-import { AppTheme, BLACK_54 } from "@/helper/app_theme";
-import { fontSize } from "@/helper/scales";
+import { StyleSheet, View } from "react-native";
+import { AppTheme, BLACK_54, WHITE } from "@/helper/app_theme";
+import { fontSize, radius } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
+import { AppBarWidget } from "@/widgets/app_bar";
+import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
-import { EmptyWidget } from "@/widgets/empty_widget";
-import { FailureWidget } from "@/widgets/failure_widget";
-import { LoadingWidget } from "@/widgets/loading_widget";
+import { EmptyWidget } from "@/widgets/empty_state";
+import { FailureWidget } from "@/widgets/failure_state";
+import { LoadingWidget } from "@/widgets/loading_indicator";
 import type { SectionController } from "@/controller/section_controller";
 
 export interface SectionScreenProps {
   /** Whether the bar has a back button: yes when pushed from the drawer, not on the home screen's tab. */
   showBack?: boolean;
+}
+
+/** A section as a screen of its own: its bar over the section. */
+export function SectionScreenFrame({
+  name,
+  title,
+  centerTitle,
+  showBack,
+  children,
+}: {
+  /** Stem of the screen's testID. */
+  name: string;
+  title: string;
+  centerTitle?: boolean;
+  showBack: boolean;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View testID={`${name}-screen`} style={styles.screen}>
+      <AppBarWidget title={title} centerTitle={centerTitle} showBack={showBack} />
+      {children}
+    </View>
+  );
+}
+
+/** The section's picture, whole and centred, above its texts. */
+export function SectionPicture({ name, address }: { name: string; address: string }): React.JSX.Element {
+  return (
+    <View style={styles.centred}>
+      <AppCachedImage testID={`${name}-image`} address={address} width={260} height={220} fit="contain" radius={radius.m} />
+    </View>
+  );
+}
+
+/** Headline, sub title, the "Description" heading and the description, one under the other. */
+export function SectionTexts({
+  name,
+  title,
+  subTitle,
+  description,
+  titleGap,
+}: {
+  /** Stem of the texts' testIDs. */
+  name: string;
+  title: string;
+  subTitle: string;
+  description: string;
+  /** Room between the headline and the sub title. */
+  titleGap: number;
+}): React.JSX.Element {
+  return (
+    <>
+      <SectionTitleLine testID={`${name}-title`} text={title} />
+      <Gap height={titleGap} />
+      <SectionParagraph testID={`${name}-sub-title`} text={subTitle} />
+      <DescriptionHeading />
+      <SectionParagraph testID={`${name}-description`} text={description} />
+    </>
+  );
 }
 
 export function Gap({ height }: { height: number }): React.JSX.Element {
@@ -57,3 +118,8 @@ export function SectionParagraph({ text, testID }: { text: string; testID: strin
 export function DescriptionHeading(): React.JSX.Element {
   return <AppText text={tr("description")} size={fontSize.m} fontWeight={500} underline accessibilityRole="header" />;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  centred: { alignItems: "center" },
+});

@@ -1,4 +1,4 @@
-import type { SectionItem } from "@/data/models/section_item";
+import type { SectionItem } from "@/data/models/section_item_model";
 
 /** An item's value as the screens show it: the text, or "" for a missing item or a value that is not text. */
 export function sectionText(item: SectionItem | null | undefined): string {

@@ -1,6 +1,6 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import type { SectionItem } from "@/data/models/section_item";
+import type { SectionItem } from "@/data/models/section_item_model";
 import { BLACK } from "@/helper/app_theme";
 import { fontSize, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";

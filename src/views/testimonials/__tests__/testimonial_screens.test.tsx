@@ -7,7 +7,7 @@ import { Nav } from "@/platform/navigation";
 import { FULL_TEXT_LINES } from "@/widgets/headed_paragraph";
 import { setUpScreenTests, showScreen } from "../../../../tests/support/screen_harness";
 import { TestimonialDetailsScreenWithRecord } from "../testimonial_details_screen";
-import { TestimonialItemWidget } from "../widgets/testimonial_item_widget";
+import { TestimonialItemWidget } from "../widgets/testimonial_card";
 
 const LONG = Array.from({ length: 12 }, (_v, i) => `Sentence ${i + 1} of what the client said.`).join(" ");
 

@@ -5,7 +5,7 @@ import { FakeApi, settle as settleAnswers, snackbarSpy } from "@/controller/__te
 import { ModulesStatus } from "@/data/api_response/modules_status_response";
 import type { Json, JsonObject } from "@/data/json";
 import { PageModel } from "@/data/models/page_model";
-import { SectionsData } from "@/data/models/sections_data";
+import { SectionsData } from "@/data/models/sections_data_model";
 import { AppTheme } from "@/helper/app_theme";
 import { Log } from "@/helper/log";
 import { AppNavigator, Nav } from "@/platform/navigation";

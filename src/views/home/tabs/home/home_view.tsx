@@ -4,9 +4,9 @@ import { CONTENT_FAMILIES, type FamilyType, switchedOn } from "@/controller/cont
 import { HOME_LISTS, type HomeList, HomeViewController } from "@/controller/home_view_controller";
 import { Get, useController } from "@/platform/state";
 import { SettingsService } from "@/services/settings_services";
-import { FailureWidget } from "@/widgets/failure_widget";
-import { LoadingWidget } from "@/widgets/loading_widget";
-import { BuildHomeAppBar } from "@/views/home/components/build_home_app_bar";
+import { FailureWidget } from "@/widgets/failure_state";
+import { LoadingWidget } from "@/widgets/loading_indicator";
+import { BuildHomeAppBar } from "@/views/home/components/home_app_bar";
 import { DrawerFrame } from "@/views/home/components/drawer_frame";
 import { MainDrawer } from "@/views/home/components/main_drawer";
 import { FAMILY_VIEWS } from "@/views/content_family_views";

@@ -1,12 +1,12 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
-import type { Partner } from "@/data/models/partner";
+import type { Partner } from "@/data/models/partner_model";
 import { tr } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
 import { AppText } from "@/widgets/app_text";
 import { CardRow } from "@/widgets/card_row";
-import { HeaderTitleWidget } from "./header_title_widget";
-import { HomePartnerWidget } from "./home_partner_widget";
+import { HeaderTitleWidget } from "./header_title";
+import { HomePartnerWidget } from "./cards/home_partner_card";
 import { fontSize, space } from "@/helper/scales";
 
 export interface HomePartnersProps {

@@ -7,7 +7,7 @@ import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { openDetails } from "@/views/open_details";
-import { HeaderTitleWidget } from "./header_title_widget";
+import { HeaderTitleWidget } from "./header_title";
 import { radius, space } from "@/helper/scales";
 
 export interface HomeServicesProps {

@@ -16,7 +16,7 @@ import type { SliderModel } from "@/data/models/slider_model";
 import { AppTheme } from "@/helper/app_theme";
 import { colors, radius, space } from "@/helper/scales";
 import { useLayoutDirection } from "@/platform/navigation";
-import { SLIDE_HEIGHT, SlideItemWidget } from "./slide_item_widget";
+import { SLIDE_HEIGHT, SlideItemWidget } from "./slide_card";
 
 export const AUTO_PLAY_INTERVAL_MS = 7000;
 export const AUTO_PLAY_MOVE_MS = 800;

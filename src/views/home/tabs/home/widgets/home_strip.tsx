@@ -9,7 +9,7 @@ import { useLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
 import { useController } from "@/platform/state";
 import { FAMILY_VIEWS, type FamilyViews } from "@/views/content_family_views";
-import { HeaderTitleWidget } from "./header_title_widget";
+import { HeaderTitleWidget } from "./header_title";
 import { space } from "@/helper/scales";
 
 export interface HomeStripProps<T> {

@@ -4,7 +4,7 @@ import React from "react";
 import { StyleSheet } from "react-native";
 import { seed } from "@/controller/__tests__/support/fake_api";
 import type { Json, JsonObject } from "@/data/json";
-import { Partner } from "@/data/models/partner";
+import { Partner } from "@/data/models/partner_model";
 import { ServiceModel } from "@/data/models/service_model";
 import { Log } from "@/helper/log";
 import { Toast } from "@/helper/ui";
@@ -12,7 +12,7 @@ import { Nav } from "@/platform/navigation";
 import { Translation } from "@/helper/language/translation";
 import { changeLanguage, resetTranslationsForTests, setUpTranslations } from "@/platform/i18n/i18n";
 import { HomePartners } from "../home_partners";
-import { _launchInBrowser } from "../home_partner_widget";
+import { _launchInBrowser } from "../cards/home_partner_card";
 import { HomeServices } from "../home_services";
 
 jest.mock("expo-image", () => {

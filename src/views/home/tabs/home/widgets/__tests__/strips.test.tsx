@@ -17,9 +17,9 @@ import { Log } from "@/helper/log";
 import { Nav } from "@/platform/navigation";
 import { type Controller, Get } from "@/platform/state";
 import { filledStars, formatPrice } from "../cards/card_format";
-import { HomeCourseWidget } from "../cards/home_course_widget";
-import { HomeEventWidget } from "../cards/home_event_widget";
-import { HomeProductWidget } from "../cards/home_product_widget";
+import { HomeCourseWidget } from "../cards/home_course_card";
+import { HomeEventWidget } from "../cards/home_event_card";
+import { HomeProductWidget } from "../cards/home_product_card";
 import { FamilyStrip } from "../home_strip";
 
 jest.mock("expo-image", () => {

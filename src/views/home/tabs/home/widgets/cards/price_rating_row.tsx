@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { AppTheme } from "@/helper/app_theme";
 import { fontSize } from "@/helper/scales";
 import { AppText } from "@/widgets/app_text";
-import { RatingBarWidget } from "@/widgets/rating_bar_widget";
+import { RatingBarWidget } from "@/widgets/rating_bar";
 import { filledStars, formatPrice } from "./card_format";
 import { BLACK_54 } from "./strip_card_frame";
 

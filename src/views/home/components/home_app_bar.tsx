@@ -7,7 +7,7 @@ import { colors } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { siteLogoAddress, siteLogoLabel } from "@/widgets/site_logo";
-import { BuildNotificationIcon } from "./build_notification_icon";
+import { BuildNotificationIcon } from "./notification_bell";
 
 export const HOME_APP_BAR_HEIGHT = 55;
 

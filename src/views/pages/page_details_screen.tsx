@@ -2,7 +2,7 @@ import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import type { PageModel } from "@/data/models/page_model";
 import { fontSize, space } from "@/helper/scales";
-import { AppBarWidget } from "@/widgets/app_bar_widget";
+import { AppBarWidget } from "@/widgets/app_bar";
 import { AppText } from "@/widgets/app_text";
 
 export interface OnePageViewScreenProps {

@@ -1,7 +1,7 @@
 import React from "react";
-import type { Partner } from "@/data/models/partner";
+import type { Partner } from "@/data/models/partner_model";
 import { GridTile } from "@/widgets/grid_tile";
-import { _launchInBrowser, partnerLink } from "@/views/home/tabs/home/widgets/home_partner_widget";
+import { _launchInBrowser, partnerLink } from "@/views/home/tabs/home/widgets/cards/home_partner_card";
 
 export interface BuildPartnerWidgetProps {
   partner: Partner;

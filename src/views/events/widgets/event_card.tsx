@@ -6,7 +6,7 @@ import { AppTheme, BLACK, GREY_500, WHITE } from "@/helper/app_theme";
 import { fontSize, space } from "@/helper/scales";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
-import { RatingBarWidget } from "@/widgets/rating_bar_widget";
+import { RatingBarWidget } from "@/widgets/rating_bar";
 import { formatPrice } from "@/views/home/tabs/home/widgets/cards/card_format";
 import { categoryLine, countText, eventPlace, eventWhen, SAMPLE_CARD_STARS } from "./event_texts";
 import { IconLine, type IconLineProps } from "./icon_line";

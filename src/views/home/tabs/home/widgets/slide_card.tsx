@@ -7,7 +7,7 @@ import { tr } from "@/platform/i18n/i18n";
 import { useLayoutDirection } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
-import { _launchInBrowser } from "./home_partner_widget";
+import { _launchInBrowser } from "./cards/home_partner_card";
 
 export const SLIDE_HEIGHT = 220;
 const BACKGROUND_HEIGHT = 310;

@@ -1,16 +1,11 @@
 import React, { useReducer } from "react";
 import type { FaqsModel } from "@/data/models/faqs_model";
-import { AppTheme, type ColorToken } from "@/helper/app_theme";
+import { AppTheme } from "@/helper/app_theme";
+import { withOpacity } from "@/helper/color_extension";
 import { AppText } from "@/widgets/app_text";
 import { ExpansionPanel } from "@/widgets/expansion_panel";
 import { FULL_TEXT_LINES } from "@/widgets/headed_paragraph";
 import { fontSize } from "@/helper/scales";
-
-/** `color` with its alpha set to `share` ("#RRGGBB" or "#RRGGBBAA" in, "#RRGGBBAA" out). */
-export function withOpacity(color: ColorToken, share: number): ColorToken {
-  const alpha = Math.round(Math.min(1, Math.max(0, share)) * 255);
-  return `${color.slice(0, 7)}${alpha.toString(16).toUpperCase().padStart(2, "0")}`;
-}
 
 /**
  * One question and its answer, as a panel that opens and closes. The open flag lives in the

@@ -2,29 +2,27 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { EventModel } from "@/data/models/event_model";
-import { AppTheme, BLACK } from "@/helper/app_theme";
+import { AppTheme } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
-import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
-import { BLACK_54, StripCardFrame } from "./strip_card_frame";
+import { BLACK_54 } from "./strip_card_frame";
+import { WideStripCard } from "./wide_strip_card";
 import { openDetails } from "@/views/open_details";
 
 /** An event in the home strip: picture, title, date and time as sent; a tap opens its details. */
 export function HomeEventWidget({ event, index, testID }: { event: EventModel; index: number; testID: string }): React.JSX.Element {
   const title = event.title ?? "";
   return (
-    <StripCardFrame
+    <WideStripCard
       testID={testID}
-      widthShare={0.56}
+      title={title}
+      address={event.image ?? ""}
+      pictureRadius={radius.sm}
       spacing={space.xs}
-      label={title}
       onPress={() => {
         openDetails("events", event, index);
       }}
     >
-      <AppCachedImage testID={`${testID}-image`} address={event.image ?? ""} width={Infinity} height={120} radius={radius.sm} fit="cover" />
-      <View style={styles.gap} />
-      <AppText testID={`${testID}-title`} text={title} size={fontSize.s} fontWeight={500} color={BLACK} />
       <View style={styles.details}>
         <View style={styles.part}>
           <Ionicons name="calendar-outline" size={18} color={AppTheme.primaryColor} />
@@ -39,12 +37,11 @@ export function HomeEventWidget({ event, index, testID }: { event: EventModel; i
           </View>
         </View>
       </View>
-    </StripCardFrame>
+    </WideStripCard>
   );
 }
 
 const styles = StyleSheet.create({
-  gap: { height: space.xs },
   details: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   part: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   text: { flexShrink: 1, marginStart: space.xxxs },

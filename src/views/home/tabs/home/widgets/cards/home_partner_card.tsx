@@ -1,6 +1,6 @@
 import React from "react";
 import { Pressable, StyleSheet, useWindowDimensions } from "react-native";
-import type { Partner } from "@/data/models/partner";
+import type { Partner } from "@/data/models/partner_model";
 import { WHITE } from "@/helper/app_theme";
 import { Log } from "@/helper/log";
 import { colors, fontSize, radius, shadows, space } from "@/helper/scales";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { DirectionView } from "@/platform/navigation/direction_view";
-import { RatingBarWidget, type StarFill } from "../rating_bar_widget";
+import { RatingBarWidget, type StarFill } from "../rating_bar";
 
 const FILLS: StarFill[] = ["full", "half", "empty"];
 

@@ -5,7 +5,7 @@ import { BLACK, GREY_300, GREY_500 } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
-import { RatingBarWidget } from "@/widgets/rating_bar_widget";
+import { RatingBarWidget } from "@/widgets/rating_bar";
 import { filledStars } from "@/views/home/tabs/home/widgets/cards/card_format";
 import { ProductPrices } from "./product_prices";
 import { openDetails } from "@/views/open_details";

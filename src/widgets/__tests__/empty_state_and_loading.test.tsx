@@ -3,8 +3,8 @@ import React from "react";
 import { StyleSheet } from "react-native";
 import { AppTheme } from "@/helper/app_theme";
 import { Log } from "@/helper/log";
-import { CATEGORY_ICON_PATH, EMPTY_ICON_PATH, EmptyWidget, SEARCH_ICON_PATH } from "../empty_widget";
-import { dotOpacities, LoadingWidget } from "../loading_widget";
+import { CATEGORY_ICON_PATH, EMPTY_ICON_PATH, EmptyWidget, SEARCH_ICON_PATH } from "../empty_state";
+import { dotOpacities, LoadingWidget } from "../loading_indicator";
 
 jest.mock("@/services/settings_services", () => require("@/helper/__tests__/support/settings_mock"));
 

@@ -6,7 +6,7 @@ import { DirectionView, type LayoutDirection } from "@/platform/navigation";
 import { Nav } from "@/platform/navigation/nav";
 import { LocalStorage } from "@/services/local_storage/local_storage";
 import { setFontScale } from "../../../tests/support/font_scale";
-import { AppBarWidget, type AppBarWidgetProps } from "../app_bar_widget";
+import { AppBarWidget, type AppBarWidgetProps } from "../app_bar";
 
 jest.mock("@/services/settings_services", () => require("@/helper/__tests__/support/settings_mock"));
 
