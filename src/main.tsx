@@ -2,6 +2,7 @@ import { registerRootComponent } from "expo";
 import React, { useSyncExternalStore } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { LiveLoads } from "./controller/live_loads";
 import { AppTheme, type SiteColors } from "./helper/app_theme";
 import { Translation } from "./helper/language/translation";
 import { reportLoadFailure } from "./helper/load_failure_report";
@@ -11,7 +12,7 @@ import { holdLaunchScreen, releaseLaunchScreen } from "./platform/device/launch_
 import { lockPortrait } from "./platform/device/orientation";
 import { colourStatusBar, makeStatusBarTransparent } from "./platform/device/status_bar";
 import { dismissSnackbarIfShowing, FeedbackHost } from "./platform/feedback";
-import { setUpTranslations, useLanguage } from "./platform/i18n/i18n";
+import { onLanguageChange, setUpTranslations, useLanguage } from "./platform/i18n/i18n";
 import { addBackInterceptor, AppNavigator, isRtlLanguage } from "./platform/navigation";
 import { initFirebase } from "./platform/push/firebase_app";
 import { Get } from "./platform/state";
@@ -69,6 +70,8 @@ export async function initServices(): Promise<void> {
   // The theme reads its colours at their first use, which comes after this, as the root is drawn.
   AppTheme.setSiteColors(siteColorsOf(settings));
   Get.put(SettingsService, settings, { permanent: true });
+  // What the screens hold is asked again in the new language, behind what they show.
+  onLanguageChange(() => LiveLoads.refreshAll());
   Log.line("All services started..");
 }
 

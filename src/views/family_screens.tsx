@@ -20,6 +20,7 @@ import { ContentListScreen } from "@/widgets/content_list_screen";
 import { EMPTY_ICON_PATH, EmptyWidget } from "@/widgets/empty_state";
 import { FailureWidget } from "@/widgets/failure_state";
 import { LoadingWidget } from "@/widgets/loading_indicator";
+import { SavedCopyLine } from "@/widgets/saved_copy_line";
 import { FAMILY_VIEWS, type FamilyViews } from "./content_family_views";
 
 /**
@@ -80,7 +81,16 @@ function LoadedById<T extends object>({
     );
   }
   const record = recordOf(family, source.items(controller), id);
-  if (record !== undefined) return render(record, id);
+  if (record !== undefined) {
+    // One tree with the line or without it, so that a fresh answer keeps the scroll position. The
+    // screens' pictures run under the status bar, so the line stands at the foot.
+    return (
+      <View style={styles.screen}>
+        <View style={styles.fill}>{render(record, id)}</View>
+        <SavedCopyLine controller={controller} name={testID} />
+      </View>
+    );
+  }
   const failure = source.failure(controller);
   if (failure !== null) {
     return (

@@ -8,14 +8,14 @@ import { EmptyWidget } from "./empty_state";
 import { FailureWidget } from "./failure_state";
 import { LoadingWidget } from "./loading_indicator";
 import { listWindow } from "./list_window";
+import { SavedCopyLine, type SavedCopyState } from "./saved_copy_line";
 import { guardCards } from "./screen_failure";
 import { TwoColumnGrid, type TwoColumnGridProps } from "./two_column_grid";
 
 /** What the screen reads of its controller; every `LoadingController` is one. */
-export interface ListLoadState {
+export interface ListLoadState extends SavedCopyState {
   readonly isLoading: boolean;
   readonly loadFailure: LoadFailure | null;
-  retry(): Promise<void>;
 }
 
 /** A vertical list of rows; with `itemHeight` every row has that height and the list can skip ahead without measuring. */
@@ -86,6 +86,7 @@ export function ContentListScreen<T>(props: ContentListScreenProps<T>): React.JS
   return (
     <View testID={testID} style={styles.screen}>
       <AppBarWidget title={title} centerTitle={centerTitle} showBack={showBack} />
+      {controller.isLoading ? null : <SavedCopyLine controller={controller} name={props.name} />}
       <View style={[styles.body, { marginBottom: bottomGap }]}>{controller.isLoading ? <LoadingWidget /> : <Content {...props} />}</View>
     </View>
   );

@@ -92,7 +92,7 @@ export function snackbarSpy() {
 
 /** Lets every pending promise callback run. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 40; i++) await Promise.resolve();
 }
 
 /** Creates a controller the way screens do, and counts its redraws. */

@@ -9,6 +9,7 @@ import { AppText } from "@/widgets/app_text";
 import { EmptyWidget } from "@/widgets/empty_state";
 import { FailureWidget } from "@/widgets/failure_state";
 import { LoadingWidget } from "@/widgets/loading_indicator";
+import { SavedCopyLine } from "@/widgets/saved_copy_line";
 import type { SectionController } from "@/controller/section_controller";
 
 export interface SectionScreenProps {
@@ -97,7 +98,14 @@ export function SectionState({
   content: () => React.ReactNode;
 }): React.JSX.Element {
   if (controller.isLoading) return <LoadingWidget />;
-  if (controller.sectionItems.length > 0) return <>{content()}</>;
+  if (controller.sectionItems.length > 0) {
+    return (
+      <>
+        <SavedCopyLine controller={controller} name={name} />
+        {content()}
+      </>
+    );
+  }
   if (controller.loadFailure !== null) {
     return <FailureWidget name={name} failure={controller.loadFailure} onRetry={() => void controller.retry()} />;
   }
