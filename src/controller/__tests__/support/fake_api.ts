@@ -61,7 +61,12 @@ export class FakeApi {
       const reply = this.replies[path];
       if (reply === undefined) throw new Error(`no reply for ${path}`);
       if (reply instanceof ApiError) throw reply;
-      return { statusCode: reply.status, data: reply.body, headers: {} };
+      return {
+        statusCode: reply.status,
+        data: reply.body,
+        headers: {},
+        text: typeof reply.body === "string" ? reply.body : JSON.stringify(reply.body),
+      };
     });
   }
 
