@@ -7,7 +7,8 @@ import type { SliderModel } from "../data/models/slider_model";
 import type { ApiAnswer } from "../services/network/api_answer";
 import { Log } from "../helper/log";
 import type { LoadFailure } from "../services/network/api_problem";
-import { SLOW_ANSWER_MS, standInNow } from "../services/network/api_request";
+import { standInNow } from "../services/network/api_request";
+import { ApiService } from "../services/network/api_service";
 import { LoadingController, requestReported } from "./content_controller";
 import { LiveLoads } from "./live_loads";
 
@@ -68,7 +69,7 @@ export class HomeViewController extends LoadingController {
         this.savedCopy = { savedAt: oldest, updating: true };
         this.updateLoading(false);
       })();
-    }, SLOW_ANSWER_MS);
+    }, ApiService.settings.slowAnswerMs);
     try {
       for (const list of HOME_LISTS) {
         failures[list] = await requestReported(

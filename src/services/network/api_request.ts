@@ -4,9 +4,6 @@ import type { ApiAnswer } from "./api_answer";
 import { answerFailure, holdsJsonObject, type LoadFailure, transportFailure, unreadableAnswer } from "./api_problem";
 import { ApiService } from "./api_service";
 
-/** How long a request may go unanswered before the saved copy stands in for it. */
-export const SLOW_ANSWER_MS = 3000;
-
 /** Content shown from a saved copy: when it was received, and whether a fresh answer is still awaited. */
 export interface SavedCopyShown {
   readonly savedAt: number;
@@ -25,7 +22,7 @@ export interface RequestOptions {
   /** A tighter time-out for this request (the start-up requests'). */
   timeoutMs?: number;
   /**
-   * When the answer's saved copy stands in: "slow or failed" (content: after `SLOW_ANSWER_MS`
+   * When the answer's saved copy stands in: "slow or failed" (content: after the setting `slowAnswerMs`
    * without an answer, and when the request failed), "failed" (the start-up requests, which keep
    * their own time-outs), or "never".
    */
@@ -61,7 +58,7 @@ export async function requestOnce(
 
   let shown = false;
   if (mode === "slow or failed") {
-    if (await slowerThan(live, SLOW_ANSWER_MS)) shown = await standIn(key, accept, options, live);
+    if (await slowerThan(live, ApiService.settings.slowAnswerMs)) shown = await standIn(key, accept, options, live);
   }
   const { failure } = await live;
   if (failure === null) {

@@ -3,12 +3,13 @@ import { LocalStorage } from "@/services/local_storage/local_storage";
 import { SavedCopies } from "@/services/saved_copies/saved_copies";
 import { MapStore } from "@/services/saved_copies/__tests__/support/map_store";
 import { ApiError } from "../api_error";
-import { requestOnce, SLOW_ANSWER_MS, type RequestOptions } from "../api_request";
+import { requestOnce, type RequestOptions } from "../api_request";
 import { ApiService } from "../api_service";
 
 const fresh = { status: 200, body: seed.blogs };
 const old = { success: true, data: { blogs: [] }, message: "old" };
 const offline = new ApiError("connection", "x", "refused");
+const SLOW_ANSWER_MS = 3000;
 
 let store: MapStore;
 
@@ -16,7 +17,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   store = new MapStore();
   SavedCopies.useStore(store, { now: () => 0 });
-  ApiService.configure({ origin: "https://site.example" });
+  ApiService.configure({ origin: "https://site.example", slowAnswerMs: SLOW_ANSWER_MS });
   jest.spyOn(LocalStorage, "isAr", "get").mockReturnValue(false);
 });
 
