@@ -58,7 +58,7 @@ export class SavedCopies {
   private static readonly listeners = new Set<() => void>();
 
   /** The store to keep answers in; null keeps nothing (the default until start-up names one). */
-  static useStore(store: SavedCopyStore | null, { capBytes = DEFAULT_SAVED_CAP_BYTES, now = Date.now } = {}): void {
+  static keepIn(store: SavedCopyStore | null, { capBytes = DEFAULT_SAVED_CAP_BYTES, now = Date.now } = {}): void {
     SavedCopies.store = store;
     SavedCopies.capBytes = capBytes;
     SavedCopies.now = now;

@@ -10,7 +10,7 @@ import { ApiError } from "@/services/network/api_error";
 import { ApiService } from "@/services/network/api_service";
 import { LocalStorage } from "@/services/local_storage/local_storage";
 import { SavedCopies } from "@/services/saved_copies/saved_copies";
-import { MapStore } from "@/services/saved_copies/__tests__/support/map_store";
+import { MemoryAnswerStore } from "@/platform/storage/memory_answer_store";
 import { familyScreens } from "@/views/family_screens";
 import { flush, seed, setUpScreenTests, showScreen, type Reply } from "../../../tests/support/screen_harness";
 
@@ -28,7 +28,7 @@ const offline: Reply = new ApiError("connection", "x", "refused");
 const TODAY_AT = new Date(2026, 11, 31, 14, 5).getTime();
 
 beforeEach(async () => {
-  SavedCopies.useStore(new MapStore());
+  SavedCopies.keepIn(new MemoryAnswerStore("saved-content"));
   ApiService.configure({ origin: "https://site.example" });
   jest.spyOn(LocalStorage, "isAr", "get").mockReturnValue(false);
   jest.spyOn(Date, "now").mockReturnValue(new Date(2026, 11, 31, 18, 0).getTime());
@@ -38,7 +38,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  SavedCopies.useStore(null);
+  SavedCopies.keepIn(null);
   LiveLoads.reset();
 });
 

@@ -1,7 +1,7 @@
 import { FakeApi, seed } from "@/controller/__tests__/support/fake_api";
 import { LocalStorage } from "@/services/local_storage/local_storage";
 import { SavedCopies } from "@/services/saved_copies/saved_copies";
-import { MapStore } from "@/services/saved_copies/__tests__/support/map_store";
+import { MemoryAnswerStore } from "@/platform/storage/memory_answer_store";
 import { ApiError } from "../api_error";
 import { requestOnce, type RequestOptions } from "../api_request";
 import { ApiService } from "../api_service";
@@ -11,18 +11,18 @@ const old = { success: true, data: { blogs: [] }, message: "old" };
 const offline = new ApiError("connection", "x", "refused");
 const SLOW_ANSWER_MS = 3000;
 
-let store: MapStore;
+let store: MemoryAnswerStore;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store = new MapStore();
-  SavedCopies.useStore(store, { now: () => 0 });
+  store = new MemoryAnswerStore("saved-content");
+  SavedCopies.keepIn(store, { now: () => 0 });
   ApiService.configure({ origin: "https://site.example", slowAnswerMs: SLOW_ANSWER_MS });
   jest.spyOn(LocalStorage, "isAr", "get").mockReturnValue(false);
 });
 
 afterEach(() => {
-  SavedCopies.useStore(null);
+  SavedCopies.keepIn(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -111,5 +111,5 @@ it("a saved copy whose records no longer read is dropped, and the failure stands
     throw new TypeError("blogs[0].id: expected number");
   });
   expect(failure).toMatchObject({ reason: "connection" });
-  expect(store.entries.size).toBe(0);
+  expect(await store.list()).toEqual([]);
 });

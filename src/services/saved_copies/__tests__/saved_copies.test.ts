@@ -1,21 +1,21 @@
 import { LocalStorage } from "@/services/local_storage/local_storage";
 import { ApiService } from "@/services/network/api_service";
 import { SavedCopies } from "../saved_copies";
-import { MapStore } from "./support/map_store";
+import { MemoryAnswerStore } from "@/platform/storage/memory_answer_store";
 
-let store: MapStore;
+let store: MemoryAnswerStore;
 let clock: number;
 
 beforeEach(() => {
-  store = new MapStore();
+  store = new MemoryAnswerStore("saved-content");
   clock = 1_000;
-  SavedCopies.useStore(store, { capBytes: 1_000, now: () => clock });
+  SavedCopies.keepIn(store, { capBytes: 1_000, now: () => clock });
   ApiService.configure({ origin: "https://site.example" });
   jest.spyOn(LocalStorage, "isAr", "get").mockReturnValue(false);
 });
 
 afterEach(() => {
-  SavedCopies.useStore(null);
+  SavedCopies.keepIn(null);
   jest.restoreAllMocks();
 });
 
@@ -25,6 +25,9 @@ async function save(path: string, body: object, savedAt = 500): Promise<string> 
   await SavedCopies.settled();
   return key;
 }
+
+const keys = async () => (await store.list()).map((entry) => entry.key).sort();
+const has = async (key: string) => (await store.read(key)) !== null;
 
 /** A body of about `bytes` bytes once saved with its header. */
 const sized = (bytes: number) => ({ success: true, data: "x".repeat(Math.max(0, bytes - 120)) });
@@ -46,9 +49,9 @@ describe("a saved answer", () => {
 
   it("keeps no copy of an answer larger than the cap, and drops the older one", async () => {
     const key = await save("blogs", sized(300));
-    expect(store.entries.has(key)).toBe(true);
+    expect(await has(key)).toBe(true);
     await save("blogs", sized(1_500));
-    expect(store.entries.has(key)).toBe(false);
+    expect(await has(key)).toBe(false);
     expect(await SavedCopies.size()).toBe(0);
   });
 
@@ -61,8 +64,8 @@ describe("a saved answer", () => {
     await SavedCopies.read(first);
     clock = 4;
     const third = await save("third", sized(400));
-    expect([...store.entries.keys()].sort()).toEqual([first, third].sort());
-    expect(store.entries.has(second)).toBe(false);
+    expect(await keys()).toEqual([first, third].sort());
+    expect(await has(second)).toBe(false);
     expect(await SavedCopies.size()).toBeLessThanOrEqual(1_000);
   });
 });
@@ -78,10 +81,9 @@ describe("an entry that does not read as one is dropped, never shown", () => {
   ];
   it.each(damage)("%s", async (_case, change) => {
     const key = await save("blogs", { success: true, data: { blogs: [] } });
-    const entry = store.entries.get(key)!;
-    entry.text = change(entry.text);
+    await store.write(key, change((await store.read(key))!), 10, 1);
     expect(await SavedCopies.read(key)).toBeNull();
-    expect(store.entries.has(key)).toBe(false);
+    expect(await has(key)).toBe(false);
   });
 });
 
@@ -89,13 +91,13 @@ describe("the size and clear", () => {
   it("counts the bytes of every entry (UTF-8) and clears them all", async () => {
     await save("a", { t: "ب" });
     await save("b", { t: "c" });
-    const sizes = [...store.entries.values()].map((entry) => entry.size);
+    const sizes = (await store.list()).map((entry) => entry.size);
     expect(sizes[0]).toBe(sizes[1]! + 1);
     expect(await SavedCopies.size()).toBe(sizes[0]! + sizes[1]!);
     const told = jest.fn();
     SavedCopies.subscribe(told);
     await SavedCopies.clear();
-    expect(store.entries.size).toBe(0);
+    expect(await keys()).toEqual([]);
     expect(await SavedCopies.size()).toBe(0);
     expect(told).toHaveBeenCalled();
   });
@@ -104,10 +106,10 @@ describe("the size and clear", () => {
 describe("a store that fails", () => {
   it("reads as nothing saved, and a failed write loses nothing but the copy", async () => {
     const key = await save("blogs", { success: true });
-    store.failing = "read";
+    store.failNext("read");
     expect(await SavedCopies.read(key)).toBeNull();
-    store.failing = "write";
+    store.failNext("write");
     await expect(save("events", { success: true })).resolves.toBeDefined();
-    expect(store.entries.size).toBe(1);
+    expect(await keys()).toEqual([key]);
   });
 });
