@@ -5,17 +5,17 @@ const browser = sharedBrowser();
 
 const blogsAsked = async () => (await control.log()).filter((entry) => entry.method === "GET" && entry.path === "blogs").length;
 
-/** Opens the blogs list from the drawer, then its first post, and comes back home. */
-async function readBlogs(page: Page): Promise<void> {
-  await page.getByTestId("open-drawer").click();
-  await page.getByTestId("drawer-entry-blogs-row").click();
+/** Opens the blogs list, then its first post, and comes back to a fresh home; resolves to the first post's title. */
+async function readBlogs(page: Page): Promise<string | null> {
+  await page.goto(`${appUrl}/blogs`);
+  const title = await page.getByTestId("blog-0-title").textContent({ timeout: 20_000 });
   await page.getByTestId("blog-item-0").click();
   await page.getByTestId("blog-details-screen").waitFor();
-  await page.goBack();
-  await page.goBack();
-  await page.getByTestId("home-dashboard").waitFor();
   // The copies are written after the screens were drawn.
   await page.waitForTimeout(1000);
+  await page.goto(appUrl);
+  await page.getByTestId("home-dashboard").waitFor({ timeout: 20_000 });
+  return title;
 }
 
 /** The site gone, the app's own files still served: a phone whose site is out of reach. */
@@ -29,11 +29,7 @@ describe.each([
 ])("saved copies in %s", (_language, locale, texts) => {
   it("a list, a details screen and home read once show their saved copies, with the line and a retry, when the site is gone", async () => {
     const { context, page } = await startAtHome(browser(), locale);
-    await readBlogs(page);
-    await page.goto(`${appUrl}/blogs`);
-    const firstTitle = await page.getByTestId("blog-item-0-title").textContent();
-    await page.goto(appUrl);
-    await page.getByTestId("home-dashboard").waitFor({ timeout: 20_000 });
+    const firstTitle = await readBlogs(page);
     await cutTheSite(context);
 
     await page.reload();
@@ -42,7 +38,7 @@ describe.each([
 
     await page.goto(`${appUrl}/blogs`);
     await page.getByTestId("blogs-saved-copy-sentence").filter({ hasText: texts.saved }).waitFor({ timeout: 20_000 });
-    expect(await page.getByTestId("blog-item-0-title").textContent()).toBe(firstTitle);
+    expect(await page.getByTestId("blog-0-title").textContent()).toBe(firstTitle);
     expect(await page.getByTestId("blogs-failure").count()).toBe(0);
 
     await page.getByTestId("blog-item-0").click();
