@@ -73,7 +73,7 @@ function SavedContentSection(): React.JSX.Element {
     <View testID="saved-content-section" style={styles.section}>
       <AppText text={tr("saved_content")} size={fontSize.ml} fontWeight={500} accessibilityRole="header" />
       <View style={styles.sectionRow}>
-        <View style={styles.title}>
+        <View style={styles.fill}>
           <AppText testID="saved-content-size" text={size === null ? "…" : sizeText(size)} size={fontSize.s} color={BLACK_54} />
         </View>
         <Pressable
@@ -156,6 +156,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_54, marginHorizontal: space.l },
   section: { marginTop: space.xxxl, paddingHorizontal: space.l, gap: space.s },
   sectionRow: { flexDirection: "row", alignItems: "center" },
+  fill: { flex: 1 },
   // At least the 44-point touch target.
   clear: { minHeight: 44, minWidth: 64, alignItems: "center", justifyContent: "center", paddingHorizontal: space.s },
   mark: { borderRadius: radius.pill, padding: space.xxs, alignItems: "center", justifyContent: "center" },
