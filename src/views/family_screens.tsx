@@ -21,6 +21,7 @@ import { EMPTY_ICON_PATH, EmptyWidget } from "@/widgets/empty_state";
 import { FailureWidget } from "@/widgets/failure_state";
 import { LoadingWidget } from "@/widgets/loading_indicator";
 import { SavedCopyLine } from "@/widgets/saved_copy_line";
+import { ScreenRefresh } from "@/widgets/screen_refresh";
 import { FAMILY_VIEWS, type FamilyViews } from "./content_family_views";
 
 /**
@@ -83,10 +84,13 @@ function LoadedById<T extends object>({
   const record = recordOf(family, source.items(controller), id);
   if (record !== undefined) {
     // One tree with the line or without it, so that a fresh answer keeps the scroll position. The
-    // screens' pictures run under the status bar, so the line stands at the foot.
+    // screens' pictures run under the status bar, so the line stands at the foot. A pull on the
+    // screen's scroll view refreshes the list it came from.
     return (
       <View style={styles.screen}>
-        <View style={styles.fill}>{render(record, id)}</View>
+        <View style={styles.fill}>
+          <ScreenRefresh controller={controller}>{render(record, id)}</ScreenRefresh>
+        </View>
         <SavedCopyLine controller={controller} name={testID} />
       </View>
     );

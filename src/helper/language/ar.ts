@@ -217,6 +217,8 @@ export const arEntries: readonly TranslationEntry[] = [
   ["saved_many_days_ago", "منذ {n} يومًا"],
   ["saved_content", "المحتوى المحفوظ"],
   ["clear_saved_content", "مسح"],
+  // Spoken name of the area that a pull down at its top refreshes (the web build draws its own).
+  ["pull_to_refresh", "اسحب للتحديث"],
 ];
 
 export const ar = tableFromEntries(arEntries);

@@ -225,6 +225,8 @@ export const enEntries: readonly TranslationEntry[] = [
   ["saved_many_days_ago", "{n} days ago"],
   ["saved_content", "Saved content"],
   ["clear_saved_content", "Clear"],
+  // Spoken name of the area that a pull down at its top refreshes (the web build draws its own).
+  ["pull_to_refresh", "Pull to refresh"],
 ];
 
 export const en = tableFromEntries(enEntries);

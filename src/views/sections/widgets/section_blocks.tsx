@@ -10,6 +10,7 @@ import { EmptyWidget } from "@/widgets/empty_state";
 import { FailureWidget } from "@/widgets/failure_state";
 import { LoadingWidget } from "@/widgets/loading_indicator";
 import { SavedCopyLine } from "@/widgets/saved_copy_line";
+import { ScreenRefresh } from "@/widgets/screen_refresh";
 import type { SectionController } from "@/controller/section_controller";
 
 export interface SectionScreenProps {
@@ -83,7 +84,7 @@ export function Gap({ height }: { height: number }): React.JSX.Element {
 /**
  * Loading spinner, then the section's content, or in its place what failed
  * (with a retry) or the empty sentence. `content` is called only once there
- * are items to show.
+ * are items to show; its `RefreshingScrollView` refreshes the section when pulled.
  */
 export function SectionState({
   controller,
@@ -102,7 +103,7 @@ export function SectionState({
     return (
       <>
         <SavedCopyLine controller={controller} name={name} />
-        {content()}
+        <ScreenRefresh controller={controller}>{content()}</ScreenRefresh>
       </>
     );
   }

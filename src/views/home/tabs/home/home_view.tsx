@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from "react";
+import React, { useCallback, useEffect, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { CONTENT_FAMILIES, type FamilyType, switchedOn } from "@/controller/content_families";
 import { HOME_LISTS, type HomeList, HomeViewController } from "@/controller/home_view_controller";
+import { usePullToRefresh } from "@/platform/navigation/pull_to_refresh";
 import { Get, useController } from "@/platform/state";
 import { SettingsService } from "@/services/settings_services";
 import { FailureWidget } from "@/widgets/failure_state";
@@ -67,6 +68,19 @@ function HomeBody(): React.JSX.Element {
   const controller = useController(HomeViewController, () => new HomeViewController());
   // Read once per showing of the tab.
   const [shown] = useState(shownStrips);
+  // A pull asks again for the top's three lists and for every strip shown; the spinner is the top's.
+  const onRefresh = useCallback(() => {
+    // The top's load is no `loadOnce`: its controller would start a second one alongside.
+    if (controller.isRefreshing) return Promise.resolve();
+    const top = controller.refresh();
+    for (const type of shown) {
+      const source = CONTENT_FAMILIES[type].source;
+      if (source !== null && Get.isCreated(source.controller)) void Get.find(source.controller).refresh();
+    }
+    return top;
+  }, [controller, shown]);
+  const refreshing = controller.isRefreshing;
+  const pull = usePullToRefresh(useMemo(() => ({ refreshing, onRefresh }), [refreshing, onRefresh]));
 
   if (controller.isLoading) {
     return (
@@ -95,7 +109,7 @@ function HomeBody(): React.JSX.Element {
     );
   };
   return (
-    <ScrollView testID="home-dashboard" style={styles.root} bounces alwaysBounceVertical>
+    <ScrollView testID="home-dashboard" style={styles.root} bounces alwaysBounceVertical {...pull}>
       <SavedCopyLine controller={controller} name="home" />
       {place("sliders", <HomeSlider sliderList={controller.sliderList} />)}
       <View style={styles.column}>
