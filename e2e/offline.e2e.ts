@@ -75,6 +75,46 @@ describe.each([
   });
 });
 
+/** Waits until `holds` does, for at most 10 s. */
+async function until(holds: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await holds())) {
+    if (Date.now() > deadline) throw new Error("waited 10 s in vain");
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Drags the list down from its top with the mouse, past the distance that asks again. */
+async function pullDown(page: Page, listTestID: string): Promise<void> {
+  const box = (await page.getByTestId(listTestID).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 12 });
+  await page.mouse.up();
+}
+
+describe("pull to refresh", () => {
+  it("asks the list again online, and offline keeps what is shown and says why", async () => {
+    const { context, page } = await startAtHome(browser(), "en-US");
+    await page.goto(`${appUrl}/blogs`);
+    await page.getByTestId("blog-item-0").waitFor({ timeout: 20_000 });
+    const before = await blogsAsked();
+    await pullDown(page, "blogs-list");
+    await until(async () => (await blogsAsked()) === before + 1);
+    await page.getByTestId("pull-refresh-spinner").waitFor({ state: "detached", timeout: 10_000 });
+
+    await context.setOffline(true);
+    await pullDown(page, "blogs-list");
+    await page.getByTestId("snackbar-message").waitFor({ timeout: 10_000 });
+    await page.getByTestId("pull-refresh-spinner").waitFor({ state: "detached", timeout: 10_000 });
+    expect(await page.getByTestId("blog-item-0").isVisible()).toBe(true);
+    expect(await page.getByTestId("blogs-failure").count()).toBe(0);
+    await context.close();
+  });
+});
+
 describe("the saved content", () => {
   it("shows its size on the language screen, and Clear empties it", async () => {
     const { context, page } = await startAtHome(browser(), "en-US");

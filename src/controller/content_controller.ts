@@ -33,6 +33,17 @@ export abstract class LoadingController extends Controller {
     return keep;
   }
 
+  /** Runs a load of its own (not a `loadOnce`) as one, so that retries and refreshes wait for it to end. */
+  protected async asOneLoad(load: () => Promise<void>): Promise<void> {
+    if (inFlight.has(this)) return;
+    inFlight.add(this);
+    try {
+      await load();
+    } finally {
+      inFlight.delete(this);
+    }
+  }
+
   /** Loads again behind what is shown (a pull to refresh); ignored while a load runs. */
   refresh(): Promise<void> {
     if (this.isLoading || this.isClosed || inFlight.has(this)) return Promise.resolve();

@@ -110,7 +110,7 @@ export class HomeViewController extends LoadingController {
   };
 
   protected override reload(): Promise<void> {
-    return this.loadHomeData();
+    return this.asOneLoad(() => this.loadHomeData());
   }
 
   fetchAllSliders(): Promise<LoadFailure | null> {

@@ -70,8 +70,6 @@ function HomeBody(): React.JSX.Element {
   const [shown] = useState(shownStrips);
   // A pull asks again for the top's three lists and for every strip shown; the spinner is the top's.
   const onRefresh = useCallback(() => {
-    // The top's load is no `loadOnce`: its controller would start a second one alongside.
-    if (controller.isRefreshing) return Promise.resolve();
     const top = controller.refresh();
     for (const type of shown) {
       const source = CONTENT_FAMILIES[type].source;
