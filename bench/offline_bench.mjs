@@ -32,9 +32,10 @@ async function openFromDrawer(page, family) {
   return openList(page, family);
 }
 
-async function back(page) {
-  await page.goBack();
-  await page.locator('[data-testid="home-screen"]').waitFor();
+/** Home again, from its address: going back would leave the drawer open over it. */
+async function home(page, appUrl) {
+  await page.goto(appUrl);
+  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(500);
 }
 
@@ -45,7 +46,7 @@ async function onlineThenOffline(browser, appUrl, family) {
     const online = await openFromDrawer(page, family);
     // The copy is written after the list is drawn.
     await page.waitForTimeout(1500);
-    await back(page);
+    await home(page, appUrl);
     await context.setOffline(true);
     const offline = await openFromDrawer(page, family);
     await page.locator(`[data-testid="${family.name}-saved-copy"]`).waitFor();
@@ -67,7 +68,7 @@ async function sizeAfterEveryList(browser, appUrl, backendUrl) {
         await openList(page, family);
       }
       await page.waitForTimeout(1500);
-      await back(page);
+      await home(page, appUrl);
     }
     await page.goto(`${appUrl}/language`);
     const size = page.locator('[data-testid="saved-content-size"]');
