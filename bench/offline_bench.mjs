@@ -73,7 +73,7 @@ async function sizeAfterEveryList(browser, appUrl, backendUrl) {
     await page.goto(`${appUrl}/language`);
     const size = page.locator('[data-testid="saved-content-size"]');
     await size.filter({ hasText: /B$/ }).waitFor();
-    return size.textContent();
+    return await size.textContent();
   } finally {
     await context.close();
   }

@@ -56,16 +56,19 @@ export async function requestOnce(
   const live = fetchOnce(path, accept, options, key);
   if (key === null) return (await live).failure;
 
-  let shown = false;
+  // When the saved copy shown in the meantime was received; null while none is shown.
+  let shown: number | null = null;
   if (mode === "slow or failed") {
     if (await slowerThan(live, ApiService.settings.slowAnswerMs)) shown = await standIn(key, accept, options, live);
   }
   const { failure } = await live;
   if (failure === null) {
-    if (shown) options.onSavedCopy?.(null);
+    if (shown !== null) options.onSavedCopy?.(null);
     return null;
   }
-  if (!shown) shown = await standIn(key, accept, options, null);
+  // No fresh answer is coming: the copy shown stays, no longer updating, or one stands in now.
+  if (shown !== null) options.onSavedCopy?.({ savedAt: shown, updating: false });
+  else await standIn(key, accept, options, null);
   return failure;
 }
 
@@ -90,24 +93,25 @@ export async function standInNow(
 
 /**
  * Hands the saved copy under `key` to `accept`, while `pending` (the live request, when it has
- * not settled) is still awaited; true when it was shown. A copy that no longer reads is dropped.
+ * not settled) is still awaited; resolves to when the copy shown was received, or null when none
+ * was shown. A copy that no longer reads is dropped.
  */
 async function standIn(
   key: string,
   accept: (answer: ApiAnswer) => void,
   options: RequestOptions,
   pending: Promise<Outcome> | null,
-): Promise<boolean> {
+): Promise<number | null> {
   const copy = await SavedCopies.read(key);
-  if (copy === null) return false;
+  if (copy === null) return null;
   // The live answer may have come while the copy was read: the fresh one is shown then.
-  if (pending !== null && (await settledYet(pending))) return false;
+  if (pending !== null && (await settledYet(pending))) return null;
   if (!handTo(copy, accept, options)) {
     await SavedCopies.drop(key);
-    return false;
+    return null;
   }
   options.onSavedCopy?.({ savedAt: copy.savedAt, updating: pending !== null });
-  return true;
+  return copy.savedAt;
 }
 
 function handTo(copy: SavedCopy, accept: (answer: ApiAnswer) => void, options: RequestOptions): boolean {

@@ -93,6 +93,20 @@ it("slow: the saved copy after a while, then the fresh answer in its place", asy
   expect(api.asked).toEqual(["blogs"]);
 });
 
+it("slow, then no answer at all: the saved copy stays, no longer updating", async () => {
+  await keepOld();
+  const api = new FakeApi({ blogs: offline }, ["blogs"]);
+  const { took, told, done } = run();
+  await jest.advanceTimersByTimeAsync(SLOW_ANSWER_MS + 10);
+  api.release("blogs");
+  expect(await done).toMatchObject({ reason: "connection" });
+  expect(took).toEqual(["old"]);
+  expect(told).toEqual([
+    { savedAt: 7, updating: true },
+    { savedAt: 7, updating: false },
+  ]);
+});
+
 it("a start-up request waits for its own answer, however slow", async () => {
   await keepOld();
   const api = new FakeApi({ blogs: fresh }, ["blogs"]);
