@@ -64,6 +64,8 @@ async function sizeAfterEveryList(browser, appUrl, backendUrl) {
       await serve(backendUrl, family, LONG);
       if (family.open.via === "drawer") await openFromDrawer(page, family);
       else {
+        // The strips ask for their lists as home opens: home again, with the long list served.
+        await home(page, appUrl);
         await page.locator(`[data-testid="${family.open.testID}"]`).scrollIntoViewIfNeeded({ timeout: 30_000 });
         await openList(page, family);
       }
