@@ -21,3 +21,6 @@ jest.mock("expo-image", () => {
 // Firebase's native modules are absent under Jest; push tests use the in-memory messaging.
 jest.mock("@react-native-firebase/app", () => ({ getApp: jest.fn() }));
 jest.mock("@react-native-firebase/messaging", () => ({}));
+// expo-sqlite has no native side under Jest: the app's tests get the in-memory answer stores
+// (tests drive failures and resets through memory_answer_store's own exports).
+jest.mock("./src/platform/storage/answer_store", () => jest.requireActual("./src/platform/storage/memory_answer_store"));

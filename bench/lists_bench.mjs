@@ -31,7 +31,7 @@ const drawer = (entry) => ({ via: "drawer", testID: `drawer-entry-${entry}-row` 
 const strip = (name) => ({ via: "strip", testID: `home-${name}-header-view-all` });
 
 // How each family is opened and how its cards are named; `key` is the list's key in the answer's data.
-const FAMILIES = [
+export const FAMILIES = [
   { name: "blogs", key: "blogs", open: drawer("blogs"), card: "blog-item-", list: "blogs-list" },
   { name: "courses", key: "courses", open: drawer("courses"), card: "course-item-", list: "courses-list" },
   { name: "events", key: "events", open: drawer("events"), card: "event-item-", list: "events-list" },
@@ -57,7 +57,7 @@ async function answerWith(backendUrl, family, count) {
   return { ...seed, data: { ...seed.data, [family.key]: list } };
 }
 
-async function serve(backendUrl, family, count) {
+export async function serve(backendUrl, family, count) {
   await fetch(`${backendUrl}/__control/reset`, { method: "POST" });
   const body = await answerWith(backendUrl, family, count);
   const res = await fetch(`${backendUrl}/__control/rules`, {
@@ -70,7 +70,7 @@ async function serve(backendUrl, family, count) {
 }
 
 // In-page helpers: cards are the elements whose testID is the prefix and a number alone.
-const CARD_SCRIPT = `
+export const CARD_SCRIPT = `
   window.__cards = (prefix) => [...document.querySelectorAll('[data-testid^="' + prefix + '"]')]
     .filter((el) => /^\\d+$/.test(el.dataset.testid.slice(prefix.length)));
 `;
@@ -98,7 +98,7 @@ async function settledCardCount(page, family, quietMs = 500) {
 }
 
 /** Milliseconds from the tap to the first frame with card 0 on screen, and the cards mounted then. */
-async function openList(page, family) {
+export async function openList(page, family) {
   await page.evaluate((prefix) => {
     window.__tapAt = undefined;
     window.__firstCardAt = undefined;

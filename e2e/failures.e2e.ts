@@ -26,13 +26,15 @@ describe.each([
     await context.close();
   });
 
-  it("says the server failed for a 503 with an HTML page, and the list retries", async () => {
+  it("says the server failed for a 503 with an HTML page; the list shows the partners home read, saved, and retries", async () => {
     const { context, page } = await startAtHome(browser(), locale);
     await control.rule({ method: "GET", path: "partners", status: 503, nonJson: true, times: 1 });
     await page.getByTestId("home-partners-header-view-all").click();
     await page.getByTestId("snackbar-message").filter({ hasText: texts.server }).waitFor();
-    await page.getByTestId("partners-retry").click();
     await page.getByTestId("partner-tile-0").waitFor();
+    await page.getByTestId("partners-saved-copy-retry").click();
+    await page.getByTestId("partners-saved-copy").waitFor({ state: "detached" });
+    expect(await requests("GET", "partners")).toBe(3);
     await context.close();
   });
 

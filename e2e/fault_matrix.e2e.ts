@@ -4,9 +4,10 @@ import { type GetPath, LIST_KEYS, seedAnswers } from "../sample-backend/src/seed
 import { appUrl, backendUrl, control, phone, sharedBrowser } from "./support/browser";
 
 // Every GET path the app asks for, under every kind of fault the sample back
-// end can stage: each case must end in content or in the failure state with a
-// retry, never as an empty site, with nothing left spinning and nothing thrown,
-// and the app must still go back and change tabs afterwards.
+// end can stage: each case must end in content, in the failure state with a
+// retry, or in the saved copy of what was read before with its line and a
+// retry, never as an empty site, with nothing left spinning and nothing
+// thrown, and the app must still go back and change tabs afterwards.
 //
 // Paths first asked for at start-up or by the home dashboard (whose
 // controllers live for the whole run) need an app start per case; those whose
@@ -58,7 +59,7 @@ function faultRule(path: GetPath, fault: Fault): Record<string, unknown> {
 }
 
 /** What a place showed once it settled. */
-type Outcome = "content" | "failure" | "empty" | "silent" | "spinner";
+type Outcome = "content" | "saved copy" | "failure" | "empty" | "silent" | "spinner";
 
 interface Observed {
   outcome: Outcome;
@@ -102,7 +103,12 @@ async function settle(
   const deadline = Date.now() + SETTLE_MS;
   while (Date.now() < deadline) {
     if (!(await visible(spinners(page)))) {
-      if (await visible(states.content)) return { outcome: "content", sentence: null };
+      // Content read before, shown from its saved copy with the line and a retry (once no fresh answer is awaited).
+      if ((await visible(states.content)) && (await visible(page.locator('[data-testid$="-saved-copy-retry"]:visible')))) {
+        return { outcome: "saved copy", sentence: null };
+      }
+      const updating = await visible(page.locator('[data-testid$="-saved-copy"]:visible'));
+      if (!updating && (await visible(states.content))) return { outcome: "content", sentence: null };
       if ((await visible(states.failure)) && (await visible(states.retry))) {
         return { outcome: "failure", sentence: (await states.sentence.first().textContent()) ?? "" };
       }

@@ -43,7 +43,7 @@ describe.each([
   ["English to Arabic", ENGLISH, ARABIC],
   ["Arabic to English", ARABIC, ENGLISH],
 ])("switching the language from %s", (_name, from, to) => {
-  it("redraws at once over the open drawer, fetches nothing, and later requests ask for the new language", async () => {
+  it("redraws at once over the open drawer, asks again in the new language for what the screens hold, and later requests ask in it too", async () => {
     const { context, page } = await startAtHome(browser(), from.locale);
     expect(new Set((await apiGets()).map((entry) => entry.headers["accept-language"]))).toEqual(new Set([from.code]));
     await page.getByTestId("open-drawer").click();
@@ -67,10 +67,11 @@ describe.each([
     expect(await shown(page, "drawer-entry-language")).toContain(to.texts.language);
     expect(await page.evaluate(() => document.documentElement.lang)).toMatch(new RegExp(`^${to.code}`));
     expect(await page.evaluate(() => window.localStorage.getItem("language"))).toBe(to.code);
-    // A moment for anything that would be fetched again to show in the log.
-    await page.waitForTimeout(500);
-    // Not the content, nor even a picture.
-    expect((await gets()).filter((entry) => entry.startedAt >= switchedAt)).toEqual([]);
+    // The dashboard's content is asked again behind what it shows, in the new language only.
+    await page.waitForTimeout(1500);
+    const again = (await apiGets()).filter((entry) => entry.startedAt >= switchedAt);
+    expect(again.map((entry) => entry.path)).toEqual(expect.arrayContaining(["sliders", "services", "partners"]));
+    expect(new Set(again.map((entry) => entry.headers["accept-language"]))).toEqual(new Set([to.code]));
 
     // The next fetch asks in the new language, and the back end answers in it.
     await page.getByTestId("drawer-entry-blogs-row").click();

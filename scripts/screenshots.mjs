@@ -95,6 +95,18 @@ const shots = {
     await page.getByTestId("faq-0-answer").waitFor();
   },
   language: fromDrawer("language", "language-screen"),
+  "blogs-saved-copy": {
+    // The line reads the time the copy was received: the clock of the run.
+    walk: async (page) => {
+      await fromDrawer("blogs", "blog-item-0")(page);
+      // The copy is written after the list is drawn.
+      await page.waitForTimeout(1000);
+      await rule({ method: "GET", path: "blogs", status: 503, nonJson: true });
+      await page.goto(`${site.url}/blogs`);
+      await page.getByTestId("blogs-saved-copy").waitFor({ timeout: 20_000 });
+      await page.getByTestId("snackbar-message").waitFor({ state: "detached", timeout: 10_000 });
+    },
+  },
 };
 
 const only = process.env.SHOTS?.split(",");

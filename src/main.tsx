@@ -2,20 +2,25 @@ import { registerRootComponent } from "expo";
 import React, { useSyncExternalStore } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { LiveLoads } from "./controller/live_loads";
 import { AppTheme, type SiteColors } from "./helper/app_theme";
 import { Translation } from "./helper/language/translation";
 import { reportLoadFailure } from "./helper/load_failure_report";
 import { Log } from "./helper/log";
+import { Connectivity } from "./platform/device/connectivity";
 import { describeDocument } from "./platform/device/document";
 import { holdLaunchScreen, releaseLaunchScreen } from "./platform/device/launch_screen";
 import { lockPortrait } from "./platform/device/orientation";
 import { colourStatusBar, makeStatusBarTransparent } from "./platform/device/status_bar";
 import { dismissSnackbarIfShowing, FeedbackHost } from "./platform/feedback";
-import { setUpTranslations, useLanguage } from "./platform/i18n/i18n";
+import { onLanguageChange, setUpTranslations, useLanguage } from "./platform/i18n/i18n";
 import { addBackInterceptor, AppNavigator, isRtlLanguage } from "./platform/navigation";
 import { initFirebase } from "./platform/push/firebase_app";
 import { Get } from "./platform/state";
+import { openAnswerStore } from "./platform/storage/answer_store";
 import { LocalStorage } from "./services/local_storage/local_storage";
+import { ApiService } from "./services/network/api_service";
+import { SavedCopies } from "./services/saved_copies/saved_copies";
 import { applicationTitle, SettingsService } from "./services/settings_services";
 import { screenLinks } from "./views/screen_addresses";
 import { firstScreen, screens } from "./views/screens";
@@ -63,12 +68,19 @@ export async function main(): Promise<void> {
 export async function initServices(): Promise<void> {
   Log.line("starting services...");
   await LocalStorage.init();
+  SavedCopies.keepIn(openAnswerStore("saved-content"), { capBytes: ApiService.settings.savedContentCapBytes });
   // The service shows nothing: a settings request that fails gets its error snackbar here, as it
   // fails (it waits for the root to be drawn), and so does a later retry of the module switches.
   const settings = await new SettingsService({ onFailure: reportLoadFailure }).init();
   // The theme reads its colours at their first use, which comes after this, as the root is drawn.
   AppTheme.setSiteColors(siteColorsOf(settings));
   Get.put(SettingsService, settings, { permanent: true });
+  // What the screens hold is asked again in the new language, behind what they show; back
+  // online, what failed is asked again.
+  onLanguageChange(() => LiveLoads.refreshAll());
+  Connectivity.subscribe((online) => {
+    if (online) LiveLoads.reloadFailed();
+  });
   Log.line("All services started..");
 }
 

@@ -10,11 +10,17 @@ export default async function globalSetup() {
   mkdirSync(dataDir, { recursive: true });
   const backend = await startBackend({ quiet: true, env: { SAMPLE_BACKEND_DB: path.join(dataDir, "e2e.db") } });
   const outDir = path.join(dataDir, "web");
-  // Short time-outs so that a back end that never answers fails a test in seconds.
+  // Short time-outs so that a back end that never answers fails a test in seconds; a saved copy
+  // stands in for a slow answer well before them.
   exportWeb({
     origin: backend.url,
     outDir,
-    env: { EXPO_PUBLIC_RECEIVE_TIMEOUT_MS: "4000", EXPO_PUBLIC_CONNECT_TIMEOUT_MS: "4000", EXPO_PUBLIC_STARTUP_TIMEOUT_MS: "3000" },
+    env: {
+      EXPO_PUBLIC_RECEIVE_TIMEOUT_MS: "4000",
+      EXPO_PUBLIC_CONNECT_TIMEOUT_MS: "4000",
+      EXPO_PUBLIC_STARTUP_TIMEOUT_MS: "3000",
+      EXPO_PUBLIC_SLOW_ANSWER_MS: "1500",
+    },
   });
   const site = await serveStatic(outDir);
   globalThis.__e2e = { backend, site };

@@ -1,11 +1,13 @@
 import type { Json } from "../data/json";
 import { reportLoadFailure } from "../helper/load_failure_report";
 import { Controller } from "../platform/state";
+import { LiveLoads } from "./live_loads";
 import type { ApiAnswer } from "../services/network/api_answer";
 import type { LoadFailure } from "../services/network/api_problem";
-import { type RequestOptions, requestOnce } from "../services/network/api_request";
+import { type RequestOptions, requestOnce, type SavedCopyShown } from "../services/network/api_request";
 
 export type { LoadFailure } from "../services/network/api_problem";
+export type { SavedCopyShown } from "../services/network/api_request";
 
 /** A controller that fetches once and tells its screens while it is loading, and why it has nothing to show. */
 export abstract class LoadingController extends Controller {
@@ -16,6 +18,38 @@ export abstract class LoadingController extends Controller {
    * cleared flag, so the screens see both at once.
    */
   loadFailure: LoadFailure | null = null;
+  /** Set while the content shown is a saved copy: when it was received, and whether a fresh answer is on its way. */
+  savedCopy: SavedCopyShown | null = null;
+  /** Set while a load runs behind content already shown (a pull to refresh, a retry over a saved copy). */
+  isRefreshing = false;
+
+  /**
+   * Whether the next load keeps what is shown until its answer replaces it, in place of the
+   * spinner: a pull to refresh, and any load over a saved copy. Taken by the load it is for.
+   */
+  takeRefresh(): boolean {
+    const keep = this.savedCopy !== null || refreshAsked.has(this);
+    refreshAsked.delete(this);
+    return keep;
+  }
+
+  /** Runs a load of its own (not a `loadOnce`) as one, so that retries and refreshes wait for it to end. */
+  protected async asOneLoad(load: () => Promise<void>): Promise<void> {
+    if (inFlight.has(this)) return;
+    inFlight.add(this);
+    try {
+      await load();
+    } finally {
+      inFlight.delete(this);
+    }
+  }
+
+  /** Loads again behind what is shown (a pull to refresh); ignored while a load runs. */
+  refresh(): Promise<void> {
+    if (this.isLoading || this.isClosed || inFlight.has(this)) return Promise.resolve();
+    refreshAsked.add(this);
+    return this.retry();
+  }
 
   updateLoading(value: boolean): void {
     this.isLoading = value;
@@ -24,7 +58,7 @@ export abstract class LoadingController extends Controller {
 
   /** Runs the same fetch again, under the loading flag, its failure cleared first. Ignored while a load runs. */
   retry(): Promise<void> {
-    if (this.isLoading || this.isClosed) return Promise.resolve();
+    if (this.isLoading || this.isClosed || inFlight.has(this)) return Promise.resolve();
     this.loadFailure = null;
     return this.reload();
   }
@@ -37,6 +71,9 @@ export abstract class LoadingController extends Controller {
 
 // Kept outside the instance, like the state kit's own bookkeeping, so no subclass field can clash.
 const lastLoads = new WeakMap<LoadingController, () => Promise<void>>();
+// Controllers whose request still runs behind a saved copy shown in the meantime.
+const inFlight = new WeakSet<LoadingController>();
+const refreshAsked = new WeakSet<LoadingController>();
 
 /**
  * One request under the loading flag, which ends false on every path; records
@@ -50,11 +87,29 @@ export async function loadOnce(
   options: RequestOptions = {},
 ): Promise<void> {
   lastLoads.set(controller, () => loadOnce(controller, path, accept, options));
+  LiveLoads.track(controller);
+  // With content on the screen, a load refreshes it: the content stays until the answer replaces it.
   controller.loadFailure = null;
-  controller.updateLoading(true);
+  if (controller.takeRefresh()) {
+    controller.isRefreshing = true;
+    controller.update();
+  } else controller.updateLoading(true);
+  inFlight.add(controller);
   try {
-    controller.loadFailure = await requestReported(path, accept, options);
+    const failure = await requestReported(path, accept, {
+      ...options,
+      onSavedCopy: (shown) => {
+        controller.savedCopy = shown;
+        options.onSavedCopy?.(shown);
+        // A saved copy shown while the request runs takes the spinner's place.
+        controller.updateLoading(false);
+      },
+    });
+    controller.loadFailure = failure;
+    if (failure === null) controller.savedCopy = null;
   } finally {
+    inFlight.delete(controller);
+    controller.isRefreshing = false;
     controller.updateLoading(false);
   }
 }

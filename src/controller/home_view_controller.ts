@@ -4,9 +4,13 @@ import { ServicesResponse } from "../data/api_response/services_response";
 import type { Partner } from "../data/models/partner_model";
 import type { ServiceModel } from "../data/models/service_model";
 import type { SliderModel } from "../data/models/slider_model";
+import type { ApiAnswer } from "../services/network/api_answer";
 import { Log } from "../helper/log";
 import type { LoadFailure } from "../services/network/api_problem";
+import { standInNow } from "../services/network/api_request";
+import { ApiService } from "../services/network/api_service";
 import { LoadingController, requestReported } from "./content_controller";
+import { LiveLoads } from "./live_loads";
 
 /** The three lists of the dashboard's top, in the order they are asked for. */
 export type HomeList = "sliders" | "services" | "partners";
@@ -32,43 +36,92 @@ export class HomeViewController extends LoadingController {
   }
 
   async loadHomeData(): Promise<void> {
+    LiveLoads.track(this);
     this.failures = NO_FAILURES;
     this.loadFailure = null;
-    this.updateLoading(true);
+    if (this.takeRefresh()) {
+      this.isRefreshing = true;
+      this.update();
+    } else this.updateLoading(true);
     const failures = { ...NO_FAILURES };
+    const done = new Set<HomeList>();
+    // The oldest saved copy shown in place of a list, for the line above the dashboard.
+    let oldest: number | null = null;
+    const shown = (savedAt: number | null): void => {
+      if (savedAt !== null) oldest = oldest === null ? savedAt : Math.min(oldest, savedAt);
+    };
+    // A slow network: after a while the saved copies of the lists not yet answered stand in, all at once.
+    let standingIn: Promise<void> | null = null;
+    const slow = setTimeout(() => {
+      standingIn = (async () => {
+        for (const list of HOME_LISTS) {
+          if (done.has(list)) continue;
+          let took = false;
+          const savedAt = await standInNow(list, (answer) => {
+            // The list's own answer may have come while its copy was read.
+            if (done.has(list)) return;
+            this.acceptors[list](answer);
+            took = true;
+          });
+          if (took) shown(savedAt);
+        }
+        if (oldest === null || done.size === HOME_LISTS.length) return;
+        this.savedCopy = { savedAt: oldest, updating: true };
+        this.updateLoading(false);
+      })();
+    }, ApiService.settings.slowAnswerMs);
     try {
-      failures.sliders = await this.fetchAllSliders();
-      failures.services = await this.fetchAllServices();
-      failures.partners = await this.fetchAllPartners();
+      for (const list of HOME_LISTS) {
+        failures[list] = await requestReported(
+          list,
+          (answer) => {
+            this.acceptors[list](answer);
+            done.add(list);
+          },
+          { savedCopy: "failed", onSavedCopy: (copy) => shown(copy?.savedAt ?? null) },
+        );
+        done.add(list);
+      }
     } finally {
+      clearTimeout(slow);
+      if (standingIn !== null) await standingIn;
       this.failures = failures;
       this.loadFailure = failures.sliders ?? failures.services ?? failures.partners;
+      const allFresh = HOME_LISTS.every((list) => failures[list] === null);
+      this.savedCopy = allFresh || oldest === null ? null : { savedAt: oldest, updating: false };
+      this.isRefreshing = false;
       this.updateLoading(false);
     }
   }
 
+  private readonly acceptors: Readonly<Record<HomeList, (answer: ApiAnswer) => void>> = {
+    sliders: (answer) => {
+      this.sliderList = AllSlidersResponse.fromJson(answer.data).data?.sliders ?? [];
+      Log.info("sliders", this.sliderList.length);
+    },
+    services: (answer) => {
+      this.servicesList = ServicesResponse.fromJson(answer.data).data?.services ?? [];
+      Log.info("services", this.servicesList.length);
+    },
+    partners: (answer) => {
+      this.partnersList = PartnersResponse.fromJson(answer.data).data?.partners ?? [];
+      Log.info("partners", this.partnersList.length);
+    },
+  };
+
   protected override reload(): Promise<void> {
-    return this.loadHomeData();
+    return this.asOneLoad(() => this.loadHomeData());
   }
 
   fetchAllSliders(): Promise<LoadFailure | null> {
-    return requestReported("sliders", (answer) => {
-      this.sliderList = AllSlidersResponse.fromJson(answer.data).data?.sliders ?? [];
-      Log.info("sliders", this.sliderList.length);
-    });
+    return requestReported("sliders", this.acceptors.sliders);
   }
 
   fetchAllServices(): Promise<LoadFailure | null> {
-    return requestReported("services", (answer) => {
-      this.servicesList = ServicesResponse.fromJson(answer.data).data?.services ?? [];
-      Log.info("services", this.servicesList.length);
-    });
+    return requestReported("services", this.acceptors.services);
   }
 
   fetchAllPartners(): Promise<LoadFailure | null> {
-    return requestReported("partners", (answer) => {
-      this.partnersList = PartnersResponse.fromJson(answer.data).data?.partners ?? [];
-      Log.info("partners", this.partnersList.length);
-    });
+    return requestReported("partners", this.acceptors.partners);
   }
 }

@@ -2,6 +2,7 @@ import type { PageModel } from "../data/models/page_model";
 import { Get } from "../platform/state";
 import { MenuService } from "../services/menu_service";
 import { LoadingController } from "./content_controller";
+import { LiveLoads } from "./live_loads";
 
 /**
  * The pages list's hold on the menu service. The menu is filled at start-up
@@ -18,6 +19,7 @@ export class PagesController extends LoadingController {
     super();
     this.menu = menu;
     this.loadFailure = menu?.loadFailure ?? null;
+    LiveLoads.track(this);
   }
 
   get pages(): readonly PageModel[] {

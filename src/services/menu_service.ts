@@ -46,13 +46,17 @@ export class MenuService {
     return requestOnce(
       "pages",
       (answer) => {
+        // Replaced whole: a saved copy's pages and a fresh answer's never add up.
+        const pages: PageModel[] = [];
         for (const page of AllPagesResponse.fromJson(answer.data).data?.pages ?? []) {
           Log.info("element", `${page.name}, status=> ${page.status}`);
-          if (page.status === 1) this.pages.push(page);
-          Log.info("AllPages", this.pages.length);
+          if (page.status === 1) pages.push(page);
+          Log.info("AllPages", pages.length);
         }
+        this.pages = pages;
       },
-      { timeoutMs: ApiService.settings.startupTimeoutMs },
+      // A start-up request: its saved copy stands in only once it failed, after its own time-out.
+      { timeoutMs: ApiService.settings.startupTimeoutMs, savedCopy: "failed" },
     ).then((failure) => (this.pagesFailure = failure));
   }
 
@@ -62,7 +66,7 @@ export class MenuService {
       (answer) => {
         this.sectionsStatus = AllSectionsStatusResponse.fromJson(answer.data).data;
       },
-      { timeoutMs: ApiService.settings.startupTimeoutMs },
+      { timeoutMs: ApiService.settings.startupTimeoutMs, savedCopy: "failed" },
     ).then((failure) => (this.sectionsFailure = failure));
   }
 }

@@ -4,7 +4,7 @@ import { Get } from "../platform/state";
 import { Log } from "../helper/log";
 import { gotNoAnswer, type LoadFailure } from "./network/api_problem";
 import type { ApiAnswer } from "./network/api_answer";
-import { type RequestOptions, requestOnce } from "./network/api_request";
+import { type RequestOptions, requestOnce, standInNow } from "./network/api_request";
 import { ApiService } from "./network/api_service";
 import { SETTINGS_PATH, settingsRequestOptions } from "./settings_request";
 
@@ -37,6 +37,11 @@ export class SettingsService {
    * the switches would turn on.
    */
   modulesFailure: LoadFailure | null = null;
+  /**
+   * When the settings or switches in use are a saved copy (the site could not be had at start-up):
+   * the oldest copy's time; null when both came from the site.
+   */
+  savedCopyAt: number | null = null;
 
   constructor(private readonly options: SettingsServiceOptions = {}) {}
 
@@ -46,8 +51,11 @@ export class SettingsService {
     // wait at most the start-up time-out, so a dead back end holds the launch
     // screen for seconds.
     const settingsFailure = await this.fetchSettingsData();
-    if (gotNoAnswer(settingsFailure)) this.modulesFailure = settingsFailure;
-    else await this.fetchAllModulesStatus();
+    if (gotNoAnswer(settingsFailure)) {
+      this.modulesFailure = settingsFailure;
+      // Not asked for, but the last switches known still serve.
+      this.noteSavedCopy(await standInNow(MODULES_PATH, this.acceptModules));
+    } else await this.fetchAllModulesStatus();
     return this;
   }
 
@@ -85,22 +93,35 @@ export class SettingsService {
 
   /** What failed, or null; kept in `modulesFailure`, so it also serves as the retry. */
   fetchAllModulesStatus(): Promise<LoadFailure | null> {
-    return this.request(
-      "setting/all/modules_status",
-      (answer) => {
-        this.modulesStatus = ModulesStatusResponse.fromJson(answer.data).data;
-      },
-      { timeoutMs: ApiService.settings.startupTimeoutMs },
-    ).then((failure) => (this.modulesFailure = failure));
+    return this.request(MODULES_PATH, this.acceptModules, { timeoutMs: ApiService.settings.startupTimeoutMs }).then(
+      (failure) => (this.modulesFailure = failure),
+    );
   }
 
-  /** `requestOnce`, telling `onFailure` of a failure before resolving to it. */
+  private readonly acceptModules = (answer: ApiAnswer): void => {
+    this.modulesStatus = ModulesStatusResponse.fromJson(answer.data).data;
+  };
+
+  /**
+   * `requestOnce`, telling `onFailure` of a failure before resolving to it. After the same
+   * attempts and time-outs as without one, a saved copy stands in for an answer that failed.
+   */
   private async request(path: string, accept: (answer: ApiAnswer) => void, options: RequestOptions): Promise<LoadFailure | null> {
-    const failure = await requestOnce(path, accept, options);
+    const failure = await requestOnce(path, accept, {
+      ...options,
+      savedCopy: "failed",
+      onSavedCopy: (shown) => this.noteSavedCopy(shown?.savedAt ?? null),
+    });
     if (failure !== null) this.options.onFailure?.(failure);
     return failure;
   }
+
+  private noteSavedCopy(savedAt: number | null): void {
+    if (savedAt !== null) this.savedCopyAt = this.savedCopyAt === null ? savedAt : Math.min(this.savedCopyAt, savedAt);
+  }
 }
+
+const MODULES_PATH = "setting/all/modules_status";
 
 const FALLBACK_TITLE = "Vantor";
 

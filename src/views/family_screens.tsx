@@ -20,6 +20,8 @@ import { ContentListScreen } from "@/widgets/content_list_screen";
 import { EMPTY_ICON_PATH, EmptyWidget } from "@/widgets/empty_state";
 import { FailureWidget } from "@/widgets/failure_state";
 import { LoadingWidget } from "@/widgets/loading_indicator";
+import { SavedCopyLine } from "@/widgets/saved_copy_line";
+import { ScreenRefresh } from "@/widgets/screen_refresh";
 import { FAMILY_VIEWS, type FamilyViews } from "./content_family_views";
 
 /**
@@ -80,7 +82,19 @@ function LoadedById<T extends object>({
     );
   }
   const record = recordOf(family, source.items(controller), id);
-  if (record !== undefined) return render(record, id);
+  if (record !== undefined) {
+    // One tree with the line or without it, so that a fresh answer keeps the scroll position. The
+    // screens' pictures run under the status bar, so the line stands at the foot. A pull on the
+    // screen's scroll view refreshes the list it came from.
+    return (
+      <View style={styles.screen}>
+        <View style={styles.fill}>
+          <ScreenRefresh controller={controller}>{render(record, id)}</ScreenRefresh>
+        </View>
+        <SavedCopyLine controller={controller} name={testID} />
+      </View>
+    );
+  }
   const failure = source.failure(controller);
   if (failure !== null) {
     return (

@@ -1,21 +1,23 @@
 import React, { useCallback, useMemo } from "react";
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewProps } from "react-native";
 import { WHITE } from "../helper/app_theme";
 import { useLanguage } from "../platform/i18n/i18n";
+import { usePullToRefresh } from "../platform/navigation/pull_to_refresh";
 import type { LoadFailure } from "../services/network/api_problem";
 import { AppBarWidget } from "./app_bar";
 import { EmptyWidget } from "./empty_state";
 import { FailureWidget } from "./failure_state";
 import { LoadingWidget } from "./loading_indicator";
 import { listWindow } from "./list_window";
+import { SavedCopyLine, type SavedCopyState } from "./saved_copy_line";
 import { guardCards } from "./screen_failure";
+import { type Refreshable, usePullOf } from "./screen_refresh";
 import { TwoColumnGrid, type TwoColumnGridProps } from "./two_column_grid";
 
 /** What the screen reads of its controller; every `LoadingController` is one. */
-export interface ListLoadState {
+export interface ListLoadState extends SavedCopyState, Refreshable {
   readonly isLoading: boolean;
   readonly loadFailure: LoadFailure | null;
-  retry(): Promise<void>;
 }
 
 /** A vertical list of rows; with `itemHeight` every row has that height and the list can skip ahead without measuring. */
@@ -86,6 +88,7 @@ export function ContentListScreen<T>(props: ContentListScreenProps<T>): React.JS
   return (
     <View testID={testID} style={styles.screen}>
       <AppBarWidget title={title} centerTitle={centerTitle} showBack={showBack} />
+      {controller.isLoading ? null : <SavedCopyLine controller={controller} name={props.name} />}
       <View style={[styles.body, { marginBottom: bottomGap }]}>{controller.isLoading ? <LoadingWidget /> : <Content {...props} />}</View>
     </View>
   );
@@ -104,13 +107,30 @@ function Content<T>({
 }: ContentListScreenProps<T>): React.JSX.Element {
   const failed = failure === undefined ? controller.loadFailure : failure;
   const renderCard = useMemo(() => guardCards(renderItem, name), [renderItem, name]);
+  const { refreshControl } = usePullToRefresh(usePullOf(controller));
   if (items.length > 0) {
     if (layout.kind === "grid") {
       return (
-        <TwoColumnGrid testID={listTestID} items={items} renderTile={renderCard} cellRatio={layout.cellRatio} padding={layout.padding} />
+        <TwoColumnGrid
+          testID={listTestID}
+          items={items}
+          renderTile={renderCard}
+          cellRatio={layout.cellRatio}
+          padding={layout.padding}
+          refreshControl={refreshControl}
+        />
       );
     }
-    return <WindowedList testID={listTestID} items={items} renderItem={renderCard} keyOf={keyOf ?? idOrIndexKey} layout={layout} />;
+    return (
+      <WindowedList
+        testID={listTestID}
+        items={items}
+        renderItem={renderCard}
+        keyOf={keyOf ?? idOrIndexKey}
+        layout={layout}
+        refreshControl={refreshControl}
+      />
+    );
   }
   const offset = empty?.topOffset ?? 0;
   if (failed !== null) return <FailureWidget name={name} failure={failed} topOffset={offset} onRetry={() => void controller.retry()} />;
@@ -129,10 +149,11 @@ interface WindowedListProps<T> {
   keyOf: (item: T, index: number) => string;
   layout: ListLayout;
   testID: string;
+  refreshControl: ScrollViewProps["refreshControl"];
 }
 
 /** Rows made only as they scroll into view; each row is an item and the gap below it. */
-function WindowedList<T>({ items, renderItem, keyOf, layout, testID }: WindowedListProps<T>): React.JSX.Element {
+function WindowedList<T>({ items, renderItem, keyOf, layout, testID, refreshControl }: WindowedListProps<T>): React.JSX.Element {
   const { itemHeight, gap, top, bottom, side } = layout;
   const rowHeight = itemHeight === undefined ? undefined : itemHeight + gap;
   const rowStyle = useMemo(() => ({ height: rowHeight, paddingBottom: gap }), [rowHeight, gap]);
@@ -162,6 +183,7 @@ function WindowedList<T>({ items, renderItem, keyOf, layout, testID }: WindowedL
       getItemLayout={layoutOf}
       {...listWindow(rowsAtOnce)}
       contentContainerStyle={listStyle}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { WHITE } from "../helper/app_theme";
 import { useLanguage } from "../platform/i18n/i18n";
 import { AppBarWidget } from "./app_bar";
+import { useScreenRefresh } from "./screen_refresh";
 
 export interface DetailsScrollScreenProps {
   /** The bar's title, already translated where it is a key. */
@@ -16,7 +17,7 @@ export interface DetailsScrollScreenProps {
   children: React.ReactNode;
 }
 
-/** A details screen of one record: the bar with its back button over a body that scrolls and bounces at its ends. */
+/** A details screen of one record: the bar with its back button over a body that scrolls, bounces at its ends and refreshes when pulled. */
 export function DetailsScrollScreen({
   title,
   centerTitle = true,
@@ -26,6 +27,7 @@ export function DetailsScrollScreen({
   children,
 }: DetailsScrollScreenProps): React.JSX.Element {
   useLanguage();
+  const refresh = useScreenRefresh();
   return (
     <View testID={testID} style={styles.screen}>
       <AppBarWidget title={title} centerTitle={centerTitle} />
@@ -35,6 +37,7 @@ export function DetailsScrollScreen({
         bounces
         alwaysBounceVertical
         contentContainerStyle={{ paddingHorizontal: sidePadding, paddingVertical: verticalPadding }}
+        {...refresh}
       >
         {children}
       </ScrollView>

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from "react";
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from "react-native";
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo, type ScrollViewProps } from "react-native";
 import { space } from "../helper/scales";
 import { listWindow } from "./list_window";
 
@@ -35,10 +35,19 @@ export interface TwoColumnGridProps<T> {
   cellRatio?: number;
   /** 16 all round when absent. */
   padding?: GridPadding;
+  /** A pull to refresh (`usePullToRefresh`). */
+  refreshControl?: ScrollViewProps["refreshControl"];
 }
 
 /** Tiles two to a row, in rows made as they scroll into view. */
-export function TwoColumnGrid<T>({ items, renderTile, testID, cellRatio, padding }: TwoColumnGridProps<T>): React.JSX.Element {
+export function TwoColumnGrid<T>({
+  items,
+  renderTile,
+  testID,
+  cellRatio,
+  padding,
+  refreshControl,
+}: TwoColumnGridProps<T>): React.JSX.Element {
   const rows = useMemo(() => rowsOf(items), [items]);
   const ratio = cellRatio ?? CELL_RATIO;
   const side = padding?.horizontal ?? DEFAULT_PADDING;
@@ -74,6 +83,7 @@ export function TwoColumnGrid<T>({ items, renderTile, testID, cellRatio, padding
       {...rowWindow}
       contentContainerStyle={[styles.grid, { paddingHorizontal: side, paddingVertical: top }]}
       renderItem={renderRow}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -207,6 +207,18 @@ export const arEntries: readonly TranslationEntry[] = [
   ["out_of", "من"],
   // Spoken label of the loading indicators.
   ["loading", "جارٍ التحميل"],
+  // Content shown from the copy saved on the device, and the language screen's section of it.
+  ["saved_copy_from", "نسخة محفوظة من {time}"],
+  ["saved_copy_updating", "جارٍ التحديث…"],
+  ["saved_today", "اليوم {time}"],
+  ["saved_yesterday", "أمس {time}"],
+  ["saved_two_days_ago", "منذ يومين"],
+  ["saved_days_ago", "منذ {n} أيام"],
+  ["saved_many_days_ago", "منذ {n} يومًا"],
+  ["saved_content", "المحتوى المحفوظ"],
+  ["clear_saved_content", "مسح"],
+  // Spoken name of the area that a pull down at its top refreshes (the web build draws its own).
+  ["pull_to_refresh", "اسحب للتحديث"],
 ];
 
 export const ar = tableFromEntries(arEntries);

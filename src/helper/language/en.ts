@@ -215,6 +215,18 @@ export const enEntries: readonly TranslationEntry[] = [
   ["out_of", "of"],
   // Spoken label of the loading indicators.
   ["loading", "Loading"],
+  // Content shown from the copy saved on the device, and the language screen's section of it.
+  ["saved_copy_from", "Saved copy from {time}"],
+  ["saved_copy_updating", "updating…"],
+  ["saved_today", "today {time}"],
+  ["saved_yesterday", "yesterday {time}"],
+  ["saved_two_days_ago", "2 days ago"],
+  ["saved_days_ago", "{n} days ago"],
+  ["saved_many_days_ago", "{n} days ago"],
+  ["saved_content", "Saved content"],
+  ["clear_saved_content", "Clear"],
+  // Spoken name of the area that a pull down at its top refreshes (the web build draws its own).
+  ["pull_to_refresh", "Pull to refresh"],
 ];
 
 export const en = tableFromEntries(enEntries);

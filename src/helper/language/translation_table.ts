@@ -30,6 +30,11 @@ export const addedKeys = [
   "insecure_address_error",
   // accessibility
   "view_more", "rating", "out_of", "loading",
+  // saved copies
+  "saved_copy_from", "saved_copy_updating", "saved_today", "saved_yesterday", "saved_two_days_ago",
+  "saved_days_ago", "saved_many_days_ago", "saved_content", "clear_saved_content",
+  // pull to refresh
+  "pull_to_refresh",
 ] as const;
 
 /** Keys the screens look up that no table holds, so they show as written in both languages. */

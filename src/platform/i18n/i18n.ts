@@ -74,6 +74,11 @@ export function useLanguage(): string {
   return currentLanguageCode();
 }
 
+/** Told after every language switch (the code's, not a component's: see `useLanguage`). */
+export function onLanguageChange(listener: () => void): () => void {
+  return subscribe(listener);
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -5,6 +5,8 @@ export interface ApiAnswer {
   statusCode: number;
   data: Json;
   headers: Record<string, string>;
+  /** The body as it came, where it came over the network (what a saved copy keeps). */
+  text?: string;
 }
 
 /** A file to send as a multipart file part: a Blob on the web, a local uri on phones. */

@@ -16,11 +16,17 @@ export interface ApiConfig {
   startupTimeoutMs: number;
   /** Release builds talk only to https origins (loopback excepted). */
   release: boolean;
+  /** How long a content request may go unanswered before its saved copy stands in. */
+  slowAnswerMs: number;
+  /** The bound of the content saved on the device, in bytes. */
+  savedContentCapBytes: number;
 }
 
 const DEFAULT_ORIGIN = "http://127.0.0.1:8787";
 const DEFAULT_TIMEOUT_MS = 60_000;
 const DEFAULT_STARTUP_TIMEOUT_MS = 10_000;
+const DEFAULT_SAVED_CONTENT_CAP_MB = 25;
+const DEFAULT_SLOW_ANSWER_MS = 3000;
 
 function positiveInt(text: string | undefined, fallback: number): number {
   const value = Number(text);
@@ -34,6 +40,8 @@ export function configFromEnv(): ApiConfig {
     receiveTimeoutMs: positiveInt(process.env.EXPO_PUBLIC_RECEIVE_TIMEOUT_MS, DEFAULT_TIMEOUT_MS),
     startupTimeoutMs: positiveInt(process.env.EXPO_PUBLIC_STARTUP_TIMEOUT_MS, DEFAULT_STARTUP_TIMEOUT_MS),
     release: typeof __DEV__ === "undefined" ? false : !__DEV__,
+    slowAnswerMs: positiveInt(process.env.EXPO_PUBLIC_SLOW_ANSWER_MS, DEFAULT_SLOW_ANSWER_MS),
+    savedContentCapBytes: positiveInt(process.env.EXPO_PUBLIC_SAVED_CONTENT_CAP_MB, DEFAULT_SAVED_CONTENT_CAP_MB) * 1024 * 1024,
   };
 }
 

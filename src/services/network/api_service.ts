@@ -151,7 +151,7 @@ async function send(client: Client, method: "GET" | "POST", path: string, body?:
   const redirectedTo = response.redirected ? response.url : null;
   logAnswer(address, response.status, redirectedTo, headers, text);
 
-  const answer: ApiAnswer = { statusCode: response.status, data: decodeBody(address, headers, text), headers };
+  const answer: ApiAnswer = { statusCode: response.status, data: decodeBody(address, headers, text), headers, text };
   // A failing server often answers with an HTML page, even one declared as JSON: that is still
   // "the server failed", not "the answer could not be read".
   if (response.status > 500) throw failed("server", address, `status ${response.status}`, answer);

@@ -1,5 +1,5 @@
 import React from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import type { DonationModel } from "@/data/models/donation_model";
 import { AppTheme, DIVIDER, WHITE } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
@@ -7,6 +7,7 @@ import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { AppBarWidget } from "@/widgets/app_bar";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
+import { RefreshingScrollView } from "@/widgets/screen_refresh";
 import { BLACK_54 } from "../home/tabs/home/widgets/cards/strip_card_frame";
 import { AmountLine } from "./widgets/amount_line";
 
@@ -30,7 +31,7 @@ export function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScr
   return (
     <View testID="donation-details-screen" style={styles.screen}>
       <AppBarWidget title={tr("donation_details")} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.body} bounces alwaysBounceVertical overScrollMode="always">
+      <RefreshingScrollView style={styles.fill} contentContainerStyle={styles.body} bounces alwaysBounceVertical overScrollMode="always">
         <AppCachedImage
           testID="donation-details-image"
           address={donation.image ?? ""}
@@ -70,7 +71,7 @@ export function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScr
           </React.Fragment>
         ))}
         <View style={styles.gap36} />
-      </ScrollView>
+      </RefreshingScrollView>
     </View>
   );
 }

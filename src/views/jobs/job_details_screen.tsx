@@ -1,5 +1,5 @@
 import React from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { JobModel } from "@/data/models/job_model";
 import { AppTheme, BLACK_54, GREY_500, WHITE } from "@/helper/app_theme";
 import { fontSize, space } from "@/helper/scales";
@@ -7,6 +7,7 @@ import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { AppText } from "@/widgets/app_text";
+import { RefreshingScrollView } from "@/widgets/screen_refresh";
 import { JobHeaderBlock } from "./widgets/job_header_block";
 import { numberText } from "./widgets/job_card";
 
@@ -32,7 +33,7 @@ export function JobDetailsScreenWithRecord({ job, id }: JobDetailsScreenProps): 
   useLanguage();
   return (
     <View testID="job-details-screen" style={styles.screen}>
-      <ScrollView testID="job-details-scroll" bounces alwaysBounceVertical>
+      <RefreshingScrollView testID="job-details-scroll" bounces alwaysBounceVertical>
         <JobHeaderBlock job={job} topSpace={space.x6l} photoSize={76} backAt="start" testID="job-details-header" />
         <View style={styles.sections}>
           <View style={styles.category}>
@@ -48,7 +49,7 @@ export function JobDetailsScreenWithRecord({ job, id }: JobDetailsScreenProps): 
           <ValueRow name="location" label={tr("location")} value={job.jobLocation ?? ""} />
         </View>
         <View style={styles.end} />
-      </ScrollView>
+      </RefreshingScrollView>
       <View style={styles.floating} pointerEvents="box-none">
         <AppElevatedButton
           testID="job-details-apply"

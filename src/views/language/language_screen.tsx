@@ -12,6 +12,9 @@ import { Nav } from "@/platform/navigation";
 import { LocalStorage } from "@/services/local_storage/local_storage";
 import { AppBarWidget } from "@/widgets/app_bar";
 import { AppText } from "@/widgets/app_text";
+import { SavedContentController } from "@/controller/saved_content_controller";
+import { sizeText } from "@/helper/saved_time";
+import { useController } from "@/platform/state";
 
 // Metro bundles an asset only through a literal require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -55,6 +58,35 @@ export function LanguageScreen(): React.JSX.Element {
             <LanguageRow option={option} current={saved === option.code} />
           </React.Fragment>
         ))}
+        <SavedContentSection />
+      </View>
+    </View>
+  );
+}
+
+/** How much the saved copies of the site's content take, and a button that removes them all (not the language). */
+function SavedContentSection(): React.JSX.Element {
+  const controller = useController(SavedContentController, () => new SavedContentController(), { scope: "component" });
+  const { size, isClearing } = controller;
+  const empty = size === 0;
+  return (
+    <View testID="saved-content-section" style={styles.section}>
+      <AppText text={tr("saved_content")} size={fontSize.ml} fontWeight={500} accessibilityRole="header" />
+      <View style={styles.sectionRow}>
+        <View style={styles.fill}>
+          <AppText testID="saved-content-size" text={size === null ? "…" : sizeText(size)} size={fontSize.s} color={BLACK_54} />
+        </View>
+        <Pressable
+          testID="saved-content-clear"
+          accessibilityRole="button"
+          accessibilityLabel={tr("clear_saved_content")}
+          accessibilityState={{ disabled: empty || isClearing, busy: isClearing }}
+          disabled={empty || isClearing}
+          onPress={() => void controller.clear()}
+          style={[styles.clear, { opacity: empty ? 0.4 : 1 }]}
+        >
+          <AppText text={tr("clear_saved_content")} size={fontSize.s} color={AppTheme.primaryColor} fontWeight={700} />
+        </Pressable>
       </View>
     </View>
   );
@@ -92,8 +124,8 @@ LanguageScreen._currentLang = function CurrentLangMark(): React.JSX.Element {
 
 /**
  * Closes the screen, saves the code and waits until it is persisted, then
- * switches the interface and waits for the redraw. Nothing is fetched again:
- * what the screens hold stays; requests from now on ask for the new language.
+ * switches the interface and waits for the redraw. What the screens hold stays
+ * until it has been asked again in the new language, behind it (`LiveLoads`).
  */
 LanguageScreen._changeLocale = async (code: string, locale: Locale): Promise<void> => {
   // Only this screen is closed: a second tap while it slides out must not close the drawer below.
@@ -122,5 +154,10 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   title: { flex: 1, paddingHorizontal: space.l },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_54, marginHorizontal: space.l },
+  section: { marginTop: space.xxxl, paddingHorizontal: space.l, gap: space.s },
+  sectionRow: { flexDirection: "row", alignItems: "center" },
+  fill: { flex: 1 },
+  // At least the 44-point touch target.
+  clear: { minHeight: 44, minWidth: 64, alignItems: "center", justifyContent: "center", paddingHorizontal: space.s },
   mark: { borderRadius: radius.pill, padding: space.xxs, alignItems: "center", justifyContent: "center" },
 });

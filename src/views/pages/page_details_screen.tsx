@@ -1,9 +1,10 @@
 import React from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import type { PageModel } from "@/data/models/page_model";
 import { fontSize, space } from "@/helper/scales";
 import { AppBarWidget } from "@/widgets/app_bar";
 import { AppText } from "@/widgets/app_text";
+import { RefreshingScrollView } from "@/widgets/screen_refresh";
 
 export interface OnePageViewScreenProps {
   page: PageModel;
@@ -26,7 +27,7 @@ export function OnePageViewScreenWithRecord({ page }: OnePageViewScreenProps): R
   return (
     <View testID="one-page-view-screen" style={styles.fill}>
       <AppBarWidget title={name} centerTitle showBack />
-      <ScrollView
+      <RefreshingScrollView
         testID="page-body"
         style={styles.fill}
         contentContainerStyle={styles.body}
@@ -35,7 +36,7 @@ export function OnePageViewScreenWithRecord({ page }: OnePageViewScreenProps): R
         overScrollMode="always"
       >
         <AppText testID="page-description" text={description} size={fontSize.m} lineHeight={1.5} maxLines={PAGE_MAX_LINES} />
-      </ScrollView>
+      </RefreshingScrollView>
     </View>
   );
 }

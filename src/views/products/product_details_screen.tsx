@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { useContext } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import type { ProductModel } from "@/data/models/product_model";
 import { AppTheme, BLACK, GREY_500, WHITE } from "@/helper/app_theme";
@@ -9,6 +9,7 @@ import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { AppText } from "@/widgets/app_text";
 import { BackArrowButton } from "@/widgets/back_arrow_button";
+import { RefreshingScrollView } from "@/widgets/screen_refresh";
 import { ProductGallery } from "./widgets/product_gallery";
 import { ProductPrices } from "./widgets/product_prices";
 
@@ -32,7 +33,7 @@ export function ProductDetailsScreenWithRecord({ product }: ProductDetailsScreen
           <Ionicons name="heart-outline" size={ICON_SIZE} color={iconColor} />
         </View>
       </View>
-      <ScrollView style={styles.fill}>
+      <RefreshingScrollView style={styles.fill}>
         <ProductGallery testID="product-details-gallery" images={product.images} />
         <View style={styles.info}>
           <View style={styles.ends}>
@@ -66,7 +67,7 @@ export function ProductDetailsScreenWithRecord({ product }: ProductDetailsScreen
             maxLines={DESCRIPTION_LINES}
           />
         </View>
-      </ScrollView>
+      </RefreshingScrollView>
       <View style={[styles.bottomBar, { paddingBottom: space.l + (insets?.bottom ?? 0) }]}>
         <View style={styles.cart} aria-hidden>
           <Ionicons name="cart-outline" size={24} color={iconColor} />

@@ -1,5 +1,6 @@
 import React from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
+import { RefreshingScrollView } from "@/widgets/screen_refresh";
 import { AboutSectionController } from "@/controller/about_section_controller";
 import { space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
@@ -30,14 +31,14 @@ export function AboutSection(): React.JSX.Element {
         // A short section simply leaves the places of its missing items empty.
         const at = (position: number): string => sectionText(controller.sectionItems[position - 1]);
         return (
-          <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+          <RefreshingScrollView style={styles.fill} contentContainerStyle={styles.body}>
             <SectionPicture name="about-section" address={at(9)} />
             <Gap height={space.sm} />
             <SectionTexts name="about-section" title={at(1)} subTitle={at(2)} description={at(3)} titleGap={space.s} />
             <Gap height={space.xxxl} />
             <SkillGauges items={controller.sectionItems} />
             <Gap height={space.x7l} />
-          </ScrollView>
+          </RefreshingScrollView>
         );
       }}
     />

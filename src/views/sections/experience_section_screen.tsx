@@ -1,11 +1,12 @@
 import React from "react";
-import { ScrollView, StyleSheet, useWindowDimensions } from "react-native";
+import { StyleSheet, useWindowDimensions } from "react-native";
 import { ExperienceSectionController } from "@/controller/experience_section_controller";
 import { radius, space } from "@/helper/scales";
 import { useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { VideoArea } from "@/widgets/video/video_area";
+import { RefreshingScrollView } from "@/widgets/screen_refresh";
 import { Gap, type SectionScreenProps, SectionScreenFrame, SectionState, SectionTexts } from "./widgets/section_blocks";
 import { sectionText } from "./widgets/section_text";
 
@@ -33,7 +34,7 @@ export function ExperienceSection(): React.JSX.Element {
       name="experience-section"
       emptySentence="Experience section empty"
       content={() => (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+        <RefreshingScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <AppCachedImage
             testID="experience-section-image"
             address={sectionText(controller.experienceImage)}
@@ -58,7 +59,7 @@ export function ExperienceSection(): React.JSX.Element {
             height={height * VIDEO_AREA_SHARE}
             aspectRatio={VIDEO_ASPECT_RATIO}
           />
-        </ScrollView>
+        </RefreshingScrollView>
       )}
     />
   );

@@ -1,5 +1,6 @@
 import React from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
+import { RefreshingScrollView } from "@/widgets/screen_refresh";
 import { SolutionsSectionController } from "@/controller/solutions_section_controller";
 import { space } from "@/helper/scales";
 import { useLanguage } from "@/platform/i18n/i18n";
@@ -24,7 +25,7 @@ export function SolutionsSections(): React.JSX.Element {
       name="solutions-section"
       emptySentence="Solutions section empty"
       content={() => (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+        <RefreshingScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <SectionPicture name="solutions-section" address={sectionText(controller.solutionsImage)} />
           <Gap height={space.sm} />
           <SectionTexts
@@ -35,7 +36,7 @@ export function SolutionsSections(): React.JSX.Element {
             titleGap={space.s}
           />
           <Gap height={space.xs} />
-        </ScrollView>
+        </RefreshingScrollView>
       )}
     />
   );

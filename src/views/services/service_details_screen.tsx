@@ -1,11 +1,12 @@
 import React from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import type { ServiceModel } from "@/data/models/service_model";
 import { GREY_300, GREY_500, WHITE } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
 import { AppBarWidget } from "@/widgets/app_bar";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
+import { RefreshingScrollView } from "@/widgets/screen_refresh";
 
 export interface ServiceDetailsScreenProps {
   service: ServiceModel;
@@ -16,7 +17,7 @@ export function ServiceDetailsScreenWithRecord({ service }: ServiceDetailsScreen
   return (
     <View testID="service-details-screen" style={styles.screen}>
       <AppBarWidget title="Service Details" centerTitle={false} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+      <RefreshingScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <AppCachedImage
           testID="service-details-image"
           address={service.image ?? ""}
@@ -32,7 +33,7 @@ export function ServiceDetailsScreenWithRecord({ service }: ServiceDetailsScreen
         <AppText testID="service-details-title" text={service.title ?? ""} size={fontSize.s} fontWeight={700} underline maxLines={2} />
         <View style={{ height: space.xs }} />
         <AppText testID="service-details-description" text={service.description ?? ""} size={fontSize.s} maxLines={20} />
-      </ScrollView>
+      </RefreshingScrollView>
     </View>
   );
 }

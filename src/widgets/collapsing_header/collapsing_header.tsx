@@ -12,6 +12,7 @@ import {
 } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import { WHITE } from "@/helper/app_theme";
+import { useScreenRefresh } from "../screen_refresh";
 import { HeaderBar } from "./header_bar";
 import { COLLAPSED_HEADER_HEIGHT, EXPANDED_HEADER_HEIGHT, HeaderFold, headerMotion } from "./header_motion";
 import { HeaderSizeContext, type HeaderSize } from "./header_size";
@@ -73,6 +74,8 @@ export function CollapsingHeader(props: CollapsingHeaderProps): React.JSX.Elemen
     [scrollY, fold],
   );
   const size = useMemo<HeaderSize>(() => ({ width, height: bandHeight }), [width, bandHeight]);
+  // The pinned bar covers the top of the body: the refresh's spinner comes down below it.
+  const refresh = useScreenRefresh({ offset: topInset + collapsed });
 
   return (
     <View testID={testID} style={styles.screen}>
@@ -86,6 +89,7 @@ export function CollapsingHeader(props: CollapsingHeaderProps): React.JSX.Elemen
         bounces
         alwaysBounceVertical
         overScrollMode="always"
+        {...refresh}
       >
         <Animated.View
           testID="collapsing-header-band"

@@ -61,7 +61,12 @@ export class FakeApi {
       const reply = this.replies[path];
       if (reply === undefined) throw new Error(`no reply for ${path}`);
       if (reply instanceof ApiError) throw reply;
-      return { statusCode: reply.status, data: reply.body, headers: {} };
+      return {
+        statusCode: reply.status,
+        data: reply.body,
+        headers: {},
+        text: typeof reply.body === "string" ? reply.body : JSON.stringify(reply.body),
+      };
     });
   }
 
@@ -92,7 +97,7 @@ export function snackbarSpy() {
 
 /** Lets every pending promise callback run. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 40; i++) await Promise.resolve();
 }
 
 /** Creates a controller the way screens do, and counts its redraws. */

@@ -102,8 +102,18 @@ describe("each text in its table's language", () => {
     expect(Object.entries(en).filter(([, text]) => arabicLetters.test(text))).toEqual([]);
   });
 
-  it("every Arabic text has Arabic letters and no Latin ones, but the app's name", () => {
-    expect(Object.entries(ar).filter(([, text]) => !arabicLetters.test(text) || /[A-Za-z]/.test(text))).toEqual([["app_name", "Brimora"]]);
+  it("every Arabic text has Arabic letters and no Latin ones, but the app's name and the {placeholders} filled in", () => {
+    const words = (text: string): string => text.replace(/\{[a-z]+\}/g, "");
+    expect(Object.entries(ar).filter(([, text]) => !arabicLetters.test(text) || /[A-Za-z]/.test(words(text)))).toEqual([
+      ["app_name", "Brimora"],
+    ]);
+  });
+
+  it("a text with a {placeholder} has the same ones in both languages", () => {
+    const placeholders = (text: string | undefined): string[] => [...(text ?? "").matchAll(/\{[a-z]+\}/g)].map((m) => m[0]).sort();
+    const keys = Object.keys(en).filter((key) => placeholders(en[key]).length > 0 || placeholders(ar[key]).length > 0);
+    expect(keys.length).toBeGreaterThan(0);
+    for (const key of keys) expect([key, placeholders(ar[key])]).toEqual([key, placeholders(en[key])]);
   });
 });
 

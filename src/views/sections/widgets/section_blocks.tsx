@@ -9,6 +9,8 @@ import { AppText } from "@/widgets/app_text";
 import { EmptyWidget } from "@/widgets/empty_state";
 import { FailureWidget } from "@/widgets/failure_state";
 import { LoadingWidget } from "@/widgets/loading_indicator";
+import { SavedCopyLine } from "@/widgets/saved_copy_line";
+import { ScreenRefresh } from "@/widgets/screen_refresh";
 import type { SectionController } from "@/controller/section_controller";
 
 export interface SectionScreenProps {
@@ -82,7 +84,7 @@ export function Gap({ height }: { height: number }): React.JSX.Element {
 /**
  * Loading spinner, then the section's content, or in its place what failed
  * (with a retry) or the empty sentence. `content` is called only once there
- * are items to show.
+ * are items to show; its `RefreshingScrollView` refreshes the section when pulled.
  */
 export function SectionState({
   controller,
@@ -97,7 +99,14 @@ export function SectionState({
   content: () => React.ReactNode;
 }): React.JSX.Element {
   if (controller.isLoading) return <LoadingWidget />;
-  if (controller.sectionItems.length > 0) return <>{content()}</>;
+  if (controller.sectionItems.length > 0) {
+    return (
+      <>
+        <SavedCopyLine controller={controller} name={name} />
+        <ScreenRefresh controller={controller}>{content()}</ScreenRefresh>
+      </>
+    );
+  }
   if (controller.loadFailure !== null) {
     return <FailureWidget name={name} failure={controller.loadFailure} onRetry={() => void controller.retry()} />;
   }

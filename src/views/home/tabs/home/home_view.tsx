@@ -1,11 +1,15 @@
-import React, { useState } from "react";
+import React, { useCallback, useEffect, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { CONTENT_FAMILIES, type FamilyType, switchedOn } from "@/controller/content_families";
 import { HOME_LISTS, type HomeList, HomeViewController } from "@/controller/home_view_controller";
+import { usePullToRefresh } from "@/platform/navigation/pull_to_refresh";
 import { Get, useController } from "@/platform/state";
 import { SettingsService } from "@/services/settings_services";
 import { FailureWidget } from "@/widgets/failure_state";
 import { LoadingWidget } from "@/widgets/loading_indicator";
+import { SavedCopyLine } from "@/widgets/saved_copy_line";
+import { savedCopyLineText } from "@/helper/saved_time";
+import { Toast } from "@/helper/ui";
 import { BuildHomeAppBar } from "@/views/home/components/home_app_bar";
 import { DrawerFrame } from "@/views/home/components/drawer_frame";
 import { MainDrawer } from "@/views/home/components/main_drawer";
@@ -27,8 +31,27 @@ export function shownStrips(): FamilyType[] {
   return STRIPS.filter((type) => switchedOn(CONTENT_FAMILIES[type], modules));
 }
 
+// Whether this run has said that the site's settings are a saved copy.
+let toldSettingsSaved = false;
+
+/** Says once a run, on home, that the site could not be had at start-up and its last settings stand in. */
+function useSettingsSavedNotice(): void {
+  useEffect(() => {
+    const savedAt = Get.isRegistered(SettingsService) ? Get.find(SettingsService).savedCopyAt : null;
+    if (savedAt === null || toldSettingsSaved) return;
+    toldSettingsSaved = true;
+    Toast.show(savedCopyLineText(savedAt, false));
+  }, []);
+}
+
+/** For tests: the next home says it again. */
+export function resetSettingsSavedNoticeForTests(): void {
+  toldSettingsSaved = false;
+}
+
 /** The home tab: the dashboard under the home bar, with the side drawer. */
 export function HomeView(): React.JSX.Element {
+  useSettingsSavedNotice();
   return (
     <DrawerFrame drawer={<MainDrawer />}>
       {({ open }) => (
@@ -45,6 +68,17 @@ function HomeBody(): React.JSX.Element {
   const controller = useController(HomeViewController, () => new HomeViewController());
   // Read once per showing of the tab.
   const [shown] = useState(shownStrips);
+  // A pull asks again for the top's three lists and for every strip shown; the spinner is the top's.
+  const onRefresh = useCallback(() => {
+    const top = controller.refresh();
+    for (const type of shown) {
+      const source = CONTENT_FAMILIES[type].source;
+      if (source !== null && Get.isCreated(source.controller)) void Get.find(source.controller).refresh();
+    }
+    return top;
+  }, [controller, shown]);
+  const refreshing = controller.isRefreshing;
+  const pull = usePullToRefresh(useMemo(() => ({ refreshing, onRefresh }), [refreshing, onRefresh]));
 
   if (controller.isLoading) {
     return (
@@ -53,10 +87,17 @@ function HomeBody(): React.JSX.Element {
       </View>
     );
   }
-  // A list that failed leaves its place empty; the first such place says why and offers a retry for all three.
-  const firstFailed = HOME_LISTS.find((list) => controller.failures[list] !== null);
+  // A list that failed leaves its place empty, unless its saved copy stands in; the first such
+  // place says why and offers a retry for all three.
+  const held: Record<HomeList, number> = {
+    sliders: controller.sliderList.length,
+    services: controller.servicesList.length,
+    partners: controller.partnersList.length,
+  };
+  const shownFailure = (list: HomeList) => (controller.savedCopy !== null && held[list] > 0 ? null : controller.failures[list]);
+  const firstFailed = HOME_LISTS.find((list) => shownFailure(list) !== null);
   const place = (list: HomeList, strip: React.JSX.Element): React.JSX.Element | null => {
-    const failure = controller.failures[list];
+    const failure = shownFailure(list);
     if (failure === null) return strip;
     if (list !== firstFailed) return null;
     return (
@@ -66,7 +107,8 @@ function HomeBody(): React.JSX.Element {
     );
   };
   return (
-    <ScrollView testID="home-dashboard" style={styles.root} bounces alwaysBounceVertical>
+    <ScrollView testID="home-dashboard" style={styles.root} bounces alwaysBounceVertical {...pull}>
+      <SavedCopyLine controller={controller} name="home" />
       {place("sliders", <HomeSlider sliderList={controller.sliderList} />)}
       <View style={styles.column}>
         <Gap size={6} />
