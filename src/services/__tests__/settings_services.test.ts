@@ -1,5 +1,7 @@
 import { ApiError } from "../network/api_error";
 import type { LoadFailure } from "../network/api_problem";
+import { MemoryAnswerStore } from "@/platform/storage/memory_answer_store";
+import { SavedCopies } from "../saved_copies/saved_copies";
 import { SettingsService } from "../settings_services";
 import { backEnd, type Reply, settingsItem as item } from "./support/settings_back_end";
 
@@ -168,5 +170,42 @@ describe("failures", () => {
     expect(service.modulesFailure).toBeNull();
     expect(service.modulesStatus?.blogs).toBe(true);
     expect(told).toHaveLength(2);
+  });
+});
+
+describe("a start-up without the site", () => {
+  const settings = { success: true, data: [item("application_name", "Saved site")], message: "" };
+  const modules = { success: true, data: { blogs: true, jobs: true }, message: "" };
+  const save = (path: string, body: object, savedAt: number) =>
+    SavedCopies.save(SavedCopies.keyOf(path) as string, JSON.stringify(body), savedAt);
+
+  beforeEach(async () => {
+    SavedCopies.keepIn(new MemoryAnswerStore("saved-content"));
+    save("settings", settings, 20);
+    save("setting/all/modules_status", modules, 10);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await SavedCopies.settled();
+  });
+
+  it("takes the last settings and switches after its own attempts failed, and says since when", async () => {
+    const asked = backEnd({ settings: new ApiError("connection", "x", "refused") });
+    const { service: unfilled, told } = reportingService();
+    const service = await unfilled.init();
+    // The switches are not asked for after no answer, but their saved copy still serves.
+    expect(asked).toEqual(["settings"]);
+    expect(told).toMatchObject([{ reason: "connection" }]);
+    expect(service.applicationName?.plainValue).toBe("Saved site");
+    expect(service.modulesStatus).toMatchObject({ blogs: true, jobs: true });
+    expect(service.savedCopyAt).toBe(10);
+  });
+
+  it("uses the site's answers when they come, however the saved ones read", async () => {
+    backEnd({
+      settings: { status: 200, body: { success: true, data: [item("application_name", "Live site")], message: "" } },
+      "setting/all/modules_status": modulesOk,
+    });
+    const service = await new SettingsService().init();
+    expect(service.applicationName?.plainValue).toBe("Live site");
+    expect(service.savedCopyAt).toBeNull();
   });
 });
