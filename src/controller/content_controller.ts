@@ -33,17 +33,6 @@ export abstract class LoadingController extends Controller {
     return keep;
   }
 
-  /** Runs a load of its own (not a `loadOnce`) as one, so that retries and refreshes wait for it to end. */
-  protected async asOneLoad(load: () => Promise<void>): Promise<void> {
-    if (inFlight.has(this)) return;
-    inFlight.add(this);
-    try {
-      await load();
-    } finally {
-      inFlight.delete(this);
-    }
-  }
-
   /** Loads again behind what is shown (a pull to refresh); ignored while a load runs. */
   refresh(): Promise<void> {
     if (this.isLoading || this.isClosed || inFlight.has(this)) return Promise.resolve();
@@ -87,15 +76,7 @@ export async function loadOnce(
   options: RequestOptions = {},
 ): Promise<void> {
   lastLoads.set(controller, () => loadOnce(controller, path, accept, options));
-  LiveLoads.track(controller);
-  // With content on the screen, a load refreshes it: the content stays until the answer replaces it.
-  controller.loadFailure = null;
-  if (controller.takeRefresh()) {
-    controller.isRefreshing = true;
-    controller.update();
-  } else controller.updateLoading(true);
-  inFlight.add(controller);
-  try {
+  return underLoad(controller, async () => {
     const failure = await requestReported(path, accept, {
       ...options,
       onSavedCopy: (shown) => {
@@ -107,6 +88,25 @@ export async function loadOnce(
     });
     controller.loadFailure = failure;
     if (failure === null) controller.savedCopy = null;
+  });
+}
+
+/**
+ * Runs `load` as the controller's load (`loadOnce`'s, or a controller's own of several lists):
+ * known to the network and language changes (`LiveLoads`), under the spinner or, with content
+ * being refreshed, the refresh flag, both ended on every path; retries and refreshes wait for it.
+ */
+export async function underLoad(controller: LoadingController, load: () => Promise<void>): Promise<void> {
+  LiveLoads.track(controller);
+  controller.loadFailure = null;
+  // With content on the screen, a load refreshes it: the content stays until the answer replaces it.
+  if (controller.takeRefresh()) {
+    controller.isRefreshing = true;
+    controller.update();
+  } else controller.updateLoading(true);
+  inFlight.add(controller);
+  try {
+    await load();
   } finally {
     inFlight.delete(controller);
     controller.isRefreshing = false;

@@ -9,8 +9,7 @@ import { Log } from "../helper/log";
 import type { LoadFailure } from "../services/network/api_problem";
 import { standInNow } from "../services/network/api_request";
 import { ApiService } from "../services/network/api_service";
-import { LoadingController, requestReported } from "./content_controller";
-import { LiveLoads } from "./live_loads";
+import { LoadingController, requestReported, underLoad } from "./content_controller";
 
 /** The three lists of the dashboard's top, in the order they are asked for. */
 export type HomeList = "sliders" | "services" | "partners";
@@ -35,14 +34,12 @@ export class HomeViewController extends LoadingController {
     void this.loadHomeData();
   }
 
-  async loadHomeData(): Promise<void> {
-    LiveLoads.track(this);
+  loadHomeData(): Promise<void> {
     this.failures = NO_FAILURES;
-    this.loadFailure = null;
-    if (this.takeRefresh()) {
-      this.isRefreshing = true;
-      this.update();
-    } else this.updateLoading(true);
+    return underLoad(this, () => this.loadLists());
+  }
+
+  private async loadLists(): Promise<void> {
     const failures = { ...NO_FAILURES };
     const done = new Set<HomeList>();
     // The oldest saved copy shown in place of a list, for the line above the dashboard.
@@ -89,8 +86,6 @@ export class HomeViewController extends LoadingController {
       this.loadFailure = failures.sliders ?? failures.services ?? failures.partners;
       const allFresh = HOME_LISTS.every((list) => failures[list] === null);
       this.savedCopy = allFresh || oldest === null ? null : { savedAt: oldest, updating: false };
-      this.isRefreshing = false;
-      this.updateLoading(false);
     }
   }
 
@@ -110,7 +105,7 @@ export class HomeViewController extends LoadingController {
   };
 
   protected override reload(): Promise<void> {
-    return this.asOneLoad(() => this.loadHomeData());
+    return this.loadHomeData();
   }
 
   fetchAllSliders(): Promise<LoadFailure | null> {

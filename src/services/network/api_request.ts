@@ -83,12 +83,7 @@ export async function standInNow(
   options: Pick<RequestOptions, "onAnswer"> = {},
 ): Promise<number | null> {
   const key = SavedCopies.enabled ? SavedCopies.keyOf(path) : null;
-  if (key === null) return null;
-  const copy = await SavedCopies.read(key);
-  if (copy === null) return null;
-  if (handTo(copy, accept, options)) return copy.savedAt;
-  await SavedCopies.drop(key);
-  return null;
+  return key === null ? null : handSavedCopy(key, accept, options);
 }
 
 /**
@@ -102,16 +97,27 @@ async function standIn(
   options: RequestOptions,
   pending: Promise<Outcome> | null,
 ): Promise<number | null> {
+  // The live answer may come while the copy is read: the fresh one is shown then.
+  const savedAt = await handSavedCopy(key, accept, options, async () => pending === null || !(await settledYet(pending)));
+  if (savedAt !== null) options.onSavedCopy?.({ savedAt, updating: pending !== null });
+  return savedAt;
+}
+
+/**
+ * Reads the saved copy under `key` and hands it to `accept` when `wanted` still says so; resolves
+ * to when it was received, or null when none was handed over. A copy that no longer reads is dropped.
+ */
+async function handSavedCopy(
+  key: string,
+  accept: (answer: ApiAnswer) => void,
+  options: Pick<RequestOptions, "onAnswer">,
+  wanted: () => Promise<boolean> = async () => true,
+): Promise<number | null> {
   const copy = await SavedCopies.read(key);
-  if (copy === null) return null;
-  // The live answer may have come while the copy was read: the fresh one is shown then.
-  if (pending !== null && (await settledYet(pending))) return null;
-  if (!handTo(copy, accept, options)) {
-    await SavedCopies.drop(key);
-    return null;
-  }
-  options.onSavedCopy?.({ savedAt: copy.savedAt, updating: pending !== null });
-  return copy.savedAt;
+  if (copy === null || !(await wanted())) return null;
+  if (handTo(copy, accept, options)) return copy.savedAt;
+  await SavedCopies.drop(key);
+  return null;
 }
 
 function handTo(copy: SavedCopy, accept: (answer: ApiAnswer) => void, options: RequestOptions): boolean {

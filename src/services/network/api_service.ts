@@ -85,9 +85,13 @@ function buildClient(baseConfig: ApiConfig, { timeoutMs }: ApiCallOptions): Clie
   const token = LocalStorage.getString("token") ?? "";
   const headers: Record<string, string> = { accept: "application/json", "cache-control": "no-Cache" };
   if (LocalStorage.isLoggedIn) headers.Authorization = `Bearer ${token}`;
-  // The interface language of this moment, for a site that serves both; Arabic exactly when "ar" is saved, as for the interface.
-  headers["Accept-Language"] = LocalStorage.isAr ? "ar" : "en";
+  headers["Accept-Language"] = requestLanguage();
   return { base: baseAddress(config), headers, config };
+}
+
+/** The interface language of this moment, which requests ask in; Arabic exactly when "ar" is saved, as for the interface. */
+export function requestLanguage(): "ar" | "en" {
+  return LocalStorage.isAr ? "ar" : "en";
 }
 
 function formBody(fields: Record<string, FieldValue>): FormData {

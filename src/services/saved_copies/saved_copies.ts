@@ -1,8 +1,7 @@
 import type { Json } from "@/data/json";
 import { parseJson } from "@/data/json_text";
 import { Log } from "@/helper/log";
-import { LocalStorage } from "../local_storage/local_storage";
-import { ApiService } from "../network/api_service";
+import { ApiService, requestLanguage } from "../network/api_service";
 
 /** What a store of saved answers offers (the platform's, or a test's). */
 export interface SavedCopyStore {
@@ -21,10 +20,10 @@ export interface SavedCopy {
 }
 
 /** The format of an entry; an entry of any other is dropped and fetched again. */
-export const SAVED_COPY_VERSION = 1;
+const SAVED_COPY_VERSION = 1;
 
 /** The default bound of the saved content, in bytes. */
-export const DEFAULT_SAVED_CAP_BYTES = 25 * 1024 * 1024;
+const DEFAULT_SAVED_CAP_BYTES = 25 * 1024 * 1024;
 
 const FORMAT_TAG = `saved-answer v${SAVED_COPY_VERSION}`;
 
@@ -228,8 +227,8 @@ function currentHeader(path: string, savedAt: number): EntryHeader | null {
   } catch {
     return null;
   }
-  // The language the request goes out in (its Accept-Language).
-  return { origin, language: LocalStorage.isAr ? "ar" : "en", path, savedAt };
+  // The language the request goes out in.
+  return { origin, language: requestLanguage(), path, savedAt };
 }
 
 function entryKey({ origin, language, path }: Pick<EntryHeader, "origin" | "language" | "path">): string {

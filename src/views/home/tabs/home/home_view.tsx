@@ -44,11 +44,6 @@ function useSettingsSavedNotice(): void {
   }, []);
 }
 
-/** For tests: the next home says it again. */
-export function resetSettingsSavedNoticeForTests(): void {
-  toldSettingsSaved = false;
-}
-
 /** The home tab: the dashboard under the home bar, with the side drawer. */
 export function HomeView(): React.JSX.Element {
   useSettingsSavedNotice();
