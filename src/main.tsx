@@ -3,10 +3,12 @@ import React, { useSyncExternalStore } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { LiveLoads } from "./controller/live_loads";
+import { reportOutboxOutcomes } from "./controller/outbox_reports";
 import { AppTheme, type SiteColors } from "./helper/app_theme";
 import { Translation } from "./helper/language/translation";
 import { reportLoadFailure } from "./helper/load_failure_report";
 import { Log } from "./helper/log";
+import { onAppForeground } from "./platform/device/app_visibility";
 import { Connectivity } from "./platform/device/connectivity";
 import { describeDocument } from "./platform/device/document";
 import { holdLaunchScreen, releaseLaunchScreen } from "./platform/device/launch_screen";
@@ -14,10 +16,12 @@ import { lockPortrait } from "./platform/device/orientation";
 import { colourStatusBar, makeStatusBarTransparent } from "./platform/device/status_bar";
 import { dismissSnackbarIfShowing, FeedbackHost } from "./platform/feedback";
 import { onLanguageChange, setUpTranslations, useLanguage } from "./platform/i18n/i18n";
-import { addBackInterceptor, AppNavigator, isRtlLanguage } from "./platform/navigation";
+import { addBackInterceptor, AppNavigator, isRtlLanguage, Nav } from "./platform/navigation";
 import { initFirebase } from "./platform/push/firebase_app";
 import { Get } from "./platform/state";
 import { openAnswerStore } from "./platform/storage/answer_store";
+import { Drafts } from "./services/forms/drafts";
+import { Outbox } from "./services/forms/outbox";
 import { LocalStorage } from "./services/local_storage/local_storage";
 import { ApiService } from "./services/network/api_service";
 import { SavedCopies } from "./services/saved_copies/saved_copies";
@@ -69,6 +73,10 @@ export async function initServices(): Promise<void> {
   Log.line("starting services...");
   await LocalStorage.init();
   SavedCopies.keepIn(openAnswerStore("saved-content"), { capBytes: ApiService.settings.savedContentCapBytes });
+  // The forms' drafts and the posts that wait for the network, apart from the saved content.
+  Drafts.keepIn(openAnswerStore("drafts"));
+  Outbox.keepIn(openAnswerStore("outbox"));
+  void Drafts.sweep();
   // The service shows nothing: a settings request that fails gets its error snackbar here, as it
   // fails (it waits for the root to be drawn), and so does a later retry of the module switches.
   const settings = await new SettingsService({ onFailure: reportLoadFailure }).init();
@@ -78,8 +86,16 @@ export async function initServices(): Promise<void> {
   // What the screens hold is asked again in the new language, behind what they show; back
   // online, what failed is asked again.
   onLanguageChange(() => LiveLoads.refreshAll());
+  // What waits in the outbox goes now, back online and back in front; the navigator first, so
+  // that a refusal can open its form.
+  reportOutboxOutcomes();
+  const sendWaiting = (): void => void Nav.whenReady().then(() => Outbox.sendAll());
+  sendWaiting();
+  onAppForeground(sendWaiting);
   Connectivity.subscribe((online) => {
-    if (online) LiveLoads.reloadFailed();
+    if (!online) return;
+    LiveLoads.reloadFailed();
+    sendWaiting();
   });
   Log.line("All services started..");
 }

@@ -4,10 +4,13 @@ import { FormController, TextHolder } from "../helper/form_state";
 import { Log } from "../helper/log";
 import { Toast, Ui } from "../helper/ui";
 import type { PickedFile } from "../platform/device/file_picker";
+import { pickedFileOf } from "../platform/device/kept_file";
 import { composeMail, MAIL_ATTACHES_FILES } from "../platform/device/mail_composer";
 import { tr } from "../platform/i18n/i18n";
 import { Controller } from "../platform/state";
 import { jobApplyPath } from "../services/network/api_config";
+import type { FormId } from "../services/forms/drafts";
+import { FormDraft } from "./form_draft";
 import { type FormOutcome, FormSubmit } from "./form_submit";
 import { type ApplicationTexts, applicationFields, applicationMailBody, cvProblem } from "./apply_job_rules";
 
@@ -25,9 +28,9 @@ export const NO_CV_MESSAGE = "please, add your c.v first";
 export type ApplyJobOutcome = FormOutcome | "invalid" | "no-cv" | "cv-refused" | "mailed" | "mail-declined" | "mail-failed";
 
 /**
- * The job application: the form's texts, the picked CV and the post. Owned by
- * the screen while it is shown, so every visit starts empty; whatever fails,
- * the texts and the CV stay.
+ * The application for one job: the form's texts, the picked CV, their draft
+ * and the post. Owned by the screen while it is shown; the draft brings the
+ * texts and the CV back when it opens again. Whatever fails, they stay.
  */
 export class ApplyJobController extends Controller {
   /** Lets the apply button check the fields. */
@@ -40,16 +43,42 @@ export class ApplyJobController extends Controller {
   cv: PickedFile | null = null;
 
   private readonly submit = new FormSubmit("job application");
+  private readonly form: FormId;
+  readonly draft: FormDraft;
+
+  /** `jobId`: the job applied for; 0 for a job that came without an id. */
+  constructor(jobId = 0) {
+    super();
+    this.form = { name: "job-application", recordId: jobId };
+    this.draft = new FormDraft(
+      this.form,
+      { texts: { name: this.nameHolder, email: this.emailHolder, phone: this.phoneHolder, description: this.descriptionHolder } },
+      () => this.update(),
+      (kept) => {
+        this.cv = kept === null ? null : pickedFileOf(kept);
+        this.update();
+      },
+    );
+  }
+
+  override onInit(): Promise<void> {
+    return this.draft.start();
+  }
+
+  override onClose(): void {
+    this.draft.stop();
+  }
 
   /** True from the start of a post until it has ended (its outcome is shown as it ends). */
   get isSending(): boolean {
     return this.submit.isRunning;
   }
 
-  /** Keeps `file` as the CV, in place of an earlier one. */
-  setCv(file: PickedFile): void {
+  /** Keeps `file` as the CV, in place of an earlier one, and with the draft when it may be sent. */
+  setCv(file: PickedFile): Promise<unknown> {
     this.cv = file;
     this.update();
+    return cvProblem(file) === null ? this.draft.keepFile(file) : Promise.resolve();
   }
 
   texts(): ApplicationTexts {
@@ -89,6 +118,7 @@ export class ApplyJobController extends Controller {
     // A success goes back to the job itself.
     const outcome = await this.submit.send(jobApplyPath(jobId), applicationFields(this.texts(), cv), {
       success: () => tr("application_sent"),
+      form: { name: "job-application", recordId: jobId },
       onRefused: (answer) => {
         // A site without the endpoint: the job's own address is the way left, where it has one.
         offerMail = mailTo !== "" && (answer.statusCode === 404 || answer.statusCode === 405);

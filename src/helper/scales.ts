@@ -92,6 +92,8 @@ export const colors = {
   error: RED_500,
   errorSnackbar: RED_A200,
   successSnackbar: GREEN_500,
+  /** A post kept to be sent later. */
+  noticeSnackbar: AMBER_500,
   /** Behind a video. */
   mediaBackground: BLACK,
   shadow: BLACK,

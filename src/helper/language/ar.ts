@@ -219,6 +219,14 @@ export const arEntries: readonly TranslationEntry[] = [
   ["clear_saved_content", "مسح"],
   // Spoken name of the area that a pull down at its top refreshes (the web build draws its own).
   ["pull_to_refresh", "اسحب للتحديث"],
+  // A form's draft kept on the device, and posts that wait to be sent.
+  ["draft_restored", "تمت استعادة المسودة"],
+  ["discard", "تجاهل"],
+  ["outbox_queued", "لا يوجد اتصال: سيُرسل عند عودتك إلى الاتصال"],
+  ["outbox_waiting", "بانتظار الإرسال: سيُرسل عند عودتك إلى الاتصال"],
+  ["send_now", "أرسل الآن"],
+  ["not_sent_yet", "لم يُرسل بعد"],
+  ["outbox_expired", "تعذّر الإرسال خلال 7 أيام فحُذف. ما كتبته ما زال في النموذج."],
 ];
 
 export const ar = tableFromEntries(arEntries);

@@ -227,6 +227,14 @@ export const enEntries: readonly TranslationEntry[] = [
   ["clear_saved_content", "Clear"],
   // Spoken name of the area that a pull down at its top refreshes (the web build draws its own).
   ["pull_to_refresh", "Pull to refresh"],
+  // A form's draft kept on the device, and posts that wait to be sent.
+  ["draft_restored", "Draft restored"],
+  ["discard", "Discard"],
+  ["outbox_queued", "No connection: it will be sent when you are back online"],
+  ["outbox_waiting", "Waiting to be sent: it will be sent when you are back online"],
+  ["send_now", "Send now"],
+  ["not_sent_yet", "Not sent yet"],
+  ["outbox_expired", "Not sent within 7 days, so it was dropped. What you typed is still in the form."],
 ];
 
 export const en = tableFromEntries(enEntries);
