@@ -7,7 +7,7 @@ import { fixtures, withKeys } from "@/data/__tests__/support/fixtures";
 import type { JsonObject } from "@/data/json";
 import { JobModel } from "@/data/models/job_model";
 import { LoadingOverlay, Toast, Ui } from "@/helper/ui";
-import { tr } from "@/platform/i18n/i18n";
+import { changeLanguage, tr } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
 import { Get } from "@/platform/state";
 import type { ApiAnswer } from "@/services/network/api_answer";
@@ -164,6 +164,57 @@ describe("before anything is sent", () => {
   it("says what the size limit is", () => {
     expect(tr("cv_too_large")).toMatch(/\b10 MB\b/);
   });
+});
+
+describe("the fields' texts", () => {
+  interface FieldTexts {
+    label: string;
+    hint: string;
+    required: string | null;
+  }
+  // As the tables write them; the description's hint repeats that it is required.
+  const TEXTS: Record<"en" | "ar", Record<Field, FieldTexts>> = {
+    en: {
+      name: { label: "Name", hint: "Enter your name", required: "name is required" },
+      email: { label: "Email", hint: "Enter your email", required: "email is required" },
+      phone: { label: "Phone", hint: "Enter your phone", required: "phone is required" },
+      description: { label: "Description", hint: "description is required", required: "description is required" },
+    },
+    ar: {
+      name: { label: "الاسم", hint: "أدخل اسمك", required: "الاسم مطلوب" },
+      email: { label: "البريد الالكتروني", hint: "أدخل البريد الإلكتروني", required: "البريد الالكتروني مطلوب" },
+      phone: { label: "رقم الجوال", hint: "أدخل رقم الجوال", required: "رقم الجوال مطلوب" },
+      description: { label: "الوصف:", hint: "الوصف مطلوب", required: "الوصف مطلوب" },
+    },
+  };
+
+  afterEach(() => act(() => changeLanguage("en")));
+
+  it.each(["en", "ar"] as const)(
+    "in %s each field shows its own label, its hint once focused, and its own message when sent empty",
+    async (language) => {
+      await act(() => changeLanguage(language));
+      const { post } = holdPosts();
+      spyFeedback();
+      await show();
+      const hints = FIELDS.map((field) => {
+        const input = screen.getByTestId(`apply-${field}`);
+        fireEvent(input, "focus");
+        const hint = screen.getByTestId(`apply-${field}`).props.placeholder as string;
+        fireEvent(input, "blur");
+        return hint;
+      });
+      await pressApply();
+
+      const shown = FIELDS.map((field, index) => ({
+        label: screen.getByTestId(`apply-${field}-label`).props.children as string,
+        hint: hints[index],
+        required: errorOf(field),
+      }));
+      expect(shown).toEqual(FIELDS.map((field) => TEXTS[language][field]));
+      expect(post).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("picking the CV", () => {

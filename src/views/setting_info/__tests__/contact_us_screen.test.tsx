@@ -103,13 +103,21 @@ describe("checking the fields", () => {
     ["an e-mail without a full stop", { email: "sara@example" }, "email", () => EMAIL_EXAMPLE_MESSAGE],
     ["a phone of eight digits", { phone: "05512345" }, "phone", () => tr("invalid_phone")],
     ["a phone with a letter", { phone: "05512345a7" }, "phone", () => tr("invalid_phone")],
-  ])("stops at %s and says so under that field only", async (_, change, field, message) => {
-    const { post } = holdPosts();
+  ])("stops at %s and says so under that field only, until it is put right", async (_, change, field, message) => {
+    const { post, answer } = holdPosts();
+    spyFeedback();
     await show();
     fill({ ...VALID, ...change });
     pressSend();
     expect(FIELDS.map(errorOf)).toEqual(FIELDS.map((each) => (each === field ? message() : null)));
     expect(post).not.toHaveBeenCalled();
+
+    type(field, VALID[field]);
+    pressSend();
+    expect(FIELDS.map(errorOf)).toEqual([null, null, null, null]);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][1][field]).toBe(VALID[field]);
+    await answer({ status: 200, body: { success: true, message: "Sent" } });
   });
 });
 
