@@ -115,9 +115,13 @@ export class CourseReviewController extends Controller {
 
   /** Posts the review of course `courseId` and reports the outcome (a success goes back to the course); the typed text stays whatever happens. */
   sendReview(courseId: number): Promise<FormOutcome> {
-    return this.submit.send(`/courses/review/${courseId}`, { ...this.requestFields() }, {
-      success: () => tr("review_send_successfully"),
-      form: { name: "course-review", recordId: courseId },
-    });
+    return this.submit.send(
+      `/courses/review/${courseId}`,
+      { ...this.requestFields() },
+      {
+        success: () => tr("review_send_successfully"),
+        form: { name: "course-review", recordId: courseId },
+      },
+    );
   }
 }

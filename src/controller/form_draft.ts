@@ -41,7 +41,11 @@ export class FormDraft {
   /** Starts keeping the form; restores its draft when nothing was typed yet. */
   start(): Promise<void> {
     for (const holder of Object.values(this.parts.texts)) this.unsubscribes.push(holder.subscribe(() => this.keepTexts()));
-    this.unsubscribes.push(Drafts.onDropped(this.key, () => this.emptied()));
+    this.unsubscribes.push(
+      Outbox.onOutcome((outcome) => {
+        if (outcome.kind === "sent" && draftKeyOf(outcome.post.form) === this.key) this.sentElsewhere();
+      }),
+    );
     this.unsubscribes.push(Outbox.subscribe(() => void this.checkWaiting()));
     return Promise.all([this.restore(), this.checkWaiting()]).then(() => undefined);
   }
@@ -124,8 +128,8 @@ export class FormDraft {
     this.changed();
   }
 
-  /** The draft went (the form was sent, here or from the outbox, or "Clear" of the saved content): so does what the form shows of it. */
-  private emptied(): void {
+  /** The outbox sent what this form shows: leaving it there would invite a second send. */
+  private sentElsewhere(): void {
     if (this.stopped) return;
     this.restored = false;
     this.clearForm();

@@ -59,7 +59,8 @@ export class FormSubmit {
     if (this.post.isRunning) return "busy";
     const form = steps.form;
     // A waiting post of this form is replaced by this send: the same texts go under its key.
-    const waiting = form === undefined ? null : await Outbox.takeOver(draftKeyOf(form));
+    // Read only where one may wait: otherwise the post leaves straight from the tap.
+    const waiting = form !== undefined && Outbox.mayBeWaiting(draftKeyOf(form)) ? await Outbox.takeOver(draftKeyOf(form)) : null;
     const outcome = await this.post.send(path, fields, UNDER_OVERLAY, waiting);
     switch (outcome.kind) {
       case "busy":
@@ -82,9 +83,20 @@ export class FormSubmit {
     return "failed";
   }
 
-  private async queue(form: FormId, path: string, fields: FormFields, submission: WaitingSubmission & { failure: LoadFailure }): Promise<FormOutcome> {
+  private async queue(
+    form: FormId,
+    path: string,
+    fields: FormFields,
+    submission: WaitingSubmission & { failure: LoadFailure },
+  ): Promise<FormOutcome> {
     try {
-      await Outbox.add({ form, label: this.post.label, path, fields, submission: { key: submission.key, fingerprint: submission.fingerprint } });
+      await Outbox.add({
+        form,
+        label: this.post.label,
+        path,
+        fields,
+        submission: { key: submission.key, fingerprint: submission.fingerprint },
+      });
     } catch (error) {
       Log.info(`the ${this.post.label} could not wait in the outbox`, error);
       return this.failed(submission.failure);

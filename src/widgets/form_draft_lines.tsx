@@ -13,7 +13,13 @@ export interface FormDraftState {
  * The lines above a form: "Draft restored" with "Discard" when the texts came back from the
  * device, or, while a post of the form waits in the outbox, that it will go when back online.
  */
-export function FormDraftLines({ draft, onSendNow }: { draft: FormDraftState; onSendNow: () => Promise<unknown> }): React.JSX.Element | null {
+export function FormDraftLines({
+  draft,
+  onSendNow,
+}: {
+  draft: FormDraftState;
+  onSendNow: () => Promise<unknown>;
+}): React.JSX.Element | null {
   useLanguage();
   if (draft.waiting) {
     return (

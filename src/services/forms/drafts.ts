@@ -51,7 +51,6 @@ export class Drafts {
   private static now: () => number = Date.now;
   /** Writes go in order, so the last save of a form is the one that stays. */
   private static writes: Promise<void> = Promise.resolve();
-  private static readonly dropListeners = new Map<string, Set<() => void>>();
 
   /** The store to keep drafts in; null keeps none (the default until start-up names one). */
   static keepIn(store: FormEntryStore | null, { now = Date.now }: { now?: () => number } = {}): void {
@@ -116,17 +115,16 @@ export class Drafts {
     });
   }
 
-  /** Removes the draft of `draft` and its file; an open form of it is told. */
+  /** Removes the draft of `draft` and its file; a form that is open keeps what it shows. */
   static drop(draft: string): Promise<void> {
     return Drafts.queue("dropped", async (store) => {
       const file = await readFileEntry(store, draft);
       await store.remove([textsKey(draft), fileKey(draft)]);
       if (file !== null) await forgetKeptFile(file);
-      Drafts.dropListeners.get(draft)?.forEach((listener) => listener());
     });
   }
 
-  /** Removes every draft and its file (with the saved content). */
+  /** Removes every draft and its file (with the saved content); open forms keep what they show. */
   static clear(): Promise<void> {
     return Drafts.queue("cleared", async (store) => {
       const files = (await store.list()).filter((meta) => meta.key.startsWith("file:"));
@@ -135,7 +133,6 @@ export class Drafts {
         if (file !== null) await forgetKeptFile(file);
       }
       await store.clear();
-      Drafts.dropListeners.forEach((listeners) => listeners.forEach((listener) => listener()));
     });
   }
 
@@ -157,17 +154,6 @@ export class Drafts {
     }
     const old = [...lastSaved].filter(([, savedAt]) => Drafts.now() - savedAt > DRAFT_MAX_AGE_MS).map(([draft]) => draft);
     await Promise.all(old.map((draft) => Drafts.drop(draft)));
-  }
-
-  /** Tells `listener` when the draft of `draft` is dropped or cleared by someone else than its form. */
-  static onDropped(draft: string, listener: () => void): () => void {
-    const listeners = Drafts.dropListeners.get(draft) ?? new Set();
-    listeners.add(listener);
-    Drafts.dropListeners.set(draft, listeners);
-    return () => {
-      listeners.delete(listener);
-      if (listeners.size === 0) Drafts.dropListeners.delete(draft);
-    };
   }
 
   /** Settles once every write asked for so far is done (for tests and for the form's close). */

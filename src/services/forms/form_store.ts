@@ -1,4 +1,3 @@
-
 /** What the drafts and the outbox keep their entries in: the platform's answer store, or a test's. */
 export interface FormEntryStore {
   read(key: string): Promise<string | null>;

@@ -71,6 +71,8 @@ export class Outbox {
   private static now: () => number = Date.now;
   private static lock: <T>(name: string, task: () => Promise<T>) => Promise<T> = withDeviceLock;
   private static sending: Promise<void> | null = null;
+  /** The forms with a waiting post, as last read here; null until read. */
+  private static waitingForms: Set<string> | null = null;
   private static readonly listeners = new Set<() => void>();
   private static readonly outcomeHandlers = new Set<(outcome: OutboxOutcome) => void>();
 
@@ -82,6 +84,8 @@ export class Outbox {
     Outbox.now = now;
     Outbox.lock = lock;
     Outbox.sending = null;
+    Outbox.waitingForms = null;
+    void Outbox.posts();
   }
 
   static get enabled(): boolean {
@@ -105,9 +109,21 @@ export class Outbox {
     const store = Outbox.store;
     if (store === null) throw new Error("the outbox keeps nothing in this run");
     const { texts, upload } = splitFields(post.fields);
-    const file = upload === null ? null : { field: upload.field, name: upload.file.name, mimeType: upload.file.mimeType, kept: await keepUpload(upload.file) };
+    const file =
+      upload === null
+        ? null
+        : { field: upload.field, name: upload.file.name, mimeType: upload.file.mimeType, kept: await keepUpload(upload.file) };
     const queuedAt = Outbox.now();
-    const waiting: OutboxPost = { id: newIdempotencyKey(), form: post.form, label: post.label, path: post.path, fields: texts, file, submission: post.submission, queuedAt };
+    const waiting: OutboxPost = {
+      id: newIdempotencyKey(),
+      form: post.form,
+      label: post.label,
+      path: post.path,
+      fields: texts,
+      file,
+      submission: post.submission,
+      queuedAt,
+    };
     const text = entryText(POST_TAG, waiting);
     try {
       await Outbox.lock(OUTBOX_LOCK, async () => {
@@ -115,12 +131,22 @@ export class Outbox {
         await Outbox.removeOf(store, draftKeyOf(post.form));
         await store.write(postKey(waiting), text, text.length, queuedAt);
       });
+      Outbox.waitingForms?.add(draftKeyOf(post.form));
     } catch (error) {
       if (file !== null) await forgetKeptFile(file.kept);
       throw error;
     }
     Log.info(`the ${post.label} waits in the outbox`, `${Object.keys(texts).length} fields${file === null ? "" : " and a file"}`);
     Outbox.changed();
+  }
+
+  /**
+   * False when no post of the form `draft` waits, as far as this run knows without reading
+   * the store (read at start-up, and again whenever a form opens): a form with nothing waiting
+   * then posts straight from the tap.
+   */
+  static mayBeWaiting(draft: string): boolean {
+    return Outbox.store !== null && (Outbox.waitingForms === null || Outbox.waitingForms.has(draft));
   }
 
   /** True while a post of the form `draft` waits. */
@@ -198,7 +224,9 @@ export class Outbox {
     const store = Outbox.store;
     if (store === null) return [];
     try {
-      return await readPosts(store);
+      const posts = await readPosts(store);
+      Outbox.waitingForms = new Set(posts.map((post) => draftKeyOf(post.form)));
+      return posts;
     } catch (error) {
       Log.info("the outbox could not be read", error);
       return [];
@@ -233,6 +261,7 @@ export class Outbox {
 
   private static async settle(store: FormEntryStore, post: OutboxPost): Promise<void> {
     await store.remove([postKey(post)]);
+    Outbox.waitingForms?.delete(draftKeyOf(post.form));
     if (post.file !== null) await forgetKeptFile(post.file.kept);
     Outbox.changed();
   }
@@ -347,7 +376,13 @@ function isUpload(value: FieldValue): value is UploadFile {
 
 /** The outbox's own copy of an upload, so that a discarded draft or a new pick leaves it whole. */
 function keepUpload(file: UploadFile): Promise<KeptFile> {
-  const picked: PickedFile = { name: file.name, uri: file.uri ?? "", mimeType: file.mimeType, size: file.blob?.size ?? null, file: file.blob ?? null };
+  const picked: PickedFile = {
+    name: file.name,
+    uri: file.uri ?? "",
+    mimeType: file.mimeType,
+    size: file.blob?.size ?? null,
+    file: file.blob ?? null,
+  };
   return keepPickedFile(picked);
 }
 
