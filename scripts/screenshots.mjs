@@ -95,6 +95,25 @@ const shots = {
     await page.getByTestId("faq-0-answer").waitFor();
   },
   language: fromDrawer("language", "language-screen"),
+  "job-application-draft-restored": async (page) => {
+    await shots["job-application"](page);
+    // Every change is written as it is typed; a moment for the last one.
+    await page.waitForTimeout(1000);
+    await page.reload();
+    await page.getByTestId("draft-restored").waitFor({ timeout: 20_000 });
+    await page.getByText("sara-ali-cv.pdf").waitFor();
+  },
+  "contact-outbox-waiting": async (page) => {
+    await page.getByTestId("bottom-nav-contact_us").click();
+    await page.getByTestId("contact-name").fill("Sara Ali");
+    await page.getByTestId("contact-email").fill("sara@example.com");
+    await page.getByTestId("contact-phone").fill("0501234567");
+    await page.getByTestId("contact-message").fill("Do you run the design course in the evenings too?");
+    await page.context().setOffline(true);
+    await page.getByTestId("contact-send").click();
+    await page.getByTestId("outbox-waiting").waitFor();
+    await page.getByTestId("snackbar-message").waitFor({ state: "detached", timeout: 10_000 });
+  },
   "blogs-saved-copy": {
     // The line reads the time the copy was received: the clock of the run.
     walk: async (page) => {
