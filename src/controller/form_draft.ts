@@ -1,7 +1,9 @@
 import type { TextHolder } from "../helper/form_state";
 import { Log } from "../helper/log";
+import { Ui } from "../helper/ui";
 import { forgetKeptFile, type KeptFile, keepPickedFile } from "../platform/device/kept_file";
 import type { PickedFile } from "../platform/device/picked_file";
+import { tr } from "../platform/i18n/i18n";
 import { type Draft, draftKeyOf, Drafts, type FormId } from "../services/forms/drafts";
 import { Outbox } from "../services/forms/outbox";
 
@@ -81,6 +83,12 @@ export class FormDraft {
     return kept;
   }
 
+  /** "Send now" of the waiting post: the outbox goes, oldest first; still no answer says so again. */
+  async sendNow(): Promise<void> {
+    await Outbox.sendAll();
+    if (!this.stopped && (await Outbox.isWaiting(this.key))) Ui.showNotice(() => tr("outbox_queued"));
+  }
+
   /** "Discard": the form empties and its draft goes. */
   async discard(): Promise<void> {
     this.restored = false;
@@ -147,9 +155,4 @@ export class FormDraft {
     this.file = null;
     this.onFile(null);
   }
-}
-
-/** "Send now" of a post waiting in the outbox: everything waiting goes, oldest first. */
-export function sendWaiting(): Promise<void> {
-  return Outbox.sendAll();
 }

@@ -7,19 +7,14 @@ export interface FormDraftState {
   readonly restored: boolean;
   readonly waiting: boolean;
   discard(): Promise<void>;
+  sendNow(): Promise<void>;
 }
 
 /**
  * The lines above a form: "Draft restored" with "Discard" when the texts came back from the
  * device, or, while a post of the form waits in the outbox, that it will go when back online.
  */
-export function FormDraftLines({
-  draft,
-  onSendNow,
-}: {
-  draft: FormDraftState;
-  onSendNow: () => Promise<unknown>;
-}): React.JSX.Element | null {
+export function FormDraftLines({ draft }: { draft: FormDraftState }): React.JSX.Element | null {
   useLanguage();
   if (draft.waiting) {
     return (
@@ -29,7 +24,7 @@ export function FormDraftLines({
         testID="outbox-waiting"
         retryTestID="outbox-send-now"
         actionLabel={tr("send_now")}
-        onRetry={onSendNow}
+        onRetry={() => draft.sendNow()}
       />
     );
   }

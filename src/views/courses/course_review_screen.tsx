@@ -3,7 +3,6 @@ import { CourseReviewController } from "@/controller/course_review_controller";
 import type { CourseModel } from "@/data/models/course_model";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
-import { sendWaiting } from "@/controller/form_draft";
 import { FormDraftLines } from "@/widgets/form_draft_lines";
 import { AppBarWidget } from "@/widgets/app_bar";
 import { FormFields, formBodies, FormGap, FormScreen, FormSendButton, longTextField } from "@/widgets/form_screen";
@@ -40,7 +39,7 @@ export function CourseReviewScreenWithRecord({ course }: CourseReviewScreenProps
       testID="course-review-screen"
       header={<AppBarWidget title={tr("course_review")} centerTitle />}
       bodyStyle={formBodies.centred}
-      notices={<FormDraftLines draft={controller.draft} onSendNow={sendWaiting} />}
+      notices={<FormDraftLines draft={controller.draft} />}
     >
       <RatingBarWidget
         // Drawn anew when a draft brings its stars back, or is discarded.

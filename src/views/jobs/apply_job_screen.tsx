@@ -8,7 +8,6 @@ import { Log } from "@/helper/log";
 import { type PickedFile, pickOneFile } from "@/platform/device/file_picker";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
-import { sendWaiting } from "@/controller/form_draft";
 import { FormDraftLines } from "@/widgets/form_draft_lines";
 import { FormFields, FormScreen, FormSendButton, longTextField, personFields } from "@/widgets/form_screen";
 import { CvRow } from "./widgets/cv_row";
@@ -65,7 +64,7 @@ function ApplyJobForm({ job }: ApplyJobScreenProps): React.JSX.Element {
       testID="apply-job-screen"
       header={<JobHeaderBlock job={job} topSpace={56} photoSize={68} backAt="left" testID="apply-job-header" />}
       bodyStyle={styles.form}
-      notices={<FormDraftLines draft={controller.draft} onSendNow={sendWaiting} />}
+      notices={<FormDraftLines draft={controller.draft} />}
     >
       <FormFields
         form={controller.formKey}

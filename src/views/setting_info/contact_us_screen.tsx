@@ -2,7 +2,6 @@ import React from "react";
 import { ContactUsController } from "@/controller/contact_us_controller";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
-import { sendWaiting } from "@/controller/form_draft";
 import { AppBarWidget } from "@/widgets/app_bar";
 import { FormDraftLines } from "@/widgets/form_draft_lines";
 import { FORM_GAP, formBodies, FormFields, FormScreen, FormSendButton, longTextField, personFields } from "@/widgets/form_screen";
@@ -26,7 +25,7 @@ export function ContactUsScreen({ showBack = true }: ContactUsScreenProps): Reac
       testID="contact-us-screen"
       header={<AppBarWidget title={tr("contact_us")} centerTitle showBack={showBack} />}
       bodyStyle={formBodies.centred}
-      notices={<FormDraftLines draft={controller.draft} onSendNow={sendWaiting} />}
+      notices={<FormDraftLines draft={controller.draft} />}
     >
       <FormFields
         form={controller.formKey}
