@@ -227,6 +227,10 @@ export const arEntries: readonly TranslationEntry[] = [
   ["send_now", "أرسل الآن"],
   ["not_sent_yet", "لم يُرسل بعد"],
   ["outbox_expired", "تعذّر الإرسال خلال 7 أيام فحُذف. ما كتبته ما زال في النموذج."],
+  // Items the user saved with a heart: the drawer entry and screen, the heart's spoken label once saved, the empty list.
+  ["saved", "المحفوظات"],
+  ["remove_from_saved", "إزالة من المحفوظات"],
+  ["nothing_saved_yet", "لا يوجد شيء محفوظ بعد"],
 ];
 
 export const ar = tableFromEntries(arEntries);

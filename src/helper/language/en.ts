@@ -235,6 +235,10 @@ export const enEntries: readonly TranslationEntry[] = [
   ["send_now", "Send now"],
   ["not_sent_yet", "Not sent yet"],
   ["outbox_expired", "Not sent within 7 days, so it was dropped. What you typed is still in the form."],
+  // Items the user saved with a heart: the drawer entry and screen, the heart's spoken label once saved, the empty list.
+  ["saved", "Saved"],
+  ["remove_from_saved", "Remove from saved"],
+  ["nothing_saved_yet", "Nothing saved yet"],
 ];
 
 export const en = tableFromEntries(enEntries);
