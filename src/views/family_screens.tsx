@@ -26,6 +26,8 @@ import { SavedItems } from "@/services/saved_items/saved_items";
 import { savedRecordOf } from "@/controller/saved_records";
 import { FAMILY_VIEWS, type FamilyViews } from "./content_family_views";
 import { SaveTargetContext, useSavedItems } from "./saved/save_target";
+import { detailsPath } from "./share/share_address";
+import { ShareSubjectContext } from "./share/share_subject";
 
 /**
  * The list's controller. Where the list screen is below but has not made it yet (its code
@@ -49,6 +51,8 @@ export interface RecordByIdProps<T extends object> {
   testID: string;
   /** The screen as it is with its record, and the id it was opened by. */
   render: (record: T, id: number) => React.JSX.Element;
+  /** The record's title, which its share button sends with the address; none: no share button. */
+  titleOf?: (record: T) => string;
 }
 
 /**
@@ -58,13 +62,13 @@ export interface RecordByIdProps<T extends object> {
  * with a retry, or a not-found state. Where the list lacks a record the user saved, the copy
  * kept with it is shown, with the time it was saved and a retry.
  */
-export function RecordById<T extends object>({ family, id, testID, render }: RecordByIdProps<T>): React.JSX.Element {
+export function RecordById<T extends object>({ family, id, testID, render, titleOf }: RecordByIdProps<T>): React.JSX.Element {
   const source = family.source;
   if (source === null || typeof id !== "number") {
     console.error(`${family.type} details: expected an id, got ${id === null ? "null" : typeof id}`);
     return <NotFound testID={testID} />;
   }
-  return <LoadedById {...{ family, id, testID, render }} source={source} />;
+  return <LoadedById {...{ family, id, testID, render, titleOf }} source={source} />;
 }
 
 function LoadedById<T extends object>({
@@ -72,6 +76,7 @@ function LoadedById<T extends object>({
   id,
   testID,
   render,
+  titleOf,
   source,
 }: RecordByIdProps<T> & { id: number; source: ListSource<T> }): React.JSX.Element {
   useLanguage();
@@ -94,7 +99,9 @@ function LoadedById<T extends object>({
       <View style={styles.screen}>
         <View style={styles.fill}>
           <SaveTargetContext.Provider value={{ family, id, record }}>
-            <ScreenRefresh controller={controller}>{render(record, id)}</ScreenRefresh>
+            <ShareSubjectContext.Provider value={titleOf === undefined ? null : { title: titleOf(record), path: detailsPath(family, id) }}>
+              <ScreenRefresh controller={controller}>{render(record, id)}</ScreenRefresh>
+            </ShareSubjectContext.Provider>
           </SaveTargetContext.Provider>
         </View>
         {/* Named apart from the list's saved copy: "<testID>-item-saved-copy" for the item's own. */}
@@ -184,7 +191,15 @@ function detailsScreen<T extends object>(family: ContentFamily<T>, views: Family
   const { details } = views;
   if (details === undefined) return null;
   return function FamilyDetailsScreen({ id }: { id: number }): React.JSX.Element {
-    return <RecordById family={family} id={id} testID={details.testID} render={details.screen} />;
+    return (
+      <RecordById
+        family={family}
+        id={id}
+        testID={details.testID}
+        render={details.screen}
+        titleOf={(record) => details.summary(record).title}
+      />
+    );
   };
 }
 

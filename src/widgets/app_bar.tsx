@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import React, { type ReactNode, useContext, useId } from "react";
+import React, { type ReactNode, useContext, useId, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
@@ -16,7 +16,7 @@ export interface AppBarWidgetProps {
   centerTitle?: boolean;
   /** Show the back button (default). */
   showBack?: boolean;
-  /** At the bar's end, in a slot as wide as the back button's (e.g. a heart); white on the bar. */
+  /** At the bar's end, in a row at least as wide as the back button's slot (e.g. a heart); white on the bar. */
   actions?: ReactNode;
   testID?: string;
 }
@@ -43,6 +43,9 @@ export function AppBarWidget({
   const rightToLeft = useLayoutDirection() === "rtl";
   // 60 high, or as high as a line of the title at a large font size.
   const height = Math.max(BAR_HEIGHT, textHeight(TITLE_SIZE, useFontScale()));
+  // A centred title keeps clear of the wider of the two ends: several actions take more than the back button.
+  const [trailingWidth, setTrailingWidth] = useState(LEADING_WIDTH);
+  const titleInset = Math.max(LEADING_WIDTH, actions === undefined ? 0 : trailingWidth);
 
   const leading = showBack ? (
     <Pressable
@@ -70,7 +73,7 @@ export function AppBarWidget({
       <GradientFill color={AppTheme.primaryColor} />
       <View style={styles.toolbar}>
         {leading}
-        <View style={[centerTitle ? styles.centredTitle : styles.startTitle, styles.passThrough]}>
+        <View style={[centerTitle ? [styles.centredTitle, { start: titleInset, end: titleInset }] : styles.startTitle, styles.passThrough]}>
           <AppText
             testID={`${testID}-title`}
             accessibilityRole="header"
@@ -82,7 +85,11 @@ export function AppBarWidget({
             fontWeight={800}
           />
         </View>
-        {actions === undefined ? null : <View style={styles.trailing}>{actions}</View>}
+        {actions === undefined ? null : (
+          <View style={styles.trailing} onLayout={(event) => setTrailingWidth(event.nativeEvent.layout.width)}>
+            {actions}
+          </View>
+        )}
       </View>
     </View>
   );
@@ -117,7 +124,17 @@ const styles = StyleSheet.create({
   },
   toolbar: { flex: 1, flexDirection: "row", alignItems: "center" },
   leading: { width: LEADING_WIDTH, height: BAR_HEIGHT, alignItems: "center", justifyContent: "center", zIndex: 1 },
-  trailing: { width: LEADING_WIDTH, height: BAR_HEIGHT, marginStart: "auto", alignItems: "center", justifyContent: "center", zIndex: 1 },
+  // One 44 target fills the back button's 56; more line up beside it.
+  trailing: {
+    minWidth: LEADING_WIDTH,
+    height: BAR_HEIGHT,
+    paddingHorizontal: space.xs,
+    marginStart: "auto",
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    zIndex: 1,
+  },
   empty: { width: 0, height: 0 },
   inert: { pointerEvents: "none" },
   passThrough: { pointerEvents: "box-none" },

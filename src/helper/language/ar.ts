@@ -231,6 +231,10 @@ export const arEntries: readonly TranslationEntry[] = [
   ["saved", "المحفوظات"],
   ["remove_from_saved", "إزالة من المحفوظات"],
   ["nothing_saved_yet", "لا يوجد شيء محفوظ بعد"],
+  // Sharing a details screen's address: the button's spoken label, where the link went to the clipboard, where neither worked.
+  ["share", "مشاركة"],
+  ["link_copied", "تم نسخ الرابط"],
+  ["share_failed", "تعذرت مشاركة الرابط"],
 ];
 
 export const ar = tableFromEntries(arEntries);

@@ -239,6 +239,10 @@ export const enEntries: readonly TranslationEntry[] = [
   ["saved", "Saved"],
   ["remove_from_saved", "Remove from saved"],
   ["nothing_saved_yet", "Nothing saved yet"],
+  // Sharing a details screen's address: the button's spoken label, where the link went to the clipboard, where neither worked.
+  ["share", "Share"],
+  ["link_copied", "Link copied"],
+  ["share_failed", "The link could not be shared"],
 ];
 
 export const en = tableFromEntries(enEntries);

@@ -10,6 +10,7 @@ import { AppText } from "@/widgets/app_text";
 import { CollapsingHeader, HeaderIcon, HeaderPictureBand } from "@/widgets/collapsing_header";
 import { PLACEHOLDER_AVATAR } from "@/widgets/placeholder_pictures";
 import { SaveButton } from "@/views/saved/widgets/save_button";
+import { ShareButton } from "@/views/share/share_button";
 
 export interface BlogDetailsScreenProps {
   blog: BlogModel;
@@ -34,7 +35,7 @@ export function BlogDetailsScreenWithRecord({ blog }: BlogDetailsScreenProps): R
       }
       actions={
         <>
-          <HeaderIcon name="share-social-outline" />
+          <ShareButton testID="blog-details-share" color={WHITE} />
           <AppText testID="blog-details-views" text={blog.views === null ? "" : String(blog.views)} color={WHITE} size={fontSize.m} />
           <HeaderIcon name="eye-outline" />
           <SaveButton testID="blog-details-save" color={WHITE} />

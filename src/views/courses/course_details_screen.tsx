@@ -7,10 +7,11 @@ import { space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
-import { CollapsingHeader, HeaderIcon, HeaderPictureBand } from "@/widgets/collapsing_header";
+import { CollapsingHeader, HeaderPictureBand } from "@/widgets/collapsing_header";
 import { useScreenVideo } from "@/widgets/video/use_screen_video";
 import { VideoArea } from "@/widgets/video/video_area";
 import { SaveButton } from "@/views/saved/widgets/save_button";
+import { ShareButton } from "@/views/share/share_button";
 import { CourseDetailsBody } from "./widgets/course_details_body";
 import { courseVideoSource } from "./widgets/course_format";
 
@@ -48,7 +49,7 @@ function CourseDetails({ course, id }: CourseDetailsScreenProps): React.JSX.Elem
       background={<HeaderPictureBand testID="course-details-band" addresses={course.images} />}
       actions={
         <>
-          <HeaderIcon name="share-social-outline" />
+          <ShareButton testID="course-details-share" color={WHITE} />
           <SaveButton testID="course-details-save" color={WHITE} />
         </>
       }

@@ -10,6 +10,7 @@ import { AppText } from "@/widgets/app_text";
 import { RefreshingScrollView } from "@/widgets/screen_refresh";
 import { BLACK_54 } from "../home/tabs/home/widgets/cards/strip_card_frame";
 import { SaveButton } from "@/views/saved/widgets/save_button";
+import { ShareButton } from "@/views/share/share_button";
 import { AmountLine } from "./widgets/amount_line";
 
 export interface DonationDetailsScreenProps {
@@ -31,7 +32,15 @@ export function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScr
   useLanguage();
   return (
     <View testID="donation-details-screen" style={styles.screen}>
-      <AppBarWidget title={tr("donation_details")} actions={<SaveButton testID="donation-details-save" color={WHITE} />} />
+      <AppBarWidget
+        title={tr("donation_details")}
+        actions={
+          <>
+            <ShareButton testID="donation-details-share" color={WHITE} />
+            <SaveButton testID="donation-details-save" color={WHITE} />
+          </>
+        }
+      />
       <RefreshingScrollView style={styles.fill} contentContainerStyle={styles.body} bounces alwaysBounceVertical overScrollMode="always">
         <AppCachedImage
           testID="donation-details-image"

@@ -5,12 +5,13 @@ import { AppTheme, GREY_500, WHITE } from "@/helper/app_theme";
 import { colors, fontSize, space } from "@/helper/scales";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
-import { CollapsingHeader, HeaderIcon } from "@/widgets/collapsing_header";
+import { CollapsingHeader } from "@/widgets/collapsing_header";
 import { OnePictureBand } from "@/widgets/one_picture_band";
 import { PlaceholderPersonRow } from "@/widgets/placeholder_person_row";
 import { PLACEHOLDER_MAP } from "@/widgets/placeholder_pictures";
 import { RatingBarWidget } from "@/widgets/rating_bar";
 import { SaveButton } from "@/views/saved/widgets/save_button";
+import { ShareButton } from "@/views/share/share_button";
 import { categoryLine, countText, eventWhen, SAMPLE_RATING, SAMPLE_REVIEWS } from "./widgets/event_texts";
 import { IconLine } from "./widgets/icon_line";
 
@@ -30,7 +31,7 @@ export function EventDetailsScreenWithRecord({ event }: EventDetailsScreenProps)
       background={<OnePictureBand testID="event-details-band" address={event.image ?? ""} />}
       actions={
         <>
-          <HeaderIcon name="share-social-outline" />
+          <ShareButton testID="event-details-share" color={WHITE} />
           <SaveButton testID="event-details-save" color={WHITE} />
         </>
       }

@@ -9,6 +9,7 @@ import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { AppText } from "@/widgets/app_text";
 import { RefreshingScrollView } from "@/widgets/screen_refresh";
 import { SaveButton } from "@/views/saved/widgets/save_button";
+import { ShareButton } from "@/views/share/share_button";
 import { JobHeaderBlock } from "./widgets/job_header_block";
 import { numberText } from "./widgets/job_card";
 
@@ -40,7 +41,12 @@ export function JobDetailsScreenWithRecord({ job, id }: JobDetailsScreenProps): 
           topSpace={space.x6l}
           photoSize={76}
           backAt="start"
-          actions={<SaveButton testID="job-details-save" color={WHITE} />}
+          actions={
+            <>
+              <ShareButton testID="job-details-share" color={WHITE} />
+              <SaveButton testID="job-details-save" color={WHITE} />
+            </>
+          }
           testID="job-details-header"
         />
         <View style={styles.sections}>

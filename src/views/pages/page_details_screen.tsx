@@ -7,6 +7,7 @@ import { AppBarWidget } from "@/widgets/app_bar";
 import { AppText } from "@/widgets/app_text";
 import { RefreshingScrollView } from "@/widgets/screen_refresh";
 import { SaveButton } from "@/views/saved/widgets/save_button";
+import { ShareButton } from "@/views/share/share_button";
 
 export interface OnePageViewScreenProps {
   page: PageModel;
@@ -28,7 +29,17 @@ export function OnePageViewScreenWithRecord({ page }: OnePageViewScreenProps): R
   const { name, description } = shownTexts(page);
   return (
     <View testID="one-page-view-screen" style={styles.fill}>
-      <AppBarWidget title={name} centerTitle showBack actions={<SaveButton testID="page-details-save" color={WHITE} />} />
+      <AppBarWidget
+        title={name}
+        centerTitle
+        showBack
+        actions={
+          <>
+            <ShareButton testID="page-details-share" color={WHITE} />
+            <SaveButton testID="page-details-save" color={WHITE} />
+          </>
+        }
+      />
       <RefreshingScrollView
         testID="page-body"
         style={styles.fill}

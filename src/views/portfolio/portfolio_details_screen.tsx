@@ -9,6 +9,7 @@ import { DetailsScrollScreen } from "@/widgets/details_scroll_screen";
 import { HeadedParagraph } from "@/widgets/headed_paragraph";
 import { Gap } from "@/widgets/spacers";
 import { SaveButton } from "@/views/saved/widgets/save_button";
+import { ShareButton } from "@/views/share/share_button";
 
 export interface PortfolioDetailsScreenProps {
   portfolio: PortfolioModel;
@@ -26,7 +27,12 @@ export function PortfolioDetailsScreenWithRecord({ portfolio }: PortfolioDetails
       title="Portfolio Details"
       sidePadding={16}
       verticalPadding={8}
-      actions={<SaveButton testID="portfolio-details-save" color={WHITE} />}
+      actions={
+        <>
+          <ShareButton testID="portfolio-details-share" color={WHITE} />
+          <SaveButton testID="portfolio-details-save" color={WHITE} />
+        </>
+      }
     >
       <AppCachedImage
         testID="portfolio-details-image"

@@ -11,6 +11,7 @@ import { AppText } from "@/widgets/app_text";
 import { BackArrowButton } from "@/widgets/back_arrow_button";
 import { RefreshingScrollView } from "@/widgets/screen_refresh";
 import { SaveButton } from "@/views/saved/widgets/save_button";
+import { ShareButton } from "@/views/share/share_button";
 import { ProductGallery } from "./widgets/product_gallery";
 import { ProductPrices } from "./widgets/product_prices";
 
@@ -31,6 +32,7 @@ export function ProductDetailsScreenWithRecord({ product }: ProductDetailsScreen
       <View style={styles.bar}>
         <BackArrowButton testID="product-details-back" size={ICON_SIZE} color={iconColor} />
         <View style={styles.heart}>
+          <ShareButton testID="product-details-share" size={ICON_SIZE} color={iconColor} />
           <SaveButton testID="product-details-save" size={ICON_SIZE} color={iconColor} />
         </View>
       </View>
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { height: 56, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   // The glyph where it was drawn before it was a button: its 44 target reaches nearer the edge.
-  heart: { marginEnd: space.xxs },
+  heart: { flexDirection: "row", marginEnd: space.xxs },
   info: { padding: space.l },
   ends: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: space.xs },
   category: { flexShrink: 1, marginEnd: space.s },

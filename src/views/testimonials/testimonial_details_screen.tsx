@@ -10,6 +10,7 @@ import { DetailsScrollScreen } from "@/widgets/details_scroll_screen";
 import { HeadedParagraph } from "@/widgets/headed_paragraph";
 import { Gap, SeparatorLine } from "@/widgets/spacers";
 import { SaveButton } from "@/views/saved/widgets/save_button";
+import { ShareButton } from "@/views/share/share_button";
 import { JobRow } from "./widgets/job_row";
 
 export interface TestimonialDetailsScreenProps {
@@ -38,6 +39,7 @@ export function TestimonialDetailsScreenWithRecord({ testimonial }: TestimonialD
         />
         {/* On the picture: the bar has no room beside a long Arabic title. */}
         <View style={styles.heart}>
+          <ShareButton testID="testimonial-details-share" color={WHITE} />
           <SaveButton testID="testimonial-details-save" color={WHITE} />
         </View>
       </View>
@@ -59,5 +61,12 @@ export function TestimonialDetailsScreenWithRecord({ testimonial }: TestimonialD
 
 const styles = StyleSheet.create({
   square: { width: "100%", aspectRatio: 1 },
-  heart: { position: "absolute", top: space.s, end: space.s, borderRadius: radius.pill, backgroundColor: colors.scrim },
+  heart: {
+    position: "absolute",
+    top: space.s,
+    end: space.s,
+    flexDirection: "row",
+    borderRadius: radius.pill,
+    backgroundColor: colors.scrim,
+  },
 });

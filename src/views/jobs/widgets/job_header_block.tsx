@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   topRow: { alignItems: "center" },
   backRow: { flex: 1 },
   // Pulled out like the arrow's target, so that a 44 target keeps its glyph in line with the block's edge.
-  actions: { margin: -(BACK_TARGET - ARROW_SIZE) / 2 },
+  actions: { flexDirection: "row", margin: -(BACK_TARGET - ARROW_SIZE) / 2 },
   title: { flex: 1, marginStart: space.m },
   // A 44 target around the arrow, pulled back by the difference so the arrow stays where it was drawn.
   back: {
