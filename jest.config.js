@@ -13,6 +13,7 @@ module.exports = {
     {
       displayName: "app",
       preset: "jest-expo",
+      testEnvironment: "<rootDir>/tests/support/app_environment.js",
       cacheDirectory,
       moduleNameMapper,
       setupFiles: ["<rootDir>/jest.setup.ts"],
