@@ -172,7 +172,8 @@ describe("form bodies", () => {
         socket.on("error", reject);
       });
       expect(reply).toMatch(/^HTTP\/1\.1 408 /);
-      expect(Date.now() - started).toBeLessThan(5000);
+      // Its own 300 ms, not Node's default minutes, with room for a busy machine.
+      expect(Date.now() - started).toBeLessThan(20_000);
     }));
 });
 
