@@ -1,6 +1,6 @@
 import { Log } from "@/helper/log";
 import { forgetKeptFile, type KeptFile, keptFileFrom } from "@/platform/device/kept_file";
-import { DAY_MS, entryObject, entryText, type FormEntryStore } from "./form_store";
+import { DAY_MS, entryObject, entryText, type DeviceEntryStore } from "../device_entries";
 
 /** The forms that keep drafts; a draft belongs to one form of one record (this job, this course). */
 export type FormName = "contact" | "course-review" | "job-application";
@@ -47,13 +47,13 @@ const draftOfKey = (key: string): string => key.slice(key.indexOf(":") + 1);
  * that fails is logged and the form goes on as typed; a damaged entry is dropped.
  */
 export class Drafts {
-  private static store: FormEntryStore | null = null;
+  private static store: DeviceEntryStore | null = null;
   private static now: () => number = Date.now;
   /** Writes go in order, so the last save of a form is the one that stays. */
   private static writes: Promise<void> = Promise.resolve();
 
   /** The store to keep drafts in; null keeps none (the default until start-up names one). */
-  static keepIn(store: FormEntryStore | null, { now = Date.now }: { now?: () => number } = {}): void {
+  static keepIn(store: DeviceEntryStore | null, { now = Date.now }: { now?: () => number } = {}): void {
     Drafts.store = store;
     Drafts.now = now;
     Drafts.writes = Promise.resolve();
@@ -161,7 +161,7 @@ export class Drafts {
     return Drafts.writes;
   }
 
-  private static queue(what: string, task: (store: FormEntryStore) => Promise<void>): Promise<void> {
+  private static queue(what: string, task: (store: DeviceEntryStore) => Promise<void>): Promise<void> {
     const store = Drafts.store;
     if (store === null) return Promise.resolve();
     const run = Drafts.writes.then(() => task(store));
@@ -174,7 +174,7 @@ function isEmpty({ texts, rating }: DraftTexts): boolean {
   return rating === null && Object.values(texts).every((text) => text === "");
 }
 
-async function readFileEntry(store: FormEntryStore, draft: string): Promise<KeptFile | null> {
+async function readFileEntry(store: DeviceEntryStore, draft: string): Promise<KeptFile | null> {
   const text = await store.read(fileKey(draft));
   return text === null ? null : (readFile(text)?.file ?? null);
 }

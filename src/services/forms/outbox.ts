@@ -6,7 +6,7 @@ import type { FieldValue, UploadFile } from "../network/api_answer";
 import type { LoadFailure } from "../network/api_problem";
 import { type FormFields, newIdempotencyKey, postOnce, type WaitingSubmission } from "../network/form_post";
 import { draftKeyOf, Drafts, type FormId, type FormName } from "./drafts";
-import { DAY_MS, entryObject, entryText, type FormEntryStore } from "./form_store";
+import { DAY_MS, entryObject, entryText, type DeviceEntryStore } from "../device_entries";
 
 /** A post older than this is dropped unsent, and the user told. */
 export const OUTBOX_MAX_AGE_MS = 7 * DAY_MS;
@@ -67,7 +67,7 @@ const OUTBOX_LOCK = "form-outbox";
  * inside it, so two tabs never send one post twice.
  */
 export class Outbox {
-  private static store: FormEntryStore | null = null;
+  private static store: DeviceEntryStore | null = null;
   private static now: () => number = Date.now;
   private static lock: <T>(name: string, task: () => Promise<T>) => Promise<T> = withDeviceLock;
   private static sending: Promise<void> | null = null;
@@ -77,7 +77,7 @@ export class Outbox {
   private static readonly outcomeHandlers = new Set<(outcome: OutboxOutcome) => void>();
 
   static keepIn(
-    store: FormEntryStore | null,
+    store: DeviceEntryStore | null,
     { now = Date.now, lock = withDeviceLock }: { now?: () => number; lock?: <T>(name: string, task: () => Promise<T>) => Promise<T> } = {},
   ): void {
     Outbox.store = store;
@@ -233,7 +233,7 @@ export class Outbox {
     }
   }
 
-  private static async sendWaiting(store: FormEntryStore): Promise<void> {
+  private static async sendWaiting(store: DeviceEntryStore): Promise<void> {
     // Read again under the lock: another tab may have sent some while this one waited its turn.
     for (const post of await readPosts(store)) {
       if (Outbox.now() - post.queuedAt > OUTBOX_MAX_AGE_MS) {
@@ -253,13 +253,13 @@ export class Outbox {
   }
 
   /** Removes the waiting posts of `draft` (there is at most one); they are handed back. */
-  private static async removeOf(store: FormEntryStore, draft: string): Promise<OutboxPost[]> {
+  private static async removeOf(store: DeviceEntryStore, draft: string): Promise<OutboxPost[]> {
     const of = (await readPosts(store)).filter((post) => draftKeyOf(post.form) === draft);
     for (const post of of) await Outbox.settle(store, post);
     return of;
   }
 
-  private static async settle(store: FormEntryStore, post: OutboxPost): Promise<void> {
+  private static async settle(store: DeviceEntryStore, post: OutboxPost): Promise<void> {
     await store.remove([postKey(post)]);
     Outbox.waitingForms?.delete(draftKeyOf(post.form));
     if (post.file !== null) await forgetKeptFile(post.file.kept);
@@ -286,7 +286,7 @@ function postKey(post: OutboxPost): string {
   return `post:${String(post.queuedAt).padStart(16, "0")}:${post.id}`;
 }
 
-async function readPosts(store: FormEntryStore): Promise<OutboxPost[]> {
+async function readPosts(store: DeviceEntryStore): Promise<OutboxPost[]> {
   const keys = (await store.list())
     .filter((meta) => meta.key.startsWith("post:"))
     .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));

@@ -2,7 +2,7 @@ import { Log } from "@/helper/log";
 import type { KeptFile } from "@/platform/device/kept_file";
 import { MemoryAnswerStore } from "@/platform/storage/memory_answer_store";
 import { DRAFT_MAX_AGE_MS, Drafts } from "../drafts";
-import { DAY_MS } from "../form_store";
+import { DAY_MS } from "@/services/device_entries";
 
 const CV: KeptFile = { name: "cv.pdf", mimeType: "application/pdf", size: 3, uri: "", base64: "AAEC" };
 const TEXTS = { texts: { name: "Sara", message: "Hello" }, rating: null };

@@ -4,7 +4,7 @@ import { MemoryAnswerStore } from "@/platform/storage/memory_answer_store";
 import type { ApiAnswer } from "../../network/api_answer";
 import { ApiError } from "../../network/api_error";
 import { ApiService } from "../../network/api_service";
-import { DAY_MS } from "../form_store";
+import { DAY_MS } from "@/services/device_entries";
 import { Drafts, type FormId } from "../drafts";
 import { Outbox, type OutboxOutcome } from "../outbox";
 

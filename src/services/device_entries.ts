@@ -1,5 +1,5 @@
-/** What the drafts and the outbox keep their entries in: the platform's answer store, or a test's. */
-export interface FormEntryStore {
+/** What the services that keep versioned entries on the device (drafts, the outbox, the inbox) write to: the platform's answer store, or a test's. */
+export interface DeviceEntryStore {
   read(key: string): Promise<string | null>;
   write(key: string, text: string, size: number, usedAt: number): Promise<void>;
   remove(keys: readonly string[]): Promise<void>;
