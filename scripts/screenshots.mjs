@@ -6,6 +6,7 @@ import path from "node:path";
 import { launch } from "../bench/lib.mjs";
 import { root, startBackend } from "./lib/backend.mjs";
 import { serveStatic } from "./lib/static_server.mjs";
+import { untilStored } from "./lib/page_store.cjs";
 import { exportWeb } from "./lib/web_build.mjs";
 
 const outDir = path.join(root, "docs", "screenshots");
@@ -75,6 +76,19 @@ const at = (daysAgo, hours, minutes) => {
   day.setDate(day.getDate() - daysAgo);
   day.setHours(hours, minutes, 0, 0);
   return day;
+};
+
+/** Taps the heart of each details address, then opens the saved items from the drawer. */
+const savedFrom = (hearts) => async (page) => {
+  for (const [index, [address, heart]] of hearts.entries()) {
+    await page.goto(`${site.url}${address}`);
+    await page.getByTestId(heart).click({ timeout: 20_000 });
+    // Written before the next address reloads the page.
+    await untilStored(page, "saved-items", (keys) => keys.length === index + 1);
+  }
+  await page.goto(site.url);
+  await page.getByTestId("home-dashboard").waitFor({ timeout: 20_000 });
+  await fromDrawer("saved", "saved-items-list")(page);
 };
 
 /** Each shot starts from the home screen and walks to what it shows; `before` runs ahead of the app's start. */
@@ -173,6 +187,13 @@ const shots = {
     await page.getByTestId("outbox-waiting").waitFor();
     await page.getByTestId("snackbar-message").waitFor({ state: "detached", timeout: 10_000 });
   },
+  saved: savedFrom([
+    ["/events/2", "event-details-save"],
+    ["/blogs/1", "blog-details-save"],
+    ["/products/3", "product-details-save"],
+    ["/blogs/3", "blog-details-save"],
+  ]),
+  "saved-empty": fromDrawer("saved", "saved-items-empty"),
   "blogs-saved-copy": {
     // The line reads the time the copy was received: the clock of the run.
     walk: async (page) => {

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { LiveLoads } from "./controller/live_loads";
 import { reportOutboxOutcomes } from "./controller/outbox_reports";
+import { readSavedRecord } from "./controller/saved_records";
 import { AppTheme, type SiteColors } from "./helper/app_theme";
 import { GlobalNotification } from "./helper/global_notification";
 import { Translation } from "./helper/language/translation";
@@ -27,6 +28,7 @@ import { Inbox } from "./services/inbox/inbox";
 import { LocalStorage } from "./services/local_storage/local_storage";
 import { ApiService } from "./services/network/api_service";
 import { SavedCopies } from "./services/saved_copies/saved_copies";
+import { SavedItems } from "./services/saved_items/saved_items";
 import { applicationTitle, SettingsService } from "./services/settings_services";
 import { screenLinks } from "./views/screen_addresses";
 import { firstScreen, screens } from "./views/screens";
@@ -83,6 +85,9 @@ export async function initServices(): Promise<void> {
   Drafts.keepIn(openAnswerStore("drafts"));
   Outbox.keepIn(openAnswerStore("outbox"));
   void Drafts.sweep();
+  // What the user saved, apart from the saved content: its "Clear" and a language switch leave it.
+  SavedItems.keepIn(openAnswerStore("saved-items"), { read: readSavedRecord });
+  void SavedItems.load();
   // The service shows nothing: a settings request that fails gets its error snackbar here, as it
   // fails (it waits for the root to be drawn), and so does a later retry of the module switches.
   const settings = await new SettingsService({ onFailure: reportLoadFailure }).init();

@@ -5,13 +5,17 @@ import { TEST_HOOK_NAME } from "../../src/platform/push/test_hook";
 import { launchChromium } from "../../scripts/lib/chromium.cjs";
 import { e2eWorkDir } from "./work_dir.cjs";
 
-const env = JSON.parse(readFileSync(path.join(e2eWorkDir(), "env.json"), "utf8")) as {
-  backendUrl: string;
-  appUrl: string;
+const { workers } = JSON.parse(readFileSync(path.join(e2eWorkDir(), "env.json"), "utf8")) as {
+  workers: { backendUrl: string; appUrl: string }[];
 };
+// This worker's own back end and web server (see global_setup.mjs); Jest runs in band as worker 1.
+const worker = workers[Number(process.env.JEST_WORKER_ID ?? "1") - 1];
+if (worker === undefined) {
+  throw new Error(`no back end for Jest worker ${process.env.JEST_WORKER_ID}: the set-up started ${workers.length}`);
+}
 
-export const backendUrl = env.backendUrl;
-export const appUrl = env.appUrl;
+export const backendUrl = worker.backendUrl;
+export const appUrl = worker.appUrl;
 
 export function launch(): Promise<Browser> {
   return launchChromium();

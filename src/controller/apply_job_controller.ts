@@ -9,7 +9,7 @@ import { composeMail, MAIL_ATTACHES_FILES } from "../platform/device/mail_compos
 import { tr } from "../platform/i18n/i18n";
 import { Controller } from "../platform/state";
 import { jobApplyPath } from "../services/network/api_config";
-import type { FormId } from "../services/forms/drafts";
+import { draftKeyOf } from "../services/forms/drafts";
 import { FormDraft } from "./form_draft";
 import { type FormOutcome, FormSubmit } from "./form_submit";
 import { type ApplicationTexts, applicationFields, applicationMailBody, cvProblem } from "./apply_job_rules";
@@ -43,15 +43,23 @@ export class ApplyJobController extends Controller {
   cv: PickedFile | null = null;
 
   private readonly submit = new FormSubmit("job application");
-  private readonly form: FormId;
-  readonly draft: FormDraft;
+  private currentDraft: FormDraft | null = null;
 
-  /** `jobId`: the job applied for; 0 for a job that came without an id. */
-  constructor(jobId = 0) {
-    super();
-    this.form = { name: "job-application", recordId: jobId };
-    this.draft = new FormDraft(
-      this.form,
+  /** The draft of the job's application; null until `forJob` named the job. */
+  get draft(): FormDraft | null {
+    return this.currentDraft;
+  }
+
+  /**
+   * Binds the form to job `jobId` (0 for one that came without an id): its draft (texts and
+   * CV) comes back when nothing was typed yet, and is kept from now on. The screen calls it as it opens.
+   */
+  forJob(jobId: number): Promise<void> {
+    const key = draftKeyOf({ name: "job-application", recordId: jobId });
+    if (this.currentDraft?.key === key || this.isClosed) return Promise.resolve();
+    this.currentDraft?.stop();
+    this.currentDraft = new FormDraft(
+      { name: "job-application", recordId: jobId },
       { texts: { name: this.nameHolder, email: this.emailHolder, phone: this.phoneHolder, description: this.descriptionHolder } },
       () => this.update(),
       (kept) => {
@@ -59,14 +67,12 @@ export class ApplyJobController extends Controller {
         this.update();
       },
     );
-  }
-
-  override onInit(): Promise<void> {
-    return this.draft.start();
+    this.update();
+    return this.currentDraft.start();
   }
 
   override onClose(): void {
-    this.draft.stop();
+    this.currentDraft?.stop();
   }
 
   /** True from the start of a post until it has ended (its outcome is shown as it ends). */
@@ -78,7 +84,7 @@ export class ApplyJobController extends Controller {
   setCv(file: PickedFile): Promise<unknown> {
     this.cv = file;
     this.update();
-    return cvProblem(file) === null ? this.draft.keepFile(file) : Promise.resolve();
+    return cvProblem(file) === null && this.currentDraft !== null ? this.currentDraft.keepFile(file) : Promise.resolve();
   }
 
   texts(): ApplicationTexts {

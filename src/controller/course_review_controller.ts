@@ -1,7 +1,7 @@
 import { FormController, TextHolder } from "../helper/form_state";
 import { tr } from "../platform/i18n/i18n";
 import { Controller } from "../platform/state";
-import type { FormId } from "../services/forms/drafts";
+import { draftKeyOf } from "../services/forms/drafts";
 import { FormDraft } from "./form_draft";
 import { type FormOutcome, FormSubmit } from "./form_submit";
 
@@ -44,15 +44,23 @@ export class CourseReviewController extends Controller {
   private starsSet = false;
 
   private readonly submit = new FormSubmit("course review");
-  private readonly form: FormId;
-  readonly draft: FormDraft;
+  private currentDraft: FormDraft | null = null;
 
-  /** `courseId`: the course reviewed; 0 for a course that came without an id. */
-  constructor(courseId = 0) {
-    super();
-    this.form = { name: "course-review", recordId: courseId };
-    this.draft = new FormDraft(
-      this.form,
+  /** The draft of the course's review; null until `forCourse` named the course. */
+  get draft(): FormDraft | null {
+    return this.currentDraft;
+  }
+
+  /**
+   * Binds the form to course `courseId` (0 for one that came without an id): its draft comes
+   * back when nothing was typed yet, and is kept from now on. The screen calls it as it opens.
+   */
+  forCourse(courseId: number): Promise<void> {
+    const key = draftKeyOf({ name: "course-review", recordId: courseId });
+    if (this.currentDraft?.key === key || this.isClosed) return Promise.resolve();
+    this.currentDraft?.stop();
+    this.currentDraft = new FormDraft(
+      { name: "course-review", recordId: courseId },
       {
         texts: { message: this.messageHolder },
         rating: {
@@ -66,14 +74,12 @@ export class CourseReviewController extends Controller {
       },
       () => this.update(),
     );
-  }
-
-  override onInit(): Promise<void> {
-    return this.draft.start();
+    this.update();
+    return this.currentDraft.start();
   }
 
   override onClose(): void {
-    this.draft.stop();
+    this.currentDraft?.stop();
   }
 
   get rating(): number {
@@ -86,7 +92,7 @@ export class CourseReviewController extends Controller {
     if (this.starsSet && stars === this.stars) return;
     this.stars = stars;
     this.starsSet = true;
-    this.draft.keepRating();
+    this.currentDraft?.keepRating();
   }
 
   /** True from the start of a post until it has ended (its outcome is shown as it ends). */

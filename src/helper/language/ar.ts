@@ -233,6 +233,10 @@ export const arEntries: readonly TranslationEntry[] = [
   ["notification_unread", "غير مقروء"],
   ["notifications_unread_count", "الإشعارات، {n} غير مقروءة"],
   ["new_notification", "إشعار جديد"],
+  // Items the user saved with a heart: the drawer entry and screen, the heart's spoken label once saved, the empty list.
+  ["saved", "المحفوظات"],
+  ["remove_from_saved", "إزالة من المحفوظات"],
+  ["nothing_saved_yet", "لا يوجد شيء محفوظ بعد"],
 ];
 
 export const ar = tableFromEntries(arEntries);

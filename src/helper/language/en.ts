@@ -241,6 +241,10 @@ export const enEntries: readonly TranslationEntry[] = [
   ["notification_unread", "Unread"],
   ["notifications_unread_count", "Notifications, {n} unread"],
   ["new_notification", "New notification"],
+  // Items the user saved with a heart: the drawer entry and screen, the heart's spoken label once saved, the empty list.
+  ["saved", "Saved"],
+  ["remove_from_saved", "Remove from saved"],
+  ["nothing_saved_yet", "Nothing saved yet"],
 ];
 
 export const en = tableFromEntries(enEntries);

@@ -71,6 +71,7 @@ export class Outbox {
   private static now: () => number = Date.now;
   private static lock: <T>(name: string, task: () => Promise<T>) => Promise<T> = withDeviceLock;
   private static sending: Promise<void> | null = null;
+  private static noticeCount = 0;
   /** The forms with a waiting post, as last read here; null until read. */
   private static waitingForms: Set<string> | null = null;
   private static readonly listeners = new Set<() => void>();
@@ -191,7 +192,9 @@ export class Outbox {
     // The file's bytes are gone with the post; the notice needs only which form it was.
     const text = entryText(NOTICE_TAG, { ...outcome, post: { ...outcome.post, file: null } });
     try {
-      await store.write(`notice:${String(at).padStart(16, "0")}:${outcome.post.id}`, text, text.length, at);
+      // Time, then the order within this run: notices of one moment stay in the order they came.
+      const order = String((Outbox.noticeCount += 1)).padStart(8, "0");
+      await store.write(`notice:${String(at).padStart(16, "0")}:${order}:${outcome.post.id}`, text, text.length, at);
     } catch (error) {
       Log.info("an outbox notice could not be kept", error);
     }

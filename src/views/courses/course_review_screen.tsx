@@ -1,4 +1,4 @@
-import React from "react";
+import React, { useEffect } from "react";
 import { CourseReviewController } from "@/controller/course_review_controller";
 import type { CourseModel } from "@/data/models/course_model";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
@@ -33,17 +33,21 @@ export function CourseReviewScreen({ id }: { id: number }): React.JSX.Element {
 export function CourseReviewScreenWithRecord({ course }: CourseReviewScreenProps): React.JSX.Element {
   useLanguage();
   // Owned while shown; the draft keeps the stars and the text for the next visit.
-  const controller = useController(CourseReviewController, () => new CourseReviewController(course.id ?? 0), { scope: "component" });
+  const controller = useController(CourseReviewController, () => new CourseReviewController(), { scope: "component" });
+  const courseId = course.id ?? 0;
+  useEffect(() => {
+    void controller.forCourse(courseId);
+  }, [controller, courseId]);
   return (
     <FormScreen
       testID="course-review-screen"
       header={<AppBarWidget title={tr("course_review")} centerTitle />}
       bodyStyle={formBodies.centred}
-      notices={<FormDraftLines draft={controller.draft} />}
+      notices={controller.draft === null ? null : <FormDraftLines draft={controller.draft} />}
     >
       <RatingBarWidget
         // Drawn anew when a draft brings its stars back, or is discarded.
-        key={controller.draft.restored ? "restored" : "typed"}
+        key={controller.draft?.restored === true ? "restored" : "typed"}
         testID="course-review-stars"
         rating={controller.rating}
         editable

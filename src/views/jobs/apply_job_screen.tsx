@@ -1,4 +1,4 @@
-import React from "react";
+import React, { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { ApplyJobController } from "@/controller/apply_job_controller";
 import { cvFileName } from "@/controller/apply_job_rules";
@@ -58,13 +58,17 @@ export function ApplyJobScreenWithRecord({ job }: ApplyJobScreenProps): React.JS
 
 function ApplyJobForm({ job }: ApplyJobScreenProps): React.JSX.Element {
   // Owned while shown; the draft keeps the texts and the CV for the next visit.
-  const controller = useController(ApplyJobController, () => new ApplyJobController(job.id ?? 0), { scope: "component" });
+  const controller = useController(ApplyJobController, () => new ApplyJobController(), { scope: "component" });
+  const jobId = job.id ?? 0;
+  useEffect(() => {
+    void controller.forJob(jobId);
+  }, [controller, jobId]);
   return (
     <FormScreen
       testID="apply-job-screen"
       header={<JobHeaderBlock job={job} topSpace={56} photoSize={68} backAt="left" testID="apply-job-header" />}
       bodyStyle={styles.form}
-      notices={<FormDraftLines draft={controller.draft} />}
+      notices={controller.draft === null ? null : <FormDraftLines draft={controller.draft} />}
     >
       <FormFields
         form={controller.formKey}

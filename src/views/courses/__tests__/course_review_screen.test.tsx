@@ -6,6 +6,7 @@ import { CourseModel } from "@/data/models/course_model";
 import { LoadingOverlay, Ui } from "@/helper/ui";
 import { tr } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
+import { GetBinding } from "@/helper/get_binding";
 import { Get } from "@/platform/state";
 import { openAnswerStore } from "@/platform/storage/answer_store";
 import { Drafts } from "@/services/forms/drafts";
@@ -198,6 +199,8 @@ describe("the review's draft", () => {
   });
 
   it("brings back the stars and the text of this course only; 'Discard' puts the stars back to two", async () => {
+    // As in the app: the home screen registers the form's controller before any form opens.
+    GetBinding.dependencies();
     await showScreen(<CourseReviewScreenWithRecord course={course({ id: 9 })} />);
     tapStars(3 * 44 + 30);
     describeAs("Great course");

@@ -10,6 +10,7 @@ import { JobModel } from "@/data/models/job_model";
 import { LoadingOverlay, Toast, Ui } from "@/helper/ui";
 import { changeLanguage, tr } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
+import { GetBinding } from "@/helper/get_binding";
 import { Get } from "@/platform/state";
 import { openAnswerStore } from "@/platform/storage/answer_store";
 import { Drafts } from "@/services/forms/drafts";
@@ -441,6 +442,8 @@ describe("the draft", () => {
   }
 
   it("brings the texts and the CV back after a restart that emptied the picker's cache, and posts the kept copy", async () => {
+    // As in the app: the home screen registers the form's controller before any form opens.
+    GetBinding.dependencies();
     const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31]);
     const asset = pickedInCache("sara cv.pdf", bytes);
     await show();
