@@ -1,6 +1,7 @@
-// Browser tests: one sample back end and one web build for the whole run,
-// tests in sequence because they share that back end.
+// Browser tests: one web build for the whole run; files run in parallel, each
+// Jest worker with its own sample back end (see e2e/support/global_setup.mjs).
 const path = require("path");
+const { e2eWorkers } = require("./support/workers.cjs");
 
 const root = path.resolve(__dirname, "..");
 
@@ -14,7 +15,7 @@ module.exports = {
   transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
   globalSetup: "<rootDir>/e2e/support/global_setup.mjs",
   globalTeardown: "<rootDir>/e2e/support/global_teardown.mjs",
-  reporters: ["default", "<rootDir>/tests/support/count_reporter.js"],
+  reporters: ["default", "<rootDir>/tests/support/count_reporter.js", "<rootDir>/tests/support/slowest_reporter.js"],
   testTimeout: 60_000,
-  maxWorkers: 1,
+  maxWorkers: e2eWorkers(),
 };

@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { readdirSync, statSync } from "node:fs";
 import path from "node:path";
-import { backendUrl, control, sharedBrowser, startAtHome } from "./support/browser";
+import { appUrl, backendUrl, control, sharedBrowser, startAtHome } from "./support/browser";
+import { BACKEND_PLACEHOLDER } from "./support/placeholder.cjs";
 import { e2eWorkDir } from "./support/work_dir.cjs";
 
 const browser = sharedBrowser();
@@ -33,14 +34,25 @@ function filesUnder(dir: string): string[] {
 
 describe("the exported web bundle", () => {
   const web = path.join(e2eWorkDir(), "web");
-  const texts = filesUnder(web).filter((file) => /\.(?:js|html|json|map)$/.test(file));
-  const content = texts.map((file) => [path.relative(web, file), readFileSync(file, "utf8")] as const);
+  const texts = filesUnder(web)
+    .filter((file) => /\.(?:js|html|json|map)$/.test(file))
+    .map((file) => path.relative(web, file).split(path.sep).join("/"));
+  // As the browser gets it: this worker's web server writes its back end's address into the one build.
+  let content: (readonly [file: string, text: string])[] = [];
+  beforeAll(async () => {
+    content = await Promise.all(
+      texts.map(
+        async (file) => [file, await (await fetch(`${appUrl}/${file.split("/").map(encodeURIComponent).join("/")}`)).text()] as const,
+      ),
+    );
+  });
 
   it("is there to scan: the app's JavaScript, its back-end origin written in", () => {
     const js = content.filter(([file]) => file.endsWith(".js"));
     expect(js.length).toBeGreaterThan(0);
     expect(js.reduce((sum, [, text]) => sum + text.length, 0)).toBeGreaterThan(200_000);
     expect(js.some(([, text]) => text.includes(backendUrl))).toBe(true);
+    expect(content.filter(([, text]) => text.includes(BACKEND_PLACEHOLDER)).map(([file]) => file)).toEqual([]);
   });
 
   it.each(SECRETS)("holds no %s", (_name, pattern, sample) => {

@@ -3,10 +3,14 @@ import React, { useSyncExternalStore } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { LiveLoads } from "./controller/live_loads";
+import { reportOutboxOutcomes } from "./controller/outbox_reports";
+import { readSavedRecord } from "./controller/saved_records";
 import { AppTheme, type SiteColors } from "./helper/app_theme";
+import { GlobalNotification } from "./helper/global_notification";
 import { Translation } from "./helper/language/translation";
 import { reportLoadFailure } from "./helper/load_failure_report";
 import { Log } from "./helper/log";
+import { onAppForeground } from "./platform/device/app_visibility";
 import { Connectivity } from "./platform/device/connectivity";
 import { describeDocument } from "./platform/device/document";
 import { holdLaunchScreen, releaseLaunchScreen } from "./platform/device/launch_screen";
@@ -14,13 +18,17 @@ import { lockPortrait } from "./platform/device/orientation";
 import { colourStatusBar, makeStatusBarTransparent } from "./platform/device/status_bar";
 import { dismissSnackbarIfShowing, FeedbackHost } from "./platform/feedback";
 import { onLanguageChange, setUpTranslations, useLanguage } from "./platform/i18n/i18n";
-import { addBackInterceptor, AppNavigator, isRtlLanguage } from "./platform/navigation";
+import { addBackInterceptor, AppNavigator, isRtlLanguage, Nav } from "./platform/navigation";
 import { initFirebase } from "./platform/push/firebase_app";
 import { Get } from "./platform/state";
 import { openAnswerStore } from "./platform/storage/answer_store";
+import { Drafts } from "./services/forms/drafts";
+import { Outbox } from "./services/forms/outbox";
+import { Inbox } from "./services/inbox/inbox";
 import { LocalStorage } from "./services/local_storage/local_storage";
 import { ApiService } from "./services/network/api_service";
 import { SavedCopies } from "./services/saved_copies/saved_copies";
+import { SavedItems } from "./services/saved_items/saved_items";
 import { applicationTitle, SettingsService } from "./services/settings_services";
 import { screenLinks } from "./views/screen_addresses";
 import { firstScreen, screens } from "./views/screens";
@@ -67,8 +75,19 @@ export async function main(): Promise<void> {
 
 export async function initServices(): Promise<void> {
   Log.line("starting services...");
+  // The received push messages, first: one may have woken the app, and it waits for a keeper.
+  Inbox.keepIn(openAnswerStore("inbox"));
+  GlobalNotification.keepMessagesWith((message) => Inbox.add(message));
+  void Inbox.sweep();
   await LocalStorage.init();
   SavedCopies.keepIn(openAnswerStore("saved-content"), { capBytes: ApiService.settings.savedContentCapBytes });
+  // The forms' drafts and the posts that wait for the network, apart from the saved content.
+  Drafts.keepIn(openAnswerStore("drafts"));
+  Outbox.keepIn(openAnswerStore("outbox"));
+  void Drafts.sweep();
+  // What the user saved, apart from the saved content: its "Clear" and a language switch leave it.
+  SavedItems.keepIn(openAnswerStore("saved-items"), { read: readSavedRecord });
+  void SavedItems.load();
   // The service shows nothing: a settings request that fails gets its error snackbar here, as it
   // fails (it waits for the root to be drawn), and so does a later retry of the module switches.
   const settings = await new SettingsService({ onFailure: reportLoadFailure }).init();
@@ -78,8 +97,16 @@ export async function initServices(): Promise<void> {
   // What the screens hold is asked again in the new language, behind what they show; back
   // online, what failed is asked again.
   onLanguageChange(() => LiveLoads.refreshAll());
+  // What waits in the outbox goes now, back online and back in front; the navigator first, so
+  // that a refusal can open its form.
+  reportOutboxOutcomes();
+  const sendWaiting = (): void => void Nav.whenReady().then(() => Outbox.sendAll());
+  sendWaiting();
+  onAppForeground(sendWaiting);
   Connectivity.subscribe((online) => {
-    if (online) LiveLoads.reloadFailed();
+    if (!online) return;
+    LiveLoads.reloadFailed();
+    sendWaiting();
   });
   Log.line("All services started..");
 }

@@ -1,6 +1,3 @@
 export default async function globalTeardown() {
-  const state = globalThis.__e2e;
-  if (!state) return;
-  await state.site.close();
-  await state.backend.stop();
+  await Promise.all((globalThis.__e2eStops ?? []).map((stop) => stop()));
 }

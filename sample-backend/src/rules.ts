@@ -14,12 +14,17 @@ export type RuleInput = {
   /** Body sent exactly as given (for broken JSON), with `contentType` or JSON's content type. */
   rawBody?: string;
   contentType?: string;
-  /** Wait this long before answering (or before hanging up, with `drop`). */
+  /** Wait this long before answering (or before hanging up, with `drop` or `dropAnswer`). */
   delayMs?: number;
   /** Never answer; the socket stays open until the client gives up or the server closes. */
   hang?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * Handle the request as usual (a post is stored, its Idempotency-Key remembered), then close the
+   * connection instead of sending the answer: an answer lost on the way back.
+   */
+  dropAnswer?: boolean;
   /** Answer with an HTML error page instead of JSON. */
   nonJson?: boolean;
   /** Apply to this many requests, then retire; no limit when absent. */
@@ -30,7 +35,20 @@ export type Rule = RuleInput & { id: number; hits: number };
 
 export class RuleError extends Error {}
 
-const KEYS = new Set(["method", "path", "status", "body", "rawBody", "contentType", "delayMs", "hang", "drop", "nonJson", "times"]);
+const KEYS = new Set([
+  "method",
+  "path",
+  "status",
+  "body",
+  "rawBody",
+  "contentType",
+  "delayMs",
+  "hang",
+  "drop",
+  "dropAnswer",
+  "nonJson",
+  "times",
+]);
 const MAX_DELAY_MS = 10 * 60 * 1000;
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -75,12 +93,18 @@ export function parseRule(value: unknown, where: string): RuleInput {
   if (value.delayMs !== undefined) rule.delayMs = wholeNumber(value.delayMs, `${where}.delayMs`, 0, MAX_DELAY_MS);
   if (value.hang !== undefined) rule.hang = flag(value.hang, `${where}.hang`);
   if (value.drop !== undefined) rule.drop = flag(value.drop, `${where}.drop`);
+  if (value.dropAnswer !== undefined) rule.dropAnswer = flag(value.dropAnswer, `${where}.dropAnswer`);
   if (value.nonJson !== undefined) rule.nonJson = flag(value.nonJson, `${where}.nonJson`);
   if (value.times !== undefined) rule.times = wholeNumber(value.times, `${where}.times`, 1, Number.MAX_SAFE_INTEGER);
 
   const answers = [rule.body !== undefined, rule.rawBody !== undefined, rule.nonJson === true].filter(Boolean).length;
   if (answers > 1) throw new RuleError(`${where}: give only one of body, rawBody and nonJson`);
-  if (rule.hang && rule.drop) throw new RuleError(`${where}: give only one of hang and drop`);
+  const endings = [rule.hang, rule.drop, rule.dropAnswer].filter(Boolean).length;
+  if (endings > 1) throw new RuleError(`${where}: give only one of hang, drop and dropAnswer`);
+  // The usual answer is made and then lost, so an answer of the rule's own would never be used.
+  if (rule.dropAnswer && (rule.status !== undefined || answers > 0 || rule.contentType !== undefined)) {
+    throw new RuleError(`${where}: dropAnswer loses the usual answer; give no status, body, rawBody, contentType or nonJson with it`);
+  }
   return rule;
 }
 

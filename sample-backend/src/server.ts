@@ -136,6 +136,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const live = new WeakMap<FastifyRequest, LiveEntry>();
   const withheld = new WeakMap<ServerResponse, Outcome>();
+  const answersToLose = new WeakMap<FastifyRequest, Rule>();
   const answerCache = new Map<string, Map<GetPath, string>>();
   let closing = false;
   let publicOrigin = options.publicOrigin?.replace(/\/+$/, "") ?? `http://${host}`;
@@ -216,7 +217,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (!rule) return;
     const entry = live.get(request);
     if (entry) entry.entry.ruleId = rule.id;
-    if (rule.delayMs) await pauses.wait(rule.delayMs);
+    // A lost answer waits after the handling, before it hangs up (hook 5).
+    if (rule.delayMs && !rule.dropAnswer) await pauses.wait(rule.delayMs);
     if (closing || rule.drop) {
       withheld.set(reply.raw, "dropped");
       reply.hijack();
@@ -228,9 +230,24 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       reply.hijack();
       return reply;
     }
+    if (rule.dropAnswer) {
+      answersToLose.set(request, rule);
+      return;
+    }
     const answer = ruleAnswer(rule);
     if (!answer) return;
     return reply.code(answer.status).header("content-type", answer.type).send(answer.payload);
+  });
+
+  // 5. A lost answer: the request was handled in full (a post is stored by now) and its answer, whatever it is, never leaves.
+  app.addHook("onSend", async (request, reply, payload) => {
+    const rule = answersToLose.get(request);
+    if (!rule) return payload;
+    if (rule.delayMs) await pauses.wait(rule.delayMs);
+    withheld.set(reply.raw, "dropped");
+    // Fastify still writes the answer after this hook, into the destroyed socket, where Node discards it.
+    request.raw.socket.destroy();
+    return payload;
   });
 
   // The size limit cuts a file off while it streams, so an oversized upload is never held whole.

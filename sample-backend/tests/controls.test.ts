@@ -2,22 +2,13 @@ import type { LogEntry } from "../src/request_log";
 import type { RuleInput } from "../src/rules";
 import { emptyListAnswer, LIST_KEYS, seedAnswers, type ListPath } from "../src/seed";
 import { startServer } from "../src/server";
-import { eventually, form, getJson, sharedServer } from "./support/fixture";
+import { addRules, eventually, form, getJson, sharedServer } from "./support/fixture";
 
 const backend = sharedServer();
 
 beforeEach(async () => {
   await fetch(`${backend.url}/__control/reset`, { method: "POST" });
 });
-
-async function addRules(rules: RuleInput | RuleInput[]): Promise<void> {
-  const response = await fetch(`${backend.url}/__control/rules`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(rules),
-  });
-  if (response.status !== 201) throw new Error(`rule refused: ${await response.text()}`);
-}
 
 async function logEntries(): Promise<LogEntry[]> {
   return (await getJson(`${backend.url}/__control/log`)).body as LogEntry[];
@@ -57,7 +48,7 @@ describe("answer rules", () => {
     ],
     ["a path with a wildcard", { path: "sections/*", status: 403 }, 403, "application/json", "Forbidden"],
   ])("%s shapes the answer", async (_case, rule, status, type, text) => {
-    await addRules(rule);
+    await addRules(backend.url, rule);
     const path = rule.path.includes("sections") ? "/sections/about" : "blogs";
     const response = await fetch(`${backend.url}/api/v1/${path}`, { headers: { origin: "http://127.0.0.1:8081" } });
     expect(response.status).toBe(status);
@@ -67,7 +58,7 @@ describe("answer rules", () => {
   });
 
   it("leaves other paths and other methods alone", async () => {
-    await addRules({ method: "POST", path: "courses/review/*", status: 500 });
+    await addRules(backend.url, { method: "POST", path: "courses/review/*", status: 500 });
     expect((await getJson(`${backend.url}/api/v1/courses`)).status).toBe(200);
     const posted = await getJson(`${backend.url}/api/v1/courses/review/1`, { method: "POST", body: form({ message: "hi" }) });
     expect(posted.status).toBe(500);
@@ -75,7 +66,7 @@ describe("answer rules", () => {
   });
 
   it("applies a rule only `times` times, then retires it", async () => {
-    await addRules({ path: "settings", status: 503, times: 2 });
+    await addRules(backend.url, { path: "settings", status: 503, times: 2 });
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await fetch(`${backend.url}/api/v1/settings`)).status);
     expect(statuses).toEqual([503, 503, 200]);
@@ -83,7 +74,7 @@ describe("answer rules", () => {
   });
 
   it("matches the first rule added first, and removes one rule by id", async () => {
-    await addRules([
+    await addRules(backend.url, [
       { path: "jobs", status: 401 },
       { path: "jobs", status: 402 },
     ]);
@@ -104,7 +95,7 @@ describe("empty lists", () => {
     async (path) => {
       const key = LIST_KEYS[path];
       expect(Object.keys(seed[path].data as Record<string, unknown>)).toContain(key);
-      await addRules({ path, body: emptyListAnswer(path) });
+      await addRules(backend.url, { path, body: emptyListAnswer(path) });
       const { status, body } = await getJson(`${backend.url}/api/v1/${path}`);
       expect(status).toBe(200);
       expect(body).toEqual({ success: true, data: { [key]: [] }, message: "" });
@@ -114,7 +105,7 @@ describe("empty lists", () => {
 
 describe("connection rules", () => {
   it("delays the answer by at least delayMs", async () => {
-    await addRules({ path: "events", delayMs: 150 });
+    await addRules(backend.url, { path: "events", delayMs: 150 });
     const started = Date.now();
     const { status } = await getJson(`${backend.url}/api/v1/events`);
     expect(status).toBe(200);
@@ -123,14 +114,14 @@ describe("connection rules", () => {
   });
 
   it("hangs until the client gives up", async () => {
-    await addRules({ path: "settings", hang: true, times: 1 });
+    await addRules(backend.url, { path: "settings", hang: true, times: 1 });
     await expect(fetch(`${backend.url}/api/v1/settings`, { signal: AbortSignal.timeout(200) })).rejects.toThrow();
     expect(await settledEntry("settings")).toMatchObject({ status: null, outcome: "hung" });
     expect((await fetch(`${backend.url}/api/v1/settings`)).status).toBe(200);
   });
 
   it("drops the connection without an answer, also after a delay", async () => {
-    await addRules([
+    await addRules(backend.url, [
       { path: "pages", drop: true },
       { path: "faqs", drop: true, delayMs: 50 },
     ]);
@@ -176,7 +167,19 @@ describe("rule checking", () => {
     ["a status out of range", { path: "blogs", status: 99 }, "rules.status: expected a whole number from 200 to 599, got 99"],
     ["a fractional delay", { path: "blogs", delayMs: 1.5 }, "rules.delayMs: expected a whole number from 0 to 600000, got 1.5"],
     ["zero times", { path: "blogs", times: 0 }, "rules.times: expected a whole number from 1"],
-    ["hang with drop", { path: "blogs", hang: true, drop: true }, "rules: give only one of hang and drop"],
+    ["hang with drop", { path: "blogs", hang: true, drop: true }, "rules: give only one of hang, drop and dropAnswer"],
+    ["an ill-typed dropAnswer", { path: "contact", dropAnswer: "yes" }, 'rules.dropAnswer: expected true or false, got "yes"'],
+    [
+      "dropAnswer with drop",
+      [{ path: "blogs" }, { path: "contact", dropAnswer: true, drop: true }],
+      "rules[1]: give only one of hang, drop and",
+    ],
+    [
+      "dropAnswer with a status",
+      { path: "contact", dropAnswer: true, status: 500 },
+      "rules: dropAnswer loses the usual answer; give no status",
+    ],
+    ["dropAnswer with a body", { path: "contact", dropAnswer: true, body: {} }, "rules: dropAnswer loses the usual answer"],
     ["body with nonJson", { path: "blogs", body: {}, nonJson: true }, "rules: give only one of body, rawBody and nonJson"],
     ["a bad method", [{ path: "blogs" }, { path: "blogs", method: "PUT" }], 'rules[1].method: expected "GET" or "POST"'],
   ])("refuses %s with 400 naming where", async (_case, rule, message) => {
@@ -219,7 +222,7 @@ describe("request log", () => {
   });
 
   it("is emptied by DELETE and by reset, which also clears rules and stored posts", async () => {
-    await addRules({ path: "blogs", status: 500 });
+    await addRules(backend.url, { path: "blogs", status: 500 });
     await fetch(`${backend.url}/api/v1/contact`, { method: "POST", body: form({ name: "A", email: "a@b.co", message: "m" }) });
     await fetch(`${backend.url}/__control/log`, { method: "DELETE" });
     expect(await logEntries()).toEqual([]);

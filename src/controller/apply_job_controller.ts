@@ -4,10 +4,13 @@ import { FormController, TextHolder } from "../helper/form_state";
 import { Log } from "../helper/log";
 import { Toast, Ui } from "../helper/ui";
 import type { PickedFile } from "../platform/device/file_picker";
+import { pickedFileOf } from "../platform/device/kept_file";
 import { composeMail, MAIL_ATTACHES_FILES } from "../platform/device/mail_composer";
 import { tr } from "../platform/i18n/i18n";
 import { Controller } from "../platform/state";
 import { jobApplyPath } from "../services/network/api_config";
+import { draftKeyOf } from "../services/forms/drafts";
+import { FormDraft } from "./form_draft";
 import { type FormOutcome, FormSubmit } from "./form_submit";
 import { type ApplicationTexts, applicationFields, applicationMailBody, cvProblem } from "./apply_job_rules";
 
@@ -25,9 +28,9 @@ export const NO_CV_MESSAGE = "please, add your c.v first";
 export type ApplyJobOutcome = FormOutcome | "invalid" | "no-cv" | "cv-refused" | "mailed" | "mail-declined" | "mail-failed";
 
 /**
- * The job application: the form's texts, the picked CV and the post. Owned by
- * the screen while it is shown, so every visit starts empty; whatever fails,
- * the texts and the CV stay.
+ * The application for one job: the form's texts, the picked CV, their draft
+ * and the post. Owned by the screen while it is shown; the draft brings the
+ * texts and the CV back when it opens again. Whatever fails, they stay.
  */
 export class ApplyJobController extends Controller {
   /** Lets the apply button check the fields. */
@@ -40,16 +43,48 @@ export class ApplyJobController extends Controller {
   cv: PickedFile | null = null;
 
   private readonly submit = new FormSubmit("job application");
+  private currentDraft: FormDraft | null = null;
+
+  /** The draft of the job's application; null until `forJob` named the job. */
+  get draft(): FormDraft | null {
+    return this.currentDraft;
+  }
+
+  /**
+   * Binds the form to job `jobId` (0 for one that came without an id): its draft (texts and
+   * CV) comes back when nothing was typed yet, and is kept from now on. The screen calls it as it opens.
+   */
+  forJob(jobId: number): Promise<void> {
+    const key = draftKeyOf({ name: "job-application", recordId: jobId });
+    if (this.currentDraft?.key === key || this.isClosed) return Promise.resolve();
+    this.currentDraft?.stop();
+    this.currentDraft = new FormDraft(
+      { name: "job-application", recordId: jobId },
+      { texts: { name: this.nameHolder, email: this.emailHolder, phone: this.phoneHolder, description: this.descriptionHolder } },
+      () => this.update(),
+      (kept) => {
+        this.cv = kept === null ? null : pickedFileOf(kept);
+        this.update();
+      },
+    );
+    this.update();
+    return this.currentDraft.start();
+  }
+
+  override onClose(): void {
+    this.currentDraft?.stop();
+  }
 
   /** True from the start of a post until it has ended (its outcome is shown as it ends). */
   get isSending(): boolean {
     return this.submit.isRunning;
   }
 
-  /** Keeps `file` as the CV, in place of an earlier one. */
-  setCv(file: PickedFile): void {
+  /** Keeps `file` as the CV, in place of an earlier one, and with the draft when it may be sent. */
+  setCv(file: PickedFile): Promise<unknown> {
     this.cv = file;
     this.update();
+    return cvProblem(file) === null && this.currentDraft !== null ? this.currentDraft.keepFile(file) : Promise.resolve();
   }
 
   texts(): ApplicationTexts {
@@ -89,6 +124,7 @@ export class ApplyJobController extends Controller {
     // A success goes back to the job itself.
     const outcome = await this.submit.send(jobApplyPath(jobId), applicationFields(this.texts(), cv), {
       success: () => tr("application_sent"),
+      form: { name: "job-application", recordId: jobId },
       onRefused: (answer) => {
         // A site without the endpoint: the job's own address is the way left, where it has one.
         offerMail = mailTo !== "" && (answer.statusCode === 404 || answer.statusCode === 405);

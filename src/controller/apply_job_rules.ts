@@ -43,9 +43,9 @@ export function uploadFileOf(cv: PickedFile): UploadFile {
   if (cv.file !== null) {
     // A blob's part carries the blob's own type; a slice typed as ours shares the bytes and makes the two agree.
     const blob = cv.file.type === mimeType ? cv.file : cv.file.slice(0, cv.file.size, mimeType);
-    return { kind: "file", name, mimeType, blob };
+    return { kind: "file", name, mimeType, size: cv.size, blob };
   }
-  return { kind: "file", name, mimeType, uri: cv.uri };
+  return { kind: "file", name, mimeType, size: cv.size, uri: cv.uri };
 }
 
 /** What is posted, in this order: the four texts trimmed, then the CV as the file part "cv". */

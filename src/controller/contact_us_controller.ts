@@ -1,7 +1,11 @@
 import { FormController, TextHolder } from "../helper/form_state";
 import { tr } from "../platform/i18n/i18n";
 import { Controller } from "../platform/state";
+import type { FormId } from "../services/forms/drafts";
+import { FormDraft } from "./form_draft";
 import { type FormOutcome, FormSubmit } from "./form_submit";
+
+const CONTACT_FORM: FormId = { name: "contact", recordId: null };
 
 /** The fields of a contact message, in the order the back end reads them. */
 export interface ContactFields {
@@ -12,8 +16,8 @@ export interface ContactFields {
 }
 
 /**
- * The contact form: its fields' texts and the post. Owned by the screen while
- * it is shown, so the typed texts go when the user leaves the tab.
+ * The contact form: its fields' texts, their draft and the post. Owned by the
+ * screen while it is shown; the draft brings the texts back when it opens again.
  */
 export class ContactUsController extends Controller {
   /** Lets the send button check the fields. */
@@ -24,6 +28,19 @@ export class ContactUsController extends Controller {
   readonly messageHolder = new TextHolder();
 
   private readonly submit = new FormSubmit("contact message");
+  readonly draft = new FormDraft(
+    CONTACT_FORM,
+    { texts: { name: this.nameHolder, email: this.emailHolder, phone: this.phoneHolder, message: this.messageHolder } },
+    () => this.update(),
+  );
+
+  override onInit(): Promise<void> {
+    return this.draft.start();
+  }
+
+  override onClose(): void {
+    this.draft.stop();
+  }
 
   /** True from the start of a post until it has ended (its outcome is shown as it ends). */
   get isSending(): boolean {
@@ -54,6 +71,6 @@ export class ContactUsController extends Controller {
    * nothing behind it, and the texts stay.
    */
   sendMessage(): Promise<FormOutcome> {
-    return this.submit.send("contact", { ...this.requestFields() }, { success: () => tr("message_send_successfully") });
+    return this.submit.send("contact", { ...this.requestFields() }, { success: () => tr("message_send_successfully"), form: CONTACT_FORM });
   }
 }

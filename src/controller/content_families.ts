@@ -9,8 +9,17 @@ import type { ModulesStatus } from "@/data/api_response/modules_status_response"
 import { PartnersResponse } from "@/data/api_response/partners_response";
 import { PortfoliosResponse } from "@/data/api_response/portfolios_response";
 import { ProductsResponse } from "@/data/api_response/products_response";
-import type { PageModel } from "@/data/models/page_model";
-import type { ServiceModel } from "@/data/models/service_model";
+import type { Json, JsonObject } from "@/data/json";
+import { BlogModel } from "@/data/models/blog_model";
+import { CourseModel } from "@/data/models/course_model";
+import { DonationModel } from "@/data/models/donation_model";
+import { EventModel } from "@/data/models/event_model";
+import { JobModel } from "@/data/models/job_model";
+import { PageModel } from "@/data/models/page_model";
+import { PortfolioModel } from "@/data/models/portfolio_model";
+import { ProductModel } from "@/data/models/product_model";
+import { ServiceModel } from "@/data/models/service_model";
+import { TestimonialModel } from "@/data/models/testimonial_model";
 import { Log } from "@/helper/log";
 import type { LoadFailure } from "@/services/network/api_problem";
 import { bodySaysSuccess, type LoadingController } from "./content_controller";
@@ -29,6 +38,25 @@ export interface ListSource<T> {
   failure(controller: LoadingController): LoadFailure | null;
 }
 
+/**
+ * How a record is kept with a saved item: its JSON as the list gave it (a record writes back
+ * what it read, key order included), read back through the record's own strict reader.
+ */
+export interface RecordCopy<T> {
+  read(json: Json): T;
+  write(record: T): JsonObject;
+}
+
+function copyOf<T extends { toJson(): JsonObject }>(type: { fromJson(json: Json): T }): RecordCopy<T> {
+  return { read: (json) => type.fromJson(json), write: (record) => record.toJson() };
+}
+
+// A portfolio keeps four fields and writes nothing back: its copy is those four.
+const portfolioCopy: RecordCopy<PortfolioModel> = {
+  read: (json) => PortfolioModel.fromJson(json),
+  write: ({ title, text, image, services }) => ({ title, text, image, ...(services === null ? {} : { services: services.toJson() }) }),
+};
+
 /** A module switch of the site's settings. */
 export type ModuleSwitch = { [K in keyof ModulesStatus]: ModulesStatus[K] extends boolean | null ? K : never }[keyof ModulesStatus];
 
@@ -43,7 +71,7 @@ export interface ContentFamily<T extends object = object, L extends string = str
   readonly listRoute: L;
   /** The details screen, which takes `{ id: number }`; null where records open nothing. */
   readonly detailsRoute: D;
-  /** Null for a list that is no list of records (the notifications' samples). */
+  /** Null for a list that is no list of the site's records (the inbox of received messages). */
   readonly source: ListSource<T> | null;
   /**
    * Records that keep no id of their own are addressed by their place in the list, from 1;
@@ -52,6 +80,8 @@ export interface ContentFamily<T extends object = object, L extends string = str
   readonly byPosition: boolean;
   /** The switch that must be on for the drawer entry and the home strip; null: always shown. */
   readonly module: ModuleSwitch | null;
+  /** How its records are kept with a saved item; null for a family whose records open nothing. */
+  readonly copy: RecordCopy<T> | null;
 }
 
 function ownId(record: object): number | null {
@@ -117,13 +147,14 @@ interface FamilyEntry<S, L extends string, D extends string | null> extends Part
   readonly listRoute: L;
   readonly detailsRoute?: D;
   readonly source: S;
+  readonly copy?: RecordCopy<SourceRecord<S>>;
 }
 
 function family<S extends OwnList<object> | ListSource<object> | null, L extends string, D extends string | null = null>(
   entry: FamilyEntry<S, L, D>,
 ): FamilyOf<S, L, D> {
-  const { type, listRoute, detailsRoute, source, byPosition = false, module = null } = entry;
-  return { type, listRoute, detailsRoute: (detailsRoute ?? null) as D, source, byPosition, module } as FamilyOf<S, L, D>;
+  const { type, listRoute, detailsRoute, source, byPosition = false, module = null, copy = null } = entry;
+  return { type, listRoute, detailsRoute: (detailsRoute ?? null) as D, source, byPosition, module, copy } as FamilyOf<S, L, D>;
 }
 
 // The family as declared: its source keeps its own type (a list's controller class is no abstract one).
@@ -142,6 +173,7 @@ export const CONTENT_FAMILIES = {
     type: "blogs",
     listRoute: "BlogsView",
     detailsRoute: "BlogDetailsScreen",
+    copy: copyOf(BlogModel),
     module: "blogs",
     source: ownList("BlogsController", { path: "blogs", read: (body) => BlogsResponse.fromJson(body).data?.blogs ?? [] }),
   }),
@@ -149,6 +181,7 @@ export const CONTENT_FAMILIES = {
     type: "events",
     listRoute: "EventsScreen",
     detailsRoute: "EventDetailsScreen",
+    copy: copyOf(EventModel),
     module: "events",
     source: ownList("EventsController", { path: "events", read: (body) => EventsResponse.fromJson(body).data?.events ?? [] }),
   }),
@@ -156,6 +189,7 @@ export const CONTENT_FAMILIES = {
     type: "products",
     listRoute: "ProductsScreen",
     detailsRoute: "ProductDetailsScreen",
+    copy: copyOf(ProductModel),
     module: "products",
     source: ownList("ProductsController", { path: "products", read: (body) => ProductsResponse.fromJson(body).data?.products ?? [] }),
   }),
@@ -163,6 +197,7 @@ export const CONTENT_FAMILIES = {
     type: "courses",
     listRoute: "CoursesScreen",
     detailsRoute: "CourseDetailsScreen",
+    copy: copyOf(CourseModel),
     module: "courses",
     source: ownList("CoursesController", { path: "courses", read: (body) => CoursesResponse.fromJson(body).data?.courses ?? [] }),
   }),
@@ -170,6 +205,7 @@ export const CONTENT_FAMILIES = {
     type: "donations",
     listRoute: "DonationsScreen",
     detailsRoute: "DonationDetailsScreen",
+    copy: copyOf(DonationModel),
     module: "donations",
     source: ownList("DonationsController", {
       path: "donations",
@@ -182,6 +218,7 @@ export const CONTENT_FAMILIES = {
     type: "testimonials",
     listRoute: "AllTestimonialsScreen",
     detailsRoute: "TestimonialDetailsScreen",
+    copy: copyOf(TestimonialModel),
     source: ownList("AllTestimonialsController", {
       path: "testimonials",
       read: (body) => AllTestimonialsResponse.fromJson(body).data?.testimonials ?? [],
@@ -196,6 +233,7 @@ export const CONTENT_FAMILIES = {
     type: "jobs",
     listRoute: "JobsScreen",
     detailsRoute: "JobDetailsScreen",
+    copy: copyOf(JobModel),
     module: "jobs",
     source: ownList("JobsController", { path: "jobs", read: (body) => JobsResponse.fromJson(body).data?.jobs ?? [] }),
   }),
@@ -203,6 +241,7 @@ export const CONTENT_FAMILIES = {
     type: "portfolios",
     listRoute: "PortfoliosScreen",
     detailsRoute: "PortfolioDetailsScreen",
+    copy: portfolioCopy,
     // A portfolio record keeps no id.
     byPosition: true,
     source: ownList("PortfoliosController", {
@@ -214,6 +253,7 @@ export const CONTENT_FAMILIES = {
     type: "services",
     listRoute: "ServicesScreen",
     detailsRoute: "ServiceDetailsScreen",
+    copy: copyOf(ServiceModel),
     // The dashboard's own list: its retry loads the whole dashboard again.
     source: heldBy(
       HomeViewController,
@@ -230,10 +270,11 @@ export const CONTENT_FAMILIES = {
     type: "pages",
     listRoute: "PagesScreen",
     detailsRoute: "OnePageViewScreen",
+    copy: copyOf(PageModel),
     // The menu's pages, filled at start-up.
     source: heldBy(PagesController, (c): readonly PageModel[] => c.pages),
   }),
-  // The notifications icon's screen, which lists no records.
+  // The inbox of received push messages, kept on the device: no list of the site's records.
   notifications: family({ type: "notifications", listRoute: "NotificationsScreen", source: null }),
 } as const;
 

@@ -1,6 +1,8 @@
 import { FormController, TextHolder } from "../helper/form_state";
 import { tr } from "../platform/i18n/i18n";
 import { Controller } from "../platform/state";
+import { draftKeyOf } from "../services/forms/drafts";
+import { FormDraft } from "./form_draft";
 import { type FormOutcome, FormSubmit } from "./form_submit";
 
 /** The star row starts here. */
@@ -25,8 +27,9 @@ export function wholeRating(value: number): number {
 }
 
 /**
- * The course review form: its texts, its stars and the post. Owned by the
- * review screen while it is shown, so every visit starts empty.
+ * The course review form of one course: its texts, its stars, their draft and
+ * the post. Owned by the review screen while it is shown; the draft brings
+ * them back when it opens again.
  */
 export class CourseReviewController extends Controller {
   /** Lets the send button check the description. */
@@ -37,8 +40,47 @@ export class CourseReviewController extends Controller {
   readonly phoneHolder = new TextHolder();
   readonly messageHolder = new TextHolder();
   private stars = INITIAL_REVIEW_RATING;
+  /** The stars were moved by the user (or came back with the draft). */
+  private starsSet = false;
 
   private readonly submit = new FormSubmit("course review");
+  private currentDraft: FormDraft | null = null;
+
+  /** The draft of the course's review; null until `forCourse` named the course. */
+  get draft(): FormDraft | null {
+    return this.currentDraft;
+  }
+
+  /**
+   * Binds the form to course `courseId` (0 for one that came without an id): its draft comes
+   * back when nothing was typed yet, and is kept from now on. The screen calls it as it opens.
+   */
+  forCourse(courseId: number): Promise<void> {
+    const key = draftKeyOf({ name: "course-review", recordId: courseId });
+    if (this.currentDraft?.key === key || this.isClosed) return Promise.resolve();
+    this.currentDraft?.stop();
+    this.currentDraft = new FormDraft(
+      { name: "course-review", recordId: courseId },
+      {
+        texts: { message: this.messageHolder },
+        rating: {
+          get: () => (this.starsSet ? this.stars : null),
+          set: (value) => {
+            this.stars = value === null ? INITIAL_REVIEW_RATING : wholeRating(value);
+            this.starsSet = value !== null;
+            this.update();
+          },
+        },
+      },
+      () => this.update(),
+    );
+    this.update();
+    return this.currentDraft.start();
+  }
+
+  override onClose(): void {
+    this.currentDraft?.stop();
+  }
 
   get rating(): number {
     return this.stars;
@@ -46,7 +88,11 @@ export class CourseReviewController extends Controller {
 
   /** Told by the star row; kept as whole stars within 1 to 5. */
   setRating(value: number): void {
-    this.stars = wholeRating(value);
+    const stars = wholeRating(value);
+    if (this.starsSet && stars === this.stars) return;
+    this.stars = stars;
+    this.starsSet = true;
+    this.currentDraft?.keepRating();
   }
 
   /** True from the start of a post until it has ended (its outcome is shown as it ends). */
@@ -75,6 +121,13 @@ export class CourseReviewController extends Controller {
 
   /** Posts the review of course `courseId` and reports the outcome (a success goes back to the course); the typed text stays whatever happens. */
   sendReview(courseId: number): Promise<FormOutcome> {
-    return this.submit.send(`/courses/review/${courseId}`, { ...this.requestFields() }, { success: () => tr("review_send_successfully") });
+    return this.submit.send(
+      `/courses/review/${courseId}`,
+      { ...this.requestFields() },
+      {
+        success: () => tr("review_send_successfully"),
+        form: { name: "course-review", recordId: courseId },
+      },
+    );
   }
 }

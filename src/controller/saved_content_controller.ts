@@ -1,5 +1,6 @@
 import { Log } from "../helper/log";
 import { Controller } from "../platform/state";
+import { Drafts } from "../services/forms/drafts";
 import { SavedCopies } from "../services/saved_copies/saved_copies";
 
 /** The language screen's "Saved content": how much the saved copies take, and clearing them. */
@@ -26,13 +27,13 @@ export class SavedContentController extends Controller {
     this.update();
   }
 
-  /** Removes every saved copy (the saved language stays); ignored while one runs. */
+  /** Removes every saved copy and the forms' drafts (the saved language and the posts waiting to be sent stay); ignored while one runs. */
   async clear(): Promise<void> {
     if (this.isClearing) return;
     this.isClearing = true;
     this.update();
     try {
-      await SavedCopies.clear();
+      await Promise.all([SavedCopies.clear(), Drafts.clear()]);
     } catch (error) {
       Log.info("saved content could not be cleared", error);
     } finally {

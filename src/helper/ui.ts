@@ -38,6 +38,17 @@ export class Ui {
     };
   }
 
+  /** Something kept for later (a post waiting in the outbox): amber, "Not sent yet" (a key), 4 s. Shows nothing by itself. */
+  static noticeSnackBar(message: FeedbackText, title: string = "not_sent_yet"): SnackbarContent {
+    Log.line(`[${title}] ${textOf(message)}`);
+    return { title: () => tr(title), message, backgroundColor: colors.noticeSnackbar, messageFontSize: fontSize.m, durationMs: 4000 };
+  }
+
+  /** Builds and queues the notice snackbar. */
+  static showNotice(message: FeedbackText, title?: string): void {
+    Snackbars.show(Ui.noticeSnackBar(message, title));
+  }
+
   /** Builds and queues the error snackbar. */
   static showError(message: FeedbackText, title?: string): void {
     Snackbars.show(Ui.errorSnackBar(message, title));

@@ -7,6 +7,7 @@ export { familyScreens } from "./family_screens";
 export { HomeScreen } from "./home/home_screen";
 export { ApplyJobScreen } from "./jobs/apply_job_screen";
 export { LanguageScreen } from "./language/language_screen";
+export { SavedItemsScreen } from "./saved/saved_items_screen";
 export { AboutSectionScreen } from "./sections/about_section_screen";
 export { ExperienceSectionScreen } from "./sections/experience_section_screen";
 export { SolutionsSectionScreen } from "./sections/solutions_section_screen";

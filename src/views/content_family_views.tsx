@@ -36,6 +36,21 @@ import { space } from "@/helper/scales";
 
 type Card<T> = (item: T, index: number) => React.JSX.Element;
 
+/** A record in one row: its title and its picture's address (null: it has none). */
+export interface RecordSummary {
+  title: string;
+  picture: string | null;
+}
+
+const titled = (record: { title: string | null; image: string | null }): RecordSummary => ({
+  title: record.title ?? "",
+  picture: record.image,
+});
+const titledWithImages = (record: { title: string | null; images: readonly string[] }): RecordSummary => ({
+  title: record.title ?? "",
+  picture: record.images[0] ?? null,
+});
+
 /** What a family's list screen shows. */
 export interface FamilyListView<T> {
   /** The bar's title, in the language of the moment. */
@@ -58,8 +73,11 @@ export interface FamilyViews<T> {
   list?: FamilyListView<T>;
   /** A list route with a screen of its own instead (no list of records). */
   screen?: () => React.JSX.Element;
-  /** The details screen: its testID, and the screen as it is with its record (and its route's id). */
-  details?: { testID: string; screen: (record: T, id: number) => React.JSX.Element };
+  /**
+   * The details screen: its testID, the screen as it is with its record (and its route's id),
+   * and what the saved items' row shows of the record.
+   */
+  details?: { testID: string; screen: (record: T, id: number) => React.JSX.Element; summary: (record: T) => RecordSummary };
   /** The home dashboard's strip: `place` orders the strips, from the top. */
   strip?: { place: number; title: () => string; testID: string; card: Card<T>; cardsTop?: number };
   /** The side menu's entry, shown in the table's order; `key` is its title's translation key. */
@@ -89,7 +107,7 @@ export const FAMILY_VIEWS: { readonly [K in FamilyType]: FamilyViews<RecordOf<K>
       card: (blog, index) => <BlogItem blog={blog} index={index} />,
       empty: { picture: EMPTY_ICON_PATH, sentence: () => tr("no_blogs_founded") },
     },
-    details: { testID: "blog-details-screen", screen: (blog) => <BlogDetailsScreenWithRecord blog={blog} /> },
+    details: { testID: "blog-details-screen", screen: (blog) => <BlogDetailsScreenWithRecord blog={blog} />, summary: titled },
     drawer: { key: "blogs", icon: { family: "Ionicons", name: "newspaper-outline" } },
   },
   events: {
@@ -102,7 +120,7 @@ export const FAMILY_VIEWS: { readonly [K in FamilyType]: FamilyViews<RecordOf<K>
       card: (event, index) => <BuildEventWidget event={event} index={index} />,
       empty: { picture: EMPTY_ICON_PATH, sentence: () => "No events founded" },
     },
-    details: { testID: "event-details-screen", screen: (event) => <EventDetailsScreenWithRecord event={event} /> },
+    details: { testID: "event-details-screen", screen: (event) => <EventDetailsScreenWithRecord event={event} />, summary: titled },
     strip: {
       place: 4,
       title: () => tr("events"),
@@ -121,7 +139,11 @@ export const FAMILY_VIEWS: { readonly [K in FamilyType]: FamilyViews<RecordOf<K>
       card: (product, index) => <ProductWidget product={product} index={index} />,
       empty: { picture: SEARCH_ICON_PATH, sentence: () => "No providers founded", topOffset: PRODUCTS_BODY + 48 },
     },
-    details: { testID: "product-details-screen", screen: (product) => <ProductDetailsScreenWithRecord product={product} /> },
+    details: {
+      testID: "product-details-screen",
+      screen: (product) => <ProductDetailsScreenWithRecord product={product} />,
+      summary: titledWithImages,
+    },
     strip: {
       place: 3,
       title: () => tr("products"),
@@ -147,7 +169,11 @@ export const FAMILY_VIEWS: { readonly [K in FamilyType]: FamilyViews<RecordOf<K>
       card: (course, index) => <BuildCourseWidget course={course} index={index} />,
       empty: { picture: EMPTY_ICON_PATH, sentence: () => tr("no_courses_founded") },
     },
-    details: { testID: "course-details-screen", screen: (course, id) => <CourseDetailsScreenWithRecord course={course} id={id} /> },
+    details: {
+      testID: "course-details-screen",
+      screen: (course, id) => <CourseDetailsScreenWithRecord course={course} id={id} />,
+      summary: titledWithImages,
+    },
     strip: {
       place: 5,
       title: () => tr("courses"),
@@ -166,7 +192,11 @@ export const FAMILY_VIEWS: { readonly [K in FamilyType]: FamilyViews<RecordOf<K>
       card: (donation, index) => <BuildDonationWidget donation={donation} index={index} />,
       empty: { picture: EMPTY_ICON_PATH, sentence: () => "No donations founded" },
     },
-    details: { testID: "donation-details-screen", screen: (donation) => <DonationDetailsScreenWithRecord donation={donation} /> },
+    details: {
+      testID: "donation-details-screen",
+      screen: (donation) => <DonationDetailsScreenWithRecord donation={donation} />,
+      summary: titled,
+    },
     drawer: { key: "donations", icon: { family: "Ionicons", name: "heart-outline" } },
   },
   testimonials: {
@@ -182,6 +212,7 @@ export const FAMILY_VIEWS: { readonly [K in FamilyType]: FamilyViews<RecordOf<K>
     details: {
       testID: "testimonial-details-screen",
       screen: (testimonial) => <TestimonialDetailsScreenWithRecord testimonial={testimonial} />,
+      summary: titled,
     },
     drawer: { key: "testimonials", icon: { family: "Ionicons", name: "chatbubbles-outline" } },
   },
@@ -206,7 +237,11 @@ export const FAMILY_VIEWS: { readonly [K in FamilyType]: FamilyViews<RecordOf<K>
       card: (job, index) => <JobItemWidget job={job} index={index} />,
       empty: { picture: CATEGORY_ICON_PATH, sentence: () => "No jobs founded" },
     },
-    details: { testID: "job-details-screen", screen: (job, id) => <JobDetailsScreenWithRecord job={job} id={id} /> },
+    details: {
+      testID: "job-details-screen",
+      screen: (job, id) => <JobDetailsScreenWithRecord job={job} id={id} />,
+      summary: (job) => ({ title: job.title ?? "", picture: job.photo }),
+    },
     strip: {
       place: 2,
       title: () => tr("jobs"),
@@ -223,7 +258,11 @@ export const FAMILY_VIEWS: { readonly [K in FamilyType]: FamilyViews<RecordOf<K>
       card: (portfolio, index) => <PortfolioItemWidget portfolio={portfolio} index={index} />,
       empty: { picture: CATEGORY_ICON_PATH, sentence: () => "No portfolios founded" },
     },
-    details: { testID: "portfolio-details-screen", screen: (portfolio) => <PortfolioDetailsScreenWithRecord portfolio={portfolio} /> },
+    details: {
+      testID: "portfolio-details-screen",
+      screen: (portfolio) => <PortfolioDetailsScreenWithRecord portfolio={portfolio} />,
+      summary: titled,
+    },
     strip: {
       place: 1,
       title: () => tr("portfolios"),
@@ -242,7 +281,11 @@ export const FAMILY_VIEWS: { readonly [K in FamilyType]: FamilyViews<RecordOf<K>
       empty: { picture: CATEGORY_ICON_PATH, sentence: () => "No services founded" },
       bottomGap: 36,
     },
-    details: { testID: "service-details-screen", screen: (service) => <ServiceDetailsScreenWithRecord service={service} /> },
+    details: {
+      testID: "service-details-screen",
+      screen: (service) => <ServiceDetailsScreenWithRecord service={service} />,
+      summary: titled,
+    },
   },
   partners: {
     list: {
@@ -265,7 +308,11 @@ export const FAMILY_VIEWS: { readonly [K in FamilyType]: FamilyViews<RecordOf<K>
       card: (page, index) => <PageItemWidget testID={`page-item-${index}`} page={page} index={index} />,
       empty: { picture: EMPTY_ICON_PATH, sentence: () => "No pages founded" },
     },
-    details: { testID: "one-page-view-screen", screen: (page) => <OnePageViewScreenWithRecord page={page} /> },
+    details: {
+      testID: "one-page-view-screen",
+      screen: (page) => <OnePageViewScreenWithRecord page={page} />,
+      summary: (page) => ({ title: page.name ?? "", picture: null }),
+    },
   },
   notifications: { screen: NotificationsScreen },
 };

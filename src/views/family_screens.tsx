@@ -20,9 +20,12 @@ import { ContentListScreen } from "@/widgets/content_list_screen";
 import { EMPTY_ICON_PATH, EmptyWidget } from "@/widgets/empty_state";
 import { FailureWidget } from "@/widgets/failure_state";
 import { LoadingWidget } from "@/widgets/loading_indicator";
-import { SavedCopyLine } from "@/widgets/saved_copy_line";
+import { SavedCopyLine, type SavedCopyState } from "@/widgets/saved_copy_line";
 import { ScreenRefresh } from "@/widgets/screen_refresh";
+import { SavedItems } from "@/services/saved_items/saved_items";
+import { savedRecordOf } from "@/controller/saved_records";
 import { FAMILY_VIEWS, type FamilyViews } from "./content_family_views";
+import { SaveTargetContext, useSavedItems } from "./saved/save_target";
 
 /**
  * The list's controller. Where the list screen is below but has not made it yet (its code
@@ -52,7 +55,8 @@ export interface RecordByIdProps<T extends object> {
  * A screen about one record, opened by its id: the record is taken from the list it was
  * opened from, loaded through the list's controller where no list screen or strip did so
  * already (an address, a notification). Meanwhile a spinner; then the screen, the failure
- * with a retry, or a not-found state.
+ * with a retry, or a not-found state. Where the list lacks a record the user saved, the copy
+ * kept with it is shown, with the time it was saved and a retry.
  */
 export function RecordById<T extends object>({ family, id, testID, render }: RecordByIdProps<T>): React.JSX.Element {
   const source = family.source;
@@ -71,28 +75,40 @@ function LoadedById<T extends object>({
   source,
 }: RecordByIdProps<T> & { id: number; source: ListSource<T> }): React.JSX.Element {
   useLanguage();
+  useSavedItems();
   const controller = useListController(family, source);
-  if (controller.isLoading) {
-    return (
-      <Frame testID={testID}>
-        <View testID={`${testID}-loading`} style={styles.fill}>
-          <LoadingWidget />
-        </View>
-      </Frame>
-    );
-  }
-  const record = recordOf(family, source.items(controller), id);
+  const listed = controller.isLoading ? undefined : recordOf(family, source.items(controller), id);
+  // A saved item stands in where the list lacks it: offline with no saved copy of the list in
+  // this language, while the list loads, or once the site has dropped it.
+  const saved = listed === undefined ? savedRecordOf(family, id) : undefined;
+  const record = listed ?? saved?.record;
   if (record !== undefined) {
+    const line: SavedCopyState =
+      saved === undefined
+        ? controller
+        : { savedCopy: { savedAt: saved.savedAt, updating: controller.isLoading }, retry: () => controller.retry() };
     // One tree with the line or without it, so that a fresh answer keeps the scroll position. The
     // screens' pictures run under the status bar, so the line stands at the foot. A pull on the
     // screen's scroll view refreshes the list it came from.
     return (
       <View style={styles.screen}>
         <View style={styles.fill}>
-          <ScreenRefresh controller={controller}>{render(record, id)}</ScreenRefresh>
+          <SaveTargetContext.Provider value={{ family, id, record }}>
+            <ScreenRefresh controller={controller}>{render(record, id)}</ScreenRefresh>
+          </SaveTargetContext.Provider>
         </View>
-        <SavedCopyLine controller={controller} name={testID} />
+        {/* Named apart from the list's saved copy: "<testID>-item-saved-copy" for the item's own. */}
+        <SavedCopyLine controller={line} name={saved === undefined ? testID : `${testID}-item`} />
       </View>
+    );
+  }
+  if (controller.isLoading || !SavedItems.loaded) {
+    return (
+      <Frame testID={testID}>
+        <View testID={`${testID}-loading`} style={styles.fill}>
+          <LoadingWidget />
+        </View>
+      </Frame>
     );
   }
   const failure = source.failure(controller);

@@ -41,6 +41,7 @@ export const lazyViews = {
   CourseReviewScreen: onFirstUse((v) => v.CourseReviewScreen),
   ApplyJobScreen: onFirstUse((v) => v.ApplyJobScreen),
   LanguageScreen: onFirstUse((v) => v.LanguageScreen),
+  SavedItemsScreen: onFirstUse((v) => v.SavedItemsScreen),
   ...familyViews(),
 };
 

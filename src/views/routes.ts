@@ -16,6 +16,7 @@ declare module "../platform/navigation/nav" {
     CourseReviewScreen: { id: number };
     ApplyJobScreen: { id: number };
     LanguageScreen: undefined;
+    SavedItemsScreen: undefined;
   }
 }
 

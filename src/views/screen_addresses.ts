@@ -38,6 +38,7 @@ export const SCREEN_ADDRESSES: Readonly<Partial<Record<RouteName, ScreenAddress>
   SolutionsSectionScreen: onHome("solutions"),
   ContactUsScreen: onHome("contact"),
   LanguageScreen: onHome("language"),
+  SavedItemsScreen: onHome("saved"),
   CourseReviewScreen: { path: `courses/${ID}/review`, parent: "CourseDetailsScreen" },
   ApplyJobScreen: { path: `jobs/${ID}/apply`, parent: "JobDetailsScreen" },
 });

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import React, { useContext, useId } from "react";
+import React, { type ReactNode, useContext, useId } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
@@ -16,6 +16,8 @@ export interface AppBarWidgetProps {
   centerTitle?: boolean;
   /** Show the back button (default). */
   showBack?: boolean;
+  /** At the bar's end, in a slot as wide as the back button's (e.g. a heart); white on the bar. */
+  actions?: ReactNode;
   testID?: string;
 }
 
@@ -27,7 +29,13 @@ const BOTTOM_RADIUS = radius.l;
 const TITLE_SIZE = fontSize.xxl;
 
 /** The coloured header of the inner screens, with an optional back button. */
-export function AppBarWidget({ title, centerTitle = true, showBack = true, testID = "app-bar" }: AppBarWidgetProps): React.JSX.Element {
+export function AppBarWidget({
+  title,
+  centerTitle = true,
+  showBack = true,
+  actions,
+  testID = "app-bar",
+}: AppBarWidgetProps): React.JSX.Element {
   // Redraw with the new language: the arrow turns and the label changes.
   useLanguage();
   // Without a provider (a bare test render) the bar simply starts at the top.
@@ -74,6 +82,7 @@ export function AppBarWidget({ title, centerTitle = true, showBack = true, testI
             fontWeight={800}
           />
         </View>
+        {actions === undefined ? null : <View style={styles.trailing}>{actions}</View>}
       </View>
     </View>
   );
@@ -108,6 +117,7 @@ const styles = StyleSheet.create({
   },
   toolbar: { flex: 1, flexDirection: "row", alignItems: "center" },
   leading: { width: LEADING_WIDTH, height: BAR_HEIGHT, alignItems: "center", justifyContent: "center", zIndex: 1 },
+  trailing: { width: LEADING_WIDTH, height: BAR_HEIGHT, marginStart: "auto", alignItems: "center", justifyContent: "center", zIndex: 1 },
   empty: { width: 0, height: 0 },
   inert: { pointerEvents: "none" },
   passThrough: { pointerEvents: "box-none" },

@@ -12,6 +12,8 @@ export interface DetailsScrollScreenProps {
   /** Space at the left and right of the body, and above and below it. */
   sidePadding: number;
   verticalPadding: number;
+  /** At the bar's end (see `AppBarWidget`). */
+  actions?: React.ReactNode;
   /** testID of the screen; the scrolling body is `<testID>-body`. */
   testID: string;
   children: React.ReactNode;
@@ -23,6 +25,7 @@ export function DetailsScrollScreen({
   centerTitle = true,
   sidePadding,
   verticalPadding,
+  actions,
   testID,
   children,
 }: DetailsScrollScreenProps): React.JSX.Element {
@@ -30,7 +33,7 @@ export function DetailsScrollScreen({
   const refresh = useScreenRefresh();
   return (
     <View testID={testID} style={styles.screen}>
-      <AppBarWidget title={title} centerTitle={centerTitle} />
+      <AppBarWidget title={title} centerTitle={centerTitle} actions={actions} />
       <ScrollView
         testID={`${testID}-body`}
         style={styles.fill}

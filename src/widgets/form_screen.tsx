@@ -25,14 +25,17 @@ export interface FormScreenProps {
   header: React.ReactNode;
   /** The body's padding and placement. */
   bodyStyle: StyleProp<ViewStyle>;
+  /** Lines under the header, outside the body's padding: a restored draft, a post waiting to be sent. */
+  notices?: React.ReactNode;
   children: React.ReactNode;
 }
 
 /** The screen on the theme's background: `header`, then a body that scrolls, leaving taps to the fields while the keyboard is up. */
-export function FormScreen({ testID, header, bodyStyle, children }: FormScreenProps): React.JSX.Element {
+export function FormScreen({ testID, header, bodyStyle, notices, children }: FormScreenProps): React.JSX.Element {
   return (
     <View testID={testID} style={[styles.root, { backgroundColor: AppTheme.themeData.scaffoldBackgroundColor }]}>
       {header}
+      {notices}
       <ScrollView style={styles.scroll} contentContainerStyle={bodyStyle} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

@@ -14,10 +14,13 @@ export interface NoticeLineProps {
   retryTestID: string;
   /** Asks again; taps while it runs are ignored. Absent: no button. */
   onRetry?: () => Promise<unknown>;
+  /** The button's text; "Retry" when absent. */
+  actionLabel?: string;
 }
 
-/** One line of what is wrong with the content, and a retry: a failure, or content shown from a saved copy. */
-export function NoticeLine({ icon, text, testID, retryTestID, onRetry }: NoticeLineProps): React.JSX.Element {
+/** One line of what is wrong with the content (a failure, a saved copy, a form's draft), and its one action, a retry by default. */
+export function NoticeLine({ icon, text, testID, retryTestID, onRetry, actionLabel }: NoticeLineProps): React.JSX.Element {
+  const label = actionLabel ?? tr("retry");
   const [running, setRunning] = useState(false);
   const retry = (): void => {
     if (running || onRetry === undefined) return;
@@ -35,12 +38,12 @@ export function NoticeLine({ icon, text, testID, retryTestID, onRetry }: NoticeL
         <Pressable
           testID={retryTestID}
           accessibilityRole="button"
-          accessibilityLabel={tr("retry")}
+          accessibilityLabel={label}
           accessibilityState={{ disabled: running, busy: running }}
           onPress={retry}
           style={styles.button}
         >
-          <AppText text={tr("retry")} size={fontSize.s} color={AppTheme.primaryColor} fontWeight={700} underline />
+          <AppText text={label} size={fontSize.s} color={AppTheme.primaryColor} fontWeight={700} underline />
         </Pressable>
       )}
     </View>

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import type { RuleInput } from "../../src/rules";
 import { startServer, type RunningServer, type ServerOptions } from "../../src/server";
 
 /** A fresh temporary folder, removed by the returned function. */
@@ -57,6 +58,16 @@ export function multipartBody(parts: readonly Part[]): { body: Uint8Array<ArrayB
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
   return { body: new Uint8Array(Buffer.concat(chunks)), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+/** Adds control rules to the server at `url`; a refused rule fails the test. */
+export async function addRules(url: string, rules: RuleInput | RuleInput[]): Promise<void> {
+  const response = await fetch(`${url}/__control/rules`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(rules),
+  });
+  if (response.status !== 201) throw new Error(`rule refused: ${await response.text()}`);
 }
 
 export async function getJson(url: string, init?: RequestInit): Promise<{ status: number; body: unknown; headers: Headers }> {

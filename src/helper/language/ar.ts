@@ -219,6 +219,24 @@ export const arEntries: readonly TranslationEntry[] = [
   ["clear_saved_content", "مسح"],
   // Spoken name of the area that a pull down at its top refreshes (the web build draws its own).
   ["pull_to_refresh", "اسحب للتحديث"],
+  // A form's draft kept on the device, and posts that wait to be sent.
+  ["draft_restored", "تمت استعادة المسودة"],
+  ["discard", "تجاهل"],
+  ["outbox_queued", "لا يوجد اتصال: سيُرسل عند عودتك إلى الاتصال"],
+  ["outbox_waiting", "بانتظار الإرسال: سيُرسل عند عودتك إلى الاتصال"],
+  ["send_now", "أرسل الآن"],
+  ["not_sent_yet", "لم يُرسل بعد"],
+  ["outbox_expired", "تعذّر الإرسال خلال 7 أيام فحُذف. ما كتبته ما زال في النموذج."],
+  // The inbox of received push messages, and the bell's spoken count.
+  ["no_notifications_yet", "لا توجد إشعارات بعد"],
+  ["mark_all_as_read", "تعليم الكل كمقروء"],
+  ["notification_unread", "غير مقروء"],
+  ["notifications_unread_count", "الإشعارات، {n} غير مقروءة"],
+  ["new_notification", "إشعار جديد"],
+  // Items the user saved with a heart: the drawer entry and screen, the heart's spoken label once saved, the empty list.
+  ["saved", "المحفوظات"],
+  ["remove_from_saved", "إزالة من المحفوظات"],
+  ["nothing_saved_yet", "لا يوجد شيء محفوظ بعد"],
 ];
 
 export const ar = tableFromEntries(arEntries);

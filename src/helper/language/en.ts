@@ -227,6 +227,24 @@ export const enEntries: readonly TranslationEntry[] = [
   ["clear_saved_content", "Clear"],
   // Spoken name of the area that a pull down at its top refreshes (the web build draws its own).
   ["pull_to_refresh", "Pull to refresh"],
+  // A form's draft kept on the device, and posts that wait to be sent.
+  ["draft_restored", "Draft restored"],
+  ["discard", "Discard"],
+  ["outbox_queued", "No connection: it will be sent when you are back online"],
+  ["outbox_waiting", "Waiting to be sent: it will be sent when you are back online"],
+  ["send_now", "Send now"],
+  ["not_sent_yet", "Not sent yet"],
+  ["outbox_expired", "Not sent within 7 days, so it was dropped. What you typed is still in the form."],
+  // The inbox of received push messages, and the bell's spoken count.
+  ["no_notifications_yet", "No notifications yet"],
+  ["mark_all_as_read", "Mark all as read"],
+  ["notification_unread", "Unread"],
+  ["notifications_unread_count", "Notifications, {n} unread"],
+  ["new_notification", "New notification"],
+  // Items the user saved with a heart: the drawer entry and screen, the heart's spoken label once saved, the empty list.
+  ["saved", "Saved"],
+  ["remove_from_saved", "Remove from saved"],
+  ["nothing_saved_yet", "Nothing saved yet"],
 ];
 
 export const en = tableFromEntries(enEntries);

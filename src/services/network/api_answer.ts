@@ -14,6 +14,8 @@ export interface UploadFile {
   kind: "file";
   name: string;
   mimeType: string;
+  /** In bytes, where known. */
+  size?: number | null;
   uri?: string;
   blob?: Blob;
 }

@@ -43,6 +43,12 @@ import { TestimonialDetailsScreenWithRecord } from "@/views/testimonials/testimo
 import { ServiceDetailsScreenWithRecord } from "@/views/services/service_details_screen";
 import { OnePageViewScreenWithRecord } from "@/views/pages/page_details_screen";
 import { familyScreens } from "@/views/family_screens";
+import { CONTENT_FAMILIES, type ContentFamily, type FamilyType, type RecordOf } from "@/controller/content_families";
+import { readSavedRecord } from "@/controller/saved_records";
+import { MemoryAnswerStore } from "@/platform/storage/memory_answer_store";
+import { SavedItems } from "@/services/saved_items/saved_items";
+import { SaveTargetContext } from "@/views/saved/save_target";
+import { SavedItemsScreen } from "@/views/saved/saved_items_screen";
 
 const {
   AllTestimonialsScreen,
@@ -96,8 +102,23 @@ function startedServices(answers: Record<string, JsonObject>): void {
 interface Case {
   ui: (answers: Record<string, JsonObject>) => React.JSX.Element;
   /** A step after the first draw, e.g. opening the drawer. */
-  then?: () => void;
+  then?: (answers: Record<string, JsonObject>) => void;
   replies?: (answers: Record<string, JsonObject>) => Record<string, Reply>;
+}
+
+/** A details screen as a route draws it: with the heart that saves its record. */
+function saving<K extends FamilyType>(type: K, record: RecordOf<K>, ui: (record: RecordOf<K>) => React.JSX.Element): React.JSX.Element {
+  const family = CONTENT_FAMILIES[type] as ContentFamily<RecordOf<K>>;
+  return <SaveTargetContext.Provider value={{ family, id: 1, record }}>{ui(record)}</SaveTargetContext.Provider>;
+}
+
+/** Saves the first record of each of these families, as their hearts would. */
+function saveFirstOf(answers: Record<string, JsonObject>, types: readonly (FamilyType & ListPath)[]): void {
+  for (const type of types) {
+    const copy = CONTENT_FAMILIES[type].copy!;
+    const record = copy.read(firstOf(answers, type)) as never;
+    void SavedItems.toggle(type, 1, record, copy.write(record));
+  }
 }
 
 const failed: Reply = { status: 404, body: { success: false, message: "Nothing here" } };
@@ -124,18 +145,68 @@ const MAIN_SCREENS: [string, Case][] = [
   ["solutions section", { ui: () => <SolutionsSectionScreen /> }],
   ["notifications", { ui: () => <NotificationsScreen /> }],
   ["language", { ui: () => <LanguageScreen /> }],
-  ["page", { ui: (a) => <OnePageViewScreenWithRecord page={PageModel.fromJson(firstOf(a, "pages"))} /> }],
-  ["blog", { ui: (a) => <BlogDetailsScreenWithRecord blog={BlogModel.fromJson(firstOf(a, "blogs"))} /> }],
-  ["course", { ui: (a) => <CourseDetailsScreenWithRecord course={CourseModel.fromJson(firstOf(a, "courses"))} id={1} /> }],
-  ["event", { ui: (a) => <EventDetailsScreenWithRecord event={EventModel.fromJson(firstOf(a, "events"))} /> }],
-  ["product", { ui: (a) => <ProductDetailsScreenWithRecord product={ProductModel.fromJson(firstOf(a, "products"))} /> }],
-  ["donation", { ui: (a) => <DonationDetailsScreenWithRecord donation={DonationModel.fromJson(firstOf(a, "donations"))} /> }],
-  ["job", { ui: (a) => <JobDetailsScreenWithRecord job={JobModel.fromJson(firstOf(a, "jobs"))} id={1} /> }],
-  ["portfolio", { ui: (a) => <PortfolioDetailsScreenWithRecord portfolio={PortfolioModel.fromJson(firstOf(a, "portfolios"))} /> }],
-  ["service", { ui: (a) => <ServiceDetailsScreenWithRecord service={ServiceModel.fromJson(firstOf(a, "services"))} /> }],
+  ["saved items, none yet", { ui: () => <SavedItemsScreen /> }],
+  ["saved items", { ui: () => <SavedItemsScreen />, then: (a) => saveFirstOf(a, ["blogs", "events", "pages"]) }],
+  ["page", { ui: (a) => saving("pages", PageModel.fromJson(firstOf(a, "pages")), (page) => <OnePageViewScreenWithRecord page={page} />) }],
+  ["blog", { ui: (a) => saving("blogs", BlogModel.fromJson(firstOf(a, "blogs")), (blog) => <BlogDetailsScreenWithRecord blog={blog} />) }],
+  [
+    "course",
+    {
+      ui: (a) =>
+        saving("courses", CourseModel.fromJson(firstOf(a, "courses")), (course) => (
+          <CourseDetailsScreenWithRecord course={course} id={1} />
+        )),
+    },
+  ],
+  [
+    "event",
+    { ui: (a) => saving("events", EventModel.fromJson(firstOf(a, "events")), (event) => <EventDetailsScreenWithRecord event={event} />) },
+  ],
+  [
+    "product",
+    {
+      ui: (a) =>
+        saving("products", ProductModel.fromJson(firstOf(a, "products")), (product) => (
+          <ProductDetailsScreenWithRecord product={product} />
+        )),
+    },
+  ],
+  [
+    "donation",
+    {
+      ui: (a) =>
+        saving("donations", DonationModel.fromJson(firstOf(a, "donations")), (donation) => (
+          <DonationDetailsScreenWithRecord donation={donation} />
+        )),
+    },
+  ],
+  ["job", { ui: (a) => saving("jobs", JobModel.fromJson(firstOf(a, "jobs")), (job) => <JobDetailsScreenWithRecord job={job} id={1} />) }],
+  [
+    "portfolio",
+    {
+      ui: (a) =>
+        saving("portfolios", PortfolioModel.fromJson(firstOf(a, "portfolios")), (portfolio) => (
+          <PortfolioDetailsScreenWithRecord portfolio={portfolio} />
+        )),
+    },
+  ],
+  [
+    "service",
+    {
+      ui: (a) =>
+        saving("services", ServiceModel.fromJson(firstOf(a, "services")), (service) => (
+          <ServiceDetailsScreenWithRecord service={service} />
+        )),
+    },
+  ],
   [
     "testimonial",
-    { ui: (a) => <TestimonialDetailsScreenWithRecord testimonial={TestimonialModel.fromJson(firstOf(a, "testimonials"))} /> },
+    {
+      ui: (a) =>
+        saving("testimonials", TestimonialModel.fromJson(firstOf(a, "testimonials")), (testimonial) => (
+          <TestimonialDetailsScreenWithRecord testimonial={testimonial} />
+        )),
+    },
   ],
   ["contact form", { ui: () => <ContactUsScreen /> }],
   ["course review form", { ui: (a) => <CourseReviewScreenWithRecord course={CourseModel.fromJson(firstOf(a, "courses"))} /> }],
@@ -150,9 +221,11 @@ describe.each<[Language]>([["en"], ["ar"]])("the main screens in %s", (language)
 
   async function show({ ui, then, replies }: Case): Promise<void> {
     startedServices(answers);
+    SavedItems.keepIn(new MemoryAnswerStore("saved-items"), { read: readSavedRecord });
+    void SavedItems.load();
     await showScreen(ui(answers), { replies: (replies ?? okReplies)(answers) }, language === "ar" ? "rtl" : "ltr");
     if (then !== undefined) {
-      act(then);
+      act(() => then(answers));
       await flush();
     }
   }

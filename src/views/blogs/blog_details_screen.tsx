@@ -9,6 +9,7 @@ import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { CollapsingHeader, HeaderIcon, HeaderPictureBand } from "@/widgets/collapsing_header";
 import { PLACEHOLDER_AVATAR } from "@/widgets/placeholder_pictures";
+import { SaveButton } from "@/views/saved/widgets/save_button";
 
 export interface BlogDetailsScreenProps {
   blog: BlogModel;
@@ -36,6 +37,7 @@ export function BlogDetailsScreenWithRecord({ blog }: BlogDetailsScreenProps): R
           <HeaderIcon name="share-social-outline" />
           <AppText testID="blog-details-views" text={blog.views === null ? "" : String(blog.views)} color={WHITE} size={fontSize.m} />
           <HeaderIcon name="eye-outline" />
+          <SaveButton testID="blog-details-save" color={WHITE} />
         </>
       }
     >

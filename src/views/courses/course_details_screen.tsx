@@ -10,6 +10,7 @@ import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { CollapsingHeader, HeaderIcon, HeaderPictureBand } from "@/widgets/collapsing_header";
 import { useScreenVideo } from "@/widgets/video/use_screen_video";
 import { VideoArea } from "@/widgets/video/video_area";
+import { SaveButton } from "@/views/saved/widgets/save_button";
 import { CourseDetailsBody } from "./widgets/course_details_body";
 import { courseVideoSource } from "./widgets/course_format";
 
@@ -48,7 +49,7 @@ function CourseDetails({ course, id }: CourseDetailsScreenProps): React.JSX.Elem
       actions={
         <>
           <HeaderIcon name="share-social-outline" />
-          <HeaderIcon name="heart-outline" />
+          <SaveButton testID="course-details-save" color={WHITE} />
         </>
       }
       overlay={

@@ -1,8 +1,9 @@
-import React from "react";
-import { CourseReviewController, INITIAL_REVIEW_RATING } from "@/controller/course_review_controller";
+import React, { useEffect } from "react";
+import { CourseReviewController } from "@/controller/course_review_controller";
 import type { CourseModel } from "@/data/models/course_model";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
+import { FormDraftLines } from "@/widgets/form_draft_lines";
 import { AppBarWidget } from "@/widgets/app_bar";
 import { FormFields, formBodies, FormGap, FormScreen, FormSendButton, longTextField } from "@/widgets/form_screen";
 import { RatingBarWidget } from "@/widgets/rating_bar";
@@ -31,17 +32,24 @@ export function CourseReviewScreen({ id }: { id: number }): React.JSX.Element {
 /** Stars and a description for one course, checked only when sent. */
 export function CourseReviewScreenWithRecord({ course }: CourseReviewScreenProps): React.JSX.Element {
   useLanguage();
-  // Owned while shown: closing the screen drops the controller and the typed text with it.
+  // Owned while shown; the draft keeps the stars and the text for the next visit.
   const controller = useController(CourseReviewController, () => new CourseReviewController(), { scope: "component" });
+  const courseId = course.id ?? 0;
+  useEffect(() => {
+    void controller.forCourse(courseId);
+  }, [controller, courseId]);
   return (
     <FormScreen
       testID="course-review-screen"
       header={<AppBarWidget title={tr("course_review")} centerTitle />}
       bodyStyle={formBodies.centred}
+      notices={controller.draft === null ? null : <FormDraftLines draft={controller.draft} />}
     >
       <RatingBarWidget
+        // Drawn anew when a draft brings its stars back, or is discarded.
+        key={controller.draft?.restored === true ? "restored" : "typed"}
         testID="course-review-stars"
-        rating={INITIAL_REVIEW_RATING}
+        rating={controller.rating}
         editable
         wholeStars
         starSize={36}

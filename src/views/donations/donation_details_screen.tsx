@@ -9,6 +9,7 @@ import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { RefreshingScrollView } from "@/widgets/screen_refresh";
 import { BLACK_54 } from "../home/tabs/home/widgets/cards/strip_card_frame";
+import { SaveButton } from "@/views/saved/widgets/save_button";
 import { AmountLine } from "./widgets/amount_line";
 
 export interface DonationDetailsScreenProps {
@@ -30,7 +31,7 @@ export function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScr
   useLanguage();
   return (
     <View testID="donation-details-screen" style={styles.screen}>
-      <AppBarWidget title={tr("donation_details")} />
+      <AppBarWidget title={tr("donation_details")} actions={<SaveButton testID="donation-details-save" color={WHITE} />} />
       <RefreshingScrollView style={styles.fill} contentContainerStyle={styles.body} bounces alwaysBounceVertical overScrollMode="always">
         <AppCachedImage
           testID="donation-details-image"

@@ -1,7 +1,7 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { EventModel } from "@/data/models/event_model";
-import { AppTheme, GREY_500 } from "@/helper/app_theme";
+import { AppTheme, GREY_500, WHITE } from "@/helper/app_theme";
 import { colors, fontSize, space } from "@/helper/scales";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
@@ -10,6 +10,7 @@ import { OnePictureBand } from "@/widgets/one_picture_band";
 import { PlaceholderPersonRow } from "@/widgets/placeholder_person_row";
 import { PLACEHOLDER_MAP } from "@/widgets/placeholder_pictures";
 import { RatingBarWidget } from "@/widgets/rating_bar";
+import { SaveButton } from "@/views/saved/widgets/save_button";
 import { categoryLine, countText, eventWhen, SAMPLE_RATING, SAMPLE_REVIEWS } from "./widgets/event_texts";
 import { IconLine } from "./widgets/icon_line";
 
@@ -30,7 +31,7 @@ export function EventDetailsScreenWithRecord({ event }: EventDetailsScreenProps)
       actions={
         <>
           <HeaderIcon name="share-social-outline" />
-          <HeaderIcon name="heart-outline" />
+          <SaveButton testID="event-details-save" color={WHITE} />
         </>
       }
     >

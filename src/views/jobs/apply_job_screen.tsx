@@ -1,4 +1,4 @@
-import React from "react";
+import React, { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { ApplyJobController } from "@/controller/apply_job_controller";
 import { cvFileName } from "@/controller/apply_job_rules";
@@ -8,6 +8,7 @@ import { Log } from "@/helper/log";
 import { type PickedFile, pickOneFile } from "@/platform/device/file_picker";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
+import { FormDraftLines } from "@/widgets/form_draft_lines";
 import { FormFields, FormScreen, FormSendButton, longTextField, personFields } from "@/widgets/form_screen";
 import { CvRow } from "./widgets/cv_row";
 import { JobHeaderBlock } from "./widgets/job_header_block";
@@ -38,7 +39,7 @@ async function pickCvFile(controller: ApplyJobController): Promise<void> {
     return;
   }
   if (picked === null || controller.isClosed) return;
-  controller.setCv(picked);
+  void controller.setCv(picked);
   Log.line(`pickedFile=> ${describePicked(picked)}`);
 }
 
@@ -56,13 +57,18 @@ export function ApplyJobScreenWithRecord({ job }: ApplyJobScreenProps): React.JS
 }
 
 function ApplyJobForm({ job }: ApplyJobScreenProps): React.JSX.Element {
-  // Owned while shown: every visit starts with empty fields and no CV.
+  // Owned while shown; the draft keeps the texts and the CV for the next visit.
   const controller = useController(ApplyJobController, () => new ApplyJobController(), { scope: "component" });
+  const jobId = job.id ?? 0;
+  useEffect(() => {
+    void controller.forJob(jobId);
+  }, [controller, jobId]);
   return (
     <FormScreen
       testID="apply-job-screen"
       header={<JobHeaderBlock job={job} topSpace={56} photoSize={68} backAt="left" testID="apply-job-header" />}
       bodyStyle={styles.form}
+      notices={controller.draft === null ? null : <FormDraftLines draft={controller.draft} />}
     >
       <FormFields
         form={controller.formKey}

@@ -8,6 +8,7 @@ import { Nav } from "@/platform/navigation";
 import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { AppText } from "@/widgets/app_text";
 import { RefreshingScrollView } from "@/widgets/screen_refresh";
+import { SaveButton } from "@/views/saved/widgets/save_button";
 import { JobHeaderBlock } from "./widgets/job_header_block";
 import { numberText } from "./widgets/job_card";
 
@@ -34,7 +35,14 @@ export function JobDetailsScreenWithRecord({ job, id }: JobDetailsScreenProps): 
   return (
     <View testID="job-details-screen" style={styles.screen}>
       <RefreshingScrollView testID="job-details-scroll" bounces alwaysBounceVertical>
-        <JobHeaderBlock job={job} topSpace={space.x6l} photoSize={76} backAt="start" testID="job-details-header" />
+        <JobHeaderBlock
+          job={job}
+          topSpace={space.x6l}
+          photoSize={76}
+          backAt="start"
+          actions={<SaveButton testID="job-details-save" color={WHITE} />}
+          testID="job-details-header"
+        />
         <View style={styles.sections}>
           <View style={styles.category}>
             <AppText testID="job-details-category" text={`# ${job.category?.name ?? ""}`} color={GREY_500} size={fontSize.m} />

@@ -1,10 +1,12 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { PageModel } from "@/data/models/page_model";
+import { WHITE } from "@/helper/app_theme";
 import { fontSize, space } from "@/helper/scales";
 import { AppBarWidget } from "@/widgets/app_bar";
 import { AppText } from "@/widgets/app_text";
 import { RefreshingScrollView } from "@/widgets/screen_refresh";
+import { SaveButton } from "@/views/saved/widgets/save_button";
 
 export interface OnePageViewScreenProps {
   page: PageModel;
@@ -26,7 +28,7 @@ export function OnePageViewScreenWithRecord({ page }: OnePageViewScreenProps): R
   const { name, description } = shownTexts(page);
   return (
     <View testID="one-page-view-screen" style={styles.fill}>
-      <AppBarWidget title={name} centerTitle showBack />
+      <AppBarWidget title={name} centerTitle showBack actions={<SaveButton testID="page-details-save" color={WHITE} />} />
       <RefreshingScrollView
         testID="page-body"
         style={styles.fill}

@@ -1,6 +1,6 @@
 import React from "react";
 import type { PortfolioModel } from "@/data/models/portfolio_model";
-import { AppTheme, GREY_300, GREY_500 } from "@/helper/app_theme";
+import { AppTheme, GREY_300, GREY_500, WHITE } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppCachedImage } from "@/widgets/app_cached_image";
@@ -8,6 +8,7 @@ import { AppText } from "@/widgets/app_text";
 import { DetailsScrollScreen } from "@/widgets/details_scroll_screen";
 import { HeadedParagraph } from "@/widgets/headed_paragraph";
 import { Gap } from "@/widgets/spacers";
+import { SaveButton } from "@/views/saved/widgets/save_button";
 
 export interface PortfolioDetailsScreenProps {
   portfolio: PortfolioModel;
@@ -20,7 +21,13 @@ export const DETAILS_TEXT_LINES = 20;
 export function PortfolioDetailsScreenWithRecord({ portfolio }: PortfolioDetailsScreenProps): React.JSX.Element {
   const service = portfolio.services;
   return (
-    <DetailsScrollScreen testID="portfolio-details-screen" title="Portfolio Details" sidePadding={16} verticalPadding={8}>
+    <DetailsScrollScreen
+      testID="portfolio-details-screen"
+      title="Portfolio Details"
+      sidePadding={16}
+      verticalPadding={8}
+      actions={<SaveButton testID="portfolio-details-save" color={WHITE} />}
+    >
       <AppCachedImage
         testID="portfolio-details-image"
         address={portfolio.image ?? ""}

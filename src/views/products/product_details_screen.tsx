@@ -10,6 +10,7 @@ import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { AppText } from "@/widgets/app_text";
 import { BackArrowButton } from "@/widgets/back_arrow_button";
 import { RefreshingScrollView } from "@/widgets/screen_refresh";
+import { SaveButton } from "@/views/saved/widgets/save_button";
 import { ProductGallery } from "./widgets/product_gallery";
 import { ProductPrices } from "./widgets/product_prices";
 
@@ -29,8 +30,8 @@ export function ProductDetailsScreenWithRecord({ product }: ProductDetailsScreen
     <View testID="product-details-screen" style={[styles.screen, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.bar}>
         <BackArrowButton testID="product-details-back" size={ICON_SIZE} color={iconColor} />
-        <View style={styles.heart} aria-hidden>
-          <Ionicons name="heart-outline" size={ICON_SIZE} color={iconColor} />
+        <View style={styles.heart}>
+          <SaveButton testID="product-details-save" size={ICON_SIZE} color={iconColor} />
         </View>
       </View>
       <RefreshingScrollView style={styles.fill}>
@@ -89,7 +90,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
   bar: { height: 56, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  heart: { marginEnd: space.l },
+  // The glyph where it was drawn before it was a button: its 44 target reaches nearer the edge.
+  heart: { marginEnd: space.xxs },
   info: { padding: space.l },
   ends: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: space.xs },
   category: { flexShrink: 1, marginEnd: space.s },

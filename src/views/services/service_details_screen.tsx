@@ -7,6 +7,7 @@ import { AppBarWidget } from "@/widgets/app_bar";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { RefreshingScrollView } from "@/widgets/screen_refresh";
+import { SaveButton } from "@/views/saved/widgets/save_button";
 
 export interface ServiceDetailsScreenProps {
   service: ServiceModel;
@@ -16,7 +17,7 @@ export interface ServiceDetailsScreenProps {
 export function ServiceDetailsScreenWithRecord({ service }: ServiceDetailsScreenProps): React.JSX.Element {
   return (
     <View testID="service-details-screen" style={styles.screen}>
-      <AppBarWidget title="Service Details" centerTitle={false} />
+      <AppBarWidget title="Service Details" centerTitle={false} actions={<SaveButton testID="service-details-save" color={WHITE} />} />
       <RefreshingScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <AppCachedImage
           testID="service-details-image"

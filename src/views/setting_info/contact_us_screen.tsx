@@ -3,6 +3,7 @@ import { ContactUsController } from "@/controller/contact_us_controller";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { useController } from "@/platform/state";
 import { AppBarWidget } from "@/widgets/app_bar";
+import { FormDraftLines } from "@/widgets/form_draft_lines";
 import { FORM_GAP, formBodies, FormFields, FormScreen, FormSendButton, longTextField, personFields } from "@/widgets/form_screen";
 
 export interface ContactUsScreenProps {
@@ -16,7 +17,7 @@ const MESSAGE_KEYS = ["message", "write_message_here", "message_required"] as co
 /** The contact form: name, e-mail, phone and message, checked only when sent. */
 export function ContactUsScreen({ showBack = true }: ContactUsScreenProps): React.JSX.Element {
   useLanguage();
-  // Owned while shown: leaving the tab drops the controller and with it the typed texts.
+  // Owned while shown; the draft keeps the typed texts for the next visit.
   const controller = useController(ContactUsController, () => new ContactUsController(), { scope: "component" });
 
   return (
@@ -24,6 +25,7 @@ export function ContactUsScreen({ showBack = true }: ContactUsScreenProps): Reac
       testID="contact-us-screen"
       header={<AppBarWidget title={tr("contact_us")} centerTitle showBack={showBack} />}
       bodyStyle={formBodies.centred}
+      notices={<FormDraftLines draft={controller.draft} />}
     >
       <FormFields
         form={controller.formKey}

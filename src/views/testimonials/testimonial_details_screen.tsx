@@ -1,14 +1,15 @@
 import React from "react";
 import { StyleSheet, View } from "react-native";
 import type { TestimonialModel } from "@/data/models/testimonial_model";
-import { AppTheme } from "@/helper/app_theme";
-import { fontSize, radius, space } from "@/helper/scales";
+import { AppTheme, WHITE } from "@/helper/app_theme";
+import { colors, fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { DetailsScrollScreen } from "@/widgets/details_scroll_screen";
 import { HeadedParagraph } from "@/widgets/headed_paragraph";
 import { Gap, SeparatorLine } from "@/widgets/spacers";
+import { SaveButton } from "@/views/saved/widgets/save_button";
 import { JobRow } from "./widgets/job_row";
 
 export interface TestimonialDetailsScreenProps {
@@ -35,6 +36,10 @@ export function TestimonialDetailsScreenWithRecord({ testimonial }: TestimonialD
           radius={radius.l}
           fit="fitHeight"
         />
+        {/* On the picture: the bar has no room beside a long Arabic title. */}
+        <View style={styles.heart}>
+          <SaveButton testID="testimonial-details-save" color={WHITE} />
+        </View>
       </View>
       <Gap height={space.sm} />
       <AppText testID="testimonial-details-title" text={testimonial.title ?? ""} color={AppTheme.primaryColor} size={fontSize.ml} />
@@ -54,4 +59,5 @@ export function TestimonialDetailsScreenWithRecord({ testimonial }: TestimonialD
 
 const styles = StyleSheet.create({
   square: { width: "100%", aspectRatio: 1 },
+  heart: { position: "absolute", top: space.s, end: space.s, borderRadius: radius.pill, backgroundColor: colors.scrim },
 });

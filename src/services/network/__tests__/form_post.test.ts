@@ -33,7 +33,7 @@ describe("FormPost.send", () => {
   const badAnswer = transport("bad-body", "bad_answer_error");
   const answered = (status: number, body: ApiAnswer["data"]) => expect.objectContaining({ statusCode: status, data: body });
 
-  it.each<[string, Reply, FormPostOutcome]>([
+  it.each<[string, Reply, FormPostOutcome | object]>([
     [
       "a 200 with a JSON object",
       { status: 200, body: { success: true, message: "ok" } },
@@ -67,12 +67,27 @@ describe("FormPost.send", () => {
     [
       "no connection",
       new ApiError("connection", "contact", "refused"),
-      { kind: "failed", failure: transport("connection", "network_error") },
+      {
+        kind: "unanswered",
+        failure: transport("connection", "network_error"),
+        key: expect.stringMatching(UUID_V4),
+        fingerprint: expect.any(String),
+      },
     ],
     [
       "no answer in time",
       new ApiError("timeout", "contact", "receive time-out"),
-      { kind: "failed", failure: transport("timeout", "timeout_error") },
+      {
+        kind: "unanswered",
+        failure: transport("timeout", "timeout_error"),
+        key: expect.stringMatching(UUID_V4),
+        fingerprint: expect.any(String),
+      },
+    ],
+    [
+      "an address this build may not use",
+      new ApiError("insecure", "contact", "plain http"),
+      { kind: "failed", failure: transport("insecure", "insecure_address_error") },
     ],
     [
       "a 503",
@@ -134,6 +149,28 @@ describe("FormPost.send", () => {
 });
 
 describe("FormPost Idempotency-Key", () => {
+  it("goes again with the submission handed back from the outbox when the texts are the same, not when they changed", async () => {
+    const { post, answer } = holdPosts();
+    const waiting = { key: "kept-key-1", fingerprint: "" };
+    const first = new FormPost("contact message");
+    const unanswered = first.send("contact", FIELDS);
+    await answer(new ApiError("connection", "contact", "offline"));
+    const outcome = await unanswered;
+    if (outcome.kind !== "unanswered") throw new Error(`expected no answer, got ${outcome.kind}`);
+    waiting.fingerprint = outcome.fingerprint;
+
+    // A new visit of the form: another FormPost, the submission read back from the device.
+    const same = new FormPost("contact message").send("contact", { ...FIELDS }, undefined, waiting);
+    await answer({ status: 200, body: { success: true } });
+    await same;
+    const changed = new FormPost("contact message").send("contact", { ...FIELDS, message: "Changed" }, undefined, waiting);
+    await answer({ status: 200, body: { success: true } });
+    await changed;
+    const keys = post.mock.calls.map(([, , options]) => options?.idempotencyKey);
+    expect(keys[1]).toBe("kept-key-1");
+    expect(keys[2]).not.toBe("kept-key-1");
+  });
+
   const lost = new ApiError("connection", "contact", "the connection dropped");
   const cv = (size: number): UploadFile => ({
     kind: "file",
@@ -170,12 +207,21 @@ describe("FormPost Idempotency-Key", () => {
       [true, true],
     ],
     [
-      "the same texts after a refusal keep it",
+      "the same texts after a refusal get a new one: the answer settled that submission",
       [
         ["contact", FIELDS, refused],
         ["contact", FIELDS, ok],
       ],
-      [true],
+      [false],
+    ],
+    [
+      "the same texts after a 500 or a 503 get a new one each",
+      [
+        ["contact", FIELDS, { status: 500, body: { message: "Server Error" } }],
+        ["contact", FIELDS, new ApiError("server", "contact", "status 503", { statusCode: 503, data: "", headers: {} })],
+        ["contact", FIELDS, ok],
+      ],
+      [false, false],
     ],
     [
       "changed texts get a new one",
@@ -200,6 +246,19 @@ describe("FormPost Idempotency-Key", () => {
         ["contact", FIELDS, ok],
       ],
       [false],
+    ],
+    [
+      "the same file re-sent keeps it, whether by its bytes or as a kept copy of the same size",
+      [
+        ["jobs/1/apply", { ...FIELDS, cv: cv(3) }, lost],
+        [
+          "jobs/1/apply",
+          { ...FIELDS, cv: { kind: "file", name: "cv.pdf", mimeType: "application/pdf", size: 3, uri: "file:///kept/cv.pdf" } },
+          lost,
+        ],
+        ["jobs/1/apply", { ...FIELDS, cv: cv(3) }, ok],
+      ],
+      [true, true],
     ],
     [
       "the same file re-sent keeps it",

@@ -6,7 +6,11 @@ import { CourseModel } from "@/data/models/course_model";
 import { LoadingOverlay, Ui } from "@/helper/ui";
 import { tr } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
+import { GetBinding } from "@/helper/get_binding";
 import { Get } from "@/platform/state";
+import { openAnswerStore } from "@/platform/storage/answer_store";
+import { Drafts } from "@/services/forms/drafts";
+import { Outbox } from "@/services/forms/outbox";
 import type { ApiAnswer } from "@/services/network/api_answer";
 import { ApiError } from "@/services/network/api_error";
 import { ApiService } from "@/services/network/api_service";
@@ -185,5 +189,41 @@ describe("wholeRating", () => {
     [Number.NaN, 2],
   ])("%p is sent as %p", (value, sent) => {
     expect(wholeRating(value)).toBe(sent);
+  });
+});
+
+describe("the review's draft", () => {
+  beforeEach(() => {
+    Drafts.keepIn(openAnswerStore("drafts"));
+    Outbox.keepIn(openAnswerStore("outbox"));
+  });
+
+  it("brings back the stars and the text of this course only; 'Discard' puts the stars back to two", async () => {
+    // As in the app: the home screen registers the form's controller before any form opens.
+    GetBinding.dependencies();
+    await showScreen(<CourseReviewScreenWithRecord course={course({ id: 9 })} />);
+    tapStars(3 * 44 + 30);
+    describeAs("Great course");
+    await act(() => Drafts.settled());
+    screen.unmount();
+    Get.reset();
+
+    await showScreen(<CourseReviewScreenWithRecord course={course({ id: 10 })} />);
+    await act(() => Drafts.settled());
+    expect([typed(), starsShown()]).toEqual(["", ["full", "full", "empty", "empty", "empty"]]);
+    screen.unmount();
+    Get.reset();
+
+    await showScreen(<CourseReviewScreenWithRecord course={course({ id: 9 })} />);
+    await act(() => Drafts.settled());
+    expect([typed(), starsShown()]).toEqual(["Great course", ["full", "full", "full", "full", "empty"]]);
+    const { post } = holdPosts();
+    send();
+    await act(async () => undefined);
+    expect(post.mock.calls[0][1]).toMatchObject({ message: "Great course", rating: 4 });
+
+    fireEvent.press(screen.getByTestId("draft-discard"));
+    await act(() => Drafts.settled());
+    expect([typed(), starsShown()]).toEqual(["", ["full", "full", "empty", "empty", "empty"]]);
   });
 });

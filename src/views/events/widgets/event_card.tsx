@@ -1,4 +1,3 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import React, { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { EventModel } from "@/data/models/event_model";
@@ -11,8 +10,11 @@ import { formatPrice } from "@/views/home/tabs/home/widgets/cards/card_format";
 import { categoryLine, countText, eventPlace, eventWhen, SAMPLE_CARD_STARS } from "./event_texts";
 import { IconLine, type IconLineProps } from "./icon_line";
 import { openDetails } from "@/views/open_details";
+import { SaveButton } from "@/views/saved/widgets/save_button";
+import { CONTENT_FAMILIES, routeIdOf } from "@/controller/content_families";
 
 const PICTURE_HEIGHT = 230;
+const HEART_SIZE = 22;
 
 export interface BuildEventWidgetProps {
   event: EventModel;
@@ -25,55 +27,64 @@ export const BuildEventWidget = memo(function BuildEventWidget({ event, index }:
   const part = (name: string): string => `event-${index}-${name}`;
   const title = event.title ?? "";
   const primary = AppTheme.primaryColor;
+  const events = CONTENT_FAMILIES.events;
   return (
-    <Pressable
-      testID={`event-item-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => {
-        openDetails("events", event, index);
-      }}
-    >
-      <View style={styles.picture}>
-        <AppCachedImage
-          testID={part("image")}
-          address={event.image ?? ""}
-          width={Number.POSITIVE_INFINITY}
-          height={PICTURE_HEIGHT}
-          radius={0}
-          fit="cover"
-        />
-        <View style={styles.heart} accessible={false}>
-          <MaterialIcons name="favorite-border" size={22} color={AppTheme.themeData.iconColor} />
-        </View>
-        <View style={[styles.band, { backgroundColor: primary }]}>
-          <IconLine
-            testID={part("when")}
-            icon="access-time"
-            iconSize={20}
-            iconColor={WHITE}
-            gap={space.sm}
-            text={eventWhen(event)}
-            size={fontSize.m}
-            color={WHITE}
+    <View>
+      <Pressable
+        testID={`event-item-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => {
+          openDetails("events", event, index);
+        }}
+      >
+        <View style={styles.picture}>
+          <AppCachedImage
+            testID={part("image")}
+            address={event.image ?? ""}
+            width={Number.POSITIVE_INFINITY}
+            height={PICTURE_HEIGHT}
+            radius={0}
+            fit="cover"
           />
-        </View>
-      </View>
-      <View style={styles.info}>
-        <View style={styles.ends}>
-          <View style={styles.shrink}>
-            <AppText testID={part("category")} text={categoryLine(event)} color={GREY_500} size={fontSize.sm} />
+          <View style={[styles.band, { backgroundColor: primary }]}>
+            <IconLine
+              testID={part("when")}
+              icon="access-time"
+              iconSize={20}
+              iconColor={WHITE}
+              gap={space.sm}
+              text={eventWhen(event)}
+              size={fontSize.m}
+              color={WHITE}
+            />
           </View>
-          <AppText testID={part("ticket-cost")} text={formatPrice(event.ticketCost)} color={primary} size={fontSize.ml} />
         </View>
-        <AppText testID={part("title")} text={title} size={fontSize.s} fontWeight={700} />
-        <View style={styles.stars}>
-          <RatingBarWidget testID={part("stars")} rating={SAMPLE_CARD_STARS} starSize={14} />
+        <View style={styles.info}>
+          <View style={styles.ends}>
+            <View style={styles.shrink}>
+              <AppText testID={part("category")} text={categoryLine(event)} color={GREY_500} size={fontSize.sm} />
+            </View>
+            <AppText testID={part("ticket-cost")} text={formatPrice(event.ticketCost)} color={primary} size={fontSize.ml} />
+          </View>
+          <AppText testID={part("title")} text={title} size={fontSize.s} fontWeight={700} />
+          <View style={styles.stars}>
+            <RatingBarWidget testID={part("stars")} rating={SAMPLE_CARD_STARS} starSize={14} />
+          </View>
+          <CardLine testID={part("place")} icon="location-on" text={eventPlace(event)} />
+          <CardLine testID={part("tickets")} icon="confirmation-number" text={countText(event.availableTicketNum)} />
         </View>
-        <CardLine testID={part("place")} icon="location-on" text={eventPlace(event)} />
-        <CardLine testID={part("tickets")} icon="confirmation-number" text={countText(event.availableTicketNum)} />
+      </Pressable>
+      {/* Beside the card rather than in it: a button inside a button is none to a screen reader. */}
+      <View style={styles.heart}>
+        <SaveButton
+          testID={part("save")}
+          size={HEART_SIZE}
+          color={AppTheme.themeData.iconColor}
+          target={{ family: events, id: routeIdOf(events, event, index), record: event }}
+        />
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -86,8 +97,9 @@ function CardLine({ icon, text, testID }: Pick<IconLineProps, "icon" | "text" | 
 
 const styles = StyleSheet.create({
   picture: { height: PICTURE_HEIGHT },
-  // From the right edge in either language, as the picture is not mirrored either.
-  heart: { position: "absolute", top: space.l, right: space.l },
+  // From the right edge in either language, as the picture is not mirrored either; the glyph 16 from
+  // the corner, where it was drawn before it was a button, in its 44 target.
+  heart: { position: "absolute", top: space.xxsPlus, right: space.xxsPlus },
   band: { position: "absolute", start: 0, end: 0, bottom: 0, padding: space.xs },
   info: { padding: space.s },
   ends: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },

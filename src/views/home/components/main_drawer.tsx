@@ -43,6 +43,7 @@ const CLOSE_SYMBOL: number = require("../../../../assets/icons/close.svg");
  * | About Section      | 0xE952     | Ionicons information-circle-outline  |
  * | Experience Section | standard   | MaterialIcons history-edu            |
  * | Solutions          | standard   | MaterialIcons history-edu            |
+ * | saved              | ours       | Ionicons heart-circle-outline        |
  * | language           | standard   | MaterialIcons language               |
  */
 const ICONS = {
@@ -50,6 +51,7 @@ const ICONS = {
   page: { family: "Ionicons", name: "document-text-outline" },
   about: { family: "Ionicons", name: "information-circle-outline" },
   historyEdu: { family: "MaterialIcons", name: "history-edu" },
+  saved: { family: "Ionicons", name: "heart-circle-outline" },
   language: { family: "MaterialIcons", name: "language" },
 } as const satisfies Record<string, MenuIcon>;
 
@@ -179,6 +181,7 @@ export function MainDrawer(): React.JSX.Element {
     ...(sections?.about === true ? [keyed("About Section", ICONS.about, opens("AboutSectionScreen"))] : []),
     ...(sections?.experience === true ? [keyed("Experience Section", ICONS.historyEdu, opens("ExperienceSectionScreen"))] : []),
     ...(sections?.solutions === true ? [keyed("Solutions", ICONS.historyEdu, opens("SolutionsSectionScreen"))] : []),
+    keyed("saved", ICONS.saved, opens("SavedItemsScreen")),
     keyed("language", ICONS.language, opens("LanguageScreen")),
   ];
 

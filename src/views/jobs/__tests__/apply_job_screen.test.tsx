@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { File, Paths } from "expo-file-system";
 import React from "react";
 import { Share } from "react-native";
 import { ApplyJobController, NO_CV_MESSAGE } from "@/controller/apply_job_controller";
@@ -7,9 +8,13 @@ import { fixtures, withKeys } from "@/data/__tests__/support/fixtures";
 import type { JsonObject } from "@/data/json";
 import { JobModel } from "@/data/models/job_model";
 import { LoadingOverlay, Toast, Ui } from "@/helper/ui";
-import { tr } from "@/platform/i18n/i18n";
+import { changeLanguage, tr } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
+import { GetBinding } from "@/helper/get_binding";
 import { Get } from "@/platform/state";
+import { openAnswerStore } from "@/platform/storage/answer_store";
+import { Drafts } from "@/services/forms/drafts";
+import { Outbox } from "@/services/forms/outbox";
 import type { ApiAnswer } from "@/services/network/api_answer";
 import { ApiError } from "@/services/network/api_error";
 import { ApiService } from "@/services/network/api_service";
@@ -166,6 +171,57 @@ describe("before anything is sent", () => {
   });
 });
 
+describe("the fields' texts", () => {
+  interface FieldTexts {
+    label: string;
+    hint: string;
+    required: string | null;
+  }
+  // As the tables write them; the description's hint repeats that it is required.
+  const TEXTS: Record<"en" | "ar", Record<Field, FieldTexts>> = {
+    en: {
+      name: { label: "Name", hint: "Enter your name", required: "name is required" },
+      email: { label: "Email", hint: "Enter your email", required: "email is required" },
+      phone: { label: "Phone", hint: "Enter your phone", required: "phone is required" },
+      description: { label: "Description", hint: "description is required", required: "description is required" },
+    },
+    ar: {
+      name: { label: "الاسم", hint: "أدخل اسمك", required: "الاسم مطلوب" },
+      email: { label: "البريد الالكتروني", hint: "أدخل البريد الإلكتروني", required: "البريد الالكتروني مطلوب" },
+      phone: { label: "رقم الجوال", hint: "أدخل رقم الجوال", required: "رقم الجوال مطلوب" },
+      description: { label: "الوصف:", hint: "الوصف مطلوب", required: "الوصف مطلوب" },
+    },
+  };
+
+  afterEach(() => act(() => changeLanguage("en")));
+
+  it.each(["en", "ar"] as const)(
+    "in %s each field shows its own label, its hint once focused, and its own message when sent empty",
+    async (language) => {
+      await act(() => changeLanguage(language));
+      const { post } = holdPosts();
+      spyFeedback();
+      await show();
+      const hints = FIELDS.map((field) => {
+        const input = screen.getByTestId(`apply-${field}`);
+        fireEvent(input, "focus");
+        const hint = screen.getByTestId(`apply-${field}`).props.placeholder as string;
+        fireEvent(input, "blur");
+        return hint;
+      });
+      await pressApply();
+
+      const shown = FIELDS.map((field, index) => ({
+        label: screen.getByTestId(`apply-${field}-label`).props.children as string,
+        hint: hints[index],
+        required: errorOf(field),
+      }));
+      expect(shown).toEqual(FIELDS.map((field) => TEXTS[language][field]));
+      expect(post).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe("picking the CV", () => {
   it("opens the picker for one file of any type and names the picked file on the row", async () => {
     await show();
@@ -231,7 +287,7 @@ describe("sending", () => {
         ["email", "sara@example.com"],
         ["phone", "0551234567"],
         ["description", "Five years of design"],
-        ["cv", { kind: "file", name: "sara cv.pdf", mimeType, uri: "file:///cache/sara%20cv.pdf" }],
+        ["cv", { kind: "file", name: "sara cv.pdf", mimeType, size: CV.size, uri: "file:///cache/sara%20cv.pdf" }],
       ]);
     },
   );
@@ -368,5 +424,71 @@ describe("a site without the endpoint", () => {
     const feedback = await refusedWith(404, record);
     expect(screen.queryByTestId("confirm-dialog")).toBeNull();
     expect(feedback.said()).toEqual(["error:Not found"]);
+  });
+});
+
+describe("the draft", () => {
+  beforeEach(() => {
+    Drafts.keepIn(openAnswerStore("drafts"));
+    Outbox.keepIn(openAnswerStore("outbox"));
+  });
+
+  /** A file the picker has left in its cache, as on a phone. */
+  function pickedInCache(name: string, bytes: Uint8Array): Asset {
+    const copy = new File(Paths.cache, "DocumentPicker", `${Date.now()}-${name}`);
+    copy.create({ intermediates: true, overwrite: true });
+    copy.write(bytes);
+    return { name, uri: copy.uri, mimeType: "application/pdf", size: bytes.length };
+  }
+
+  it("brings the texts and the CV back after a restart that emptied the picker's cache, and posts the kept copy", async () => {
+    // As in the app: the home screen registers the form's controller before any form opens.
+    GetBinding.dependencies();
+    const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31]);
+    const asset = pickedInCache("sara cv.pdf", bytes);
+    await show();
+    fill(VALID);
+    await pick(asset);
+    await act(() => Drafts.settled());
+    screen.unmount();
+    Get.reset();
+    new File(asset.uri).delete();
+
+    await show();
+    await act(() => Drafts.settled());
+    expect(typed()).toEqual(FIELDS.map((field) => VALID[field]));
+    expect(screen.getByTestId("apply-cv-file").props.children).toBe("sara cv.pdf");
+    expect(screen.getByTestId("draft-restored-sentence").props.children).toBe("Draft restored");
+
+    const { post, answer } = holdPosts();
+    spyFeedback();
+    await pressApply();
+    const cv = post.mock.calls[0][1].cv as { uri: string; size: number };
+    expect(cv.size).toBe(bytes.length);
+    expect(new File(cv.uri).bytesSync()).toEqual(bytes);
+    await answer({ status: 200, body: { success: true } });
+    await act(() => Drafts.settled());
+    await expect(Drafts.read("job-application:12")).resolves.toBeNull();
+  });
+
+  it("keeps no copy of a CV that may not be sent (empty), and 'Discard' lets go of the one kept", async () => {
+    await show();
+    await pick(pickedInCache("empty.pdf", new Uint8Array([])));
+    await act(() => Drafts.settled());
+    await expect(Drafts.read("job-application:12")).resolves.toBeNull();
+
+    await pick(pickedInCache("cv.pdf", new Uint8Array([1, 2, 3])));
+    await act(() => Drafts.settled());
+    const kept = (await Drafts.read("job-application:12"))?.file;
+    expect(kept?.name).toBe("cv.pdf");
+    screen.unmount();
+    Get.reset();
+
+    await show();
+    await act(() => Drafts.settled());
+    fireEvent.press(screen.getByTestId("draft-discard"));
+    await act(() => Drafts.settled());
+    expect(screen.queryByTestId("apply-cv-file")).toBeNull();
+    expect(new File(kept?.uri ?? "").exists).toBe(false);
   });
 });

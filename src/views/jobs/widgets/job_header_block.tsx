@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import React from "react";
+import React, { type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { JobModel } from "@/data/models/job_model";
 import { AppTheme, WHITE } from "@/helper/app_theme";
@@ -16,6 +16,8 @@ export interface JobHeaderBlockProps {
   photoSize: number;
   /** "start": the back arrow stands at the language's start (top right in Arabic); "left": top left in both. */
   backAt: "start" | "left";
+  /** On the back arrow's row, at the other side (e.g. a heart); white on the block. */
+  actions?: ReactNode;
   testID: string;
 }
 
@@ -24,28 +26,32 @@ const BACK_TARGET = 44;
 const RADIUS = radius.l;
 
 /** The job's header in the primary colour: a back arrow over its round photo and title. */
-export function JobHeaderBlock({ job, topSpace, photoSize, backAt, testID }: JobHeaderBlockProps): React.JSX.Element {
+export function JobHeaderBlock({ job, topSpace, photoSize, backAt, actions, testID }: JobHeaderBlockProps): React.JSX.Element {
   const rightToLeft = useLayoutDirection() === "rtl";
   const onRight = backAt === "start" && rightToLeft;
   // Cross-axis start is the right edge in a right-to-left layout.
   const alignItems = onRight === rightToLeft ? "flex-start" : "flex-end";
   return (
     <View testID={testID} style={[styles.block, { backgroundColor: AppTheme.primaryColor, paddingTop: topSpace }]}>
-      <View testID={`${testID}-back-row`} style={{ alignItems }}>
-        {/* The bars' testID: this is the screen's way back. */}
-        <Pressable
-          testID="app-bar-back"
-          accessibilityRole="button"
-          accessibilityLabel={tr("back")}
-          onPress={() => {
-            Nav.back();
-          }}
-          style={styles.back}
-        >
-          <View testID={`${testID}-back-icon`} style={{ transform: [{ rotate: onRight ? "180deg" : "0deg" }] }}>
-            <Ionicons name="arrow-back" size={ARROW_SIZE} color={WHITE} />
-          </View>
-        </Pressable>
+      {/* The row's start is the right edge in right-to-left order: the actions go to the side the arrow leaves free. */}
+      <View style={[styles.topRow, { flexDirection: onRight === rightToLeft ? "row" : "row-reverse" }]}>
+        <View testID={`${testID}-back-row`} style={[styles.backRow, { alignItems }]}>
+          {/* The bars' testID: this is the screen's way back. */}
+          <Pressable
+            testID="app-bar-back"
+            accessibilityRole="button"
+            accessibilityLabel={tr("back")}
+            onPress={() => {
+              Nav.back();
+            }}
+            style={styles.back}
+          >
+            <View testID={`${testID}-back-icon`} style={{ transform: [{ rotate: onRight ? "180deg" : "0deg" }] }}>
+              <Ionicons name="arrow-back" size={ARROW_SIZE} color={WHITE} />
+            </View>
+          </Pressable>
+        </View>
+        {actions === undefined ? null : <View style={styles.actions}>{actions}</View>}
       </View>
       <View style={styles.row}>
         <AppCachedImage
@@ -83,6 +89,10 @@ const styles = StyleSheet.create({
     gap: space.m,
   },
   row: { flexDirection: "row", alignItems: "center" },
+  topRow: { alignItems: "center" },
+  backRow: { flex: 1 },
+  // Pulled out like the arrow's target, so that a 44 target keeps its glyph in line with the block's edge.
+  actions: { margin: -(BACK_TARGET - ARROW_SIZE) / 2 },
   title: { flex: 1, marginStart: space.m },
   // A 44 target around the arrow, pulled back by the difference so the arrow stays where it was drawn.
   back: {

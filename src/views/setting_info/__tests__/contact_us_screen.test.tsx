@@ -8,6 +8,10 @@ import { EMAIL_EXAMPLE_MESSAGE } from "@/helper/shared_methods";
 import { LoadingOverlay, Ui } from "@/helper/ui";
 import { resetTranslationsForTests, setUpTranslations, tr } from "@/platform/i18n/i18n";
 import { Get } from "@/platform/state";
+import { openAnswerStore } from "@/platform/storage/answer_store";
+import type { MemoryAnswerStore } from "@/platform/storage/memory_answer_store";
+import { Drafts } from "@/services/forms/drafts";
+import { Outbox } from "@/services/forms/outbox";
 import type { ApiAnswer } from "@/services/network/api_answer";
 import { ApiError } from "@/services/network/api_error";
 import { ApiService } from "@/services/network/api_service";
@@ -103,13 +107,21 @@ describe("checking the fields", () => {
     ["an e-mail without a full stop", { email: "sara@example" }, "email", () => EMAIL_EXAMPLE_MESSAGE],
     ["a phone of eight digits", { phone: "05512345" }, "phone", () => tr("invalid_phone")],
     ["a phone with a letter", { phone: "05512345a7" }, "phone", () => tr("invalid_phone")],
-  ])("stops at %s and says so under that field only", async (_, change, field, message) => {
-    const { post } = holdPosts();
+  ])("stops at %s and says so under that field only, until it is put right", async (_, change, field, message) => {
+    const { post, answer } = holdPosts();
+    spyFeedback();
     await show();
     fill({ ...VALID, ...change });
     pressSend();
     expect(FIELDS.map(errorOf)).toEqual(FIELDS.map((each) => (each === field ? message() : null)));
     expect(post).not.toHaveBeenCalled();
+
+    type(field, VALID[field]);
+    pressSend();
+    expect(FIELDS.map(errorOf)).toEqual([null, null, null, null]);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][1][field]).toBe(VALID[field]);
+    await answer({ status: 200, body: { success: true, message: "Sent" } });
   });
 });
 
@@ -213,5 +225,122 @@ describe("the screen's life", () => {
     await show({ showBack });
     expect(screen.getByTestId("app-bar-title")).toHaveTextContent("Contact us");
     expect(screen.queryByTestId("app-bar-back") !== null).toBe(shown);
+  });
+});
+
+describe("the draft and the outbox", () => {
+  beforeEach(() => {
+    Drafts.keepIn(openAnswerStore("drafts"));
+    Outbox.keepIn(openAnswerStore("outbox"));
+  });
+
+  /** Leaves the screen, as a reload or a restart does, once what was typed is written. */
+  async function leave(): Promise<void> {
+    await act(() => Drafts.settled());
+    screen.unmount();
+    Get.reset();
+  }
+
+  const restoredLine = () => screen.queryByTestId("draft-restored-sentence")?.props.children ?? null;
+
+  it("brings back what was typed with 'Draft restored'; 'Discard' empties the form and removes the draft", async () => {
+    await show();
+    expect(restoredLine()).toBeNull();
+    fill(VALID);
+    await leave();
+
+    await show();
+    await act(() => Drafts.settled());
+    expect(FIELDS.map(shownText)).toEqual(FIELDS.map((field) => VALID[field]));
+    expect(restoredLine()).toBe("Draft restored");
+
+    fireEvent.press(screen.getByTestId("draft-discard"));
+    await act(() => Drafts.settled());
+    expect(FIELDS.map(shownText)).toEqual(["", "", "", ""]);
+    expect(restoredLine()).toBeNull();
+    await expect(Drafts.read("contact")).resolves.toBeNull();
+  });
+
+  it("keeps texts typed before the draft was read, over the draft", async () => {
+    await Drafts.saveTexts("contact", { texts: { name: "Old", email: "", phone: "", message: "" }, rating: null });
+    render(<ContactUsScreen />);
+    type("name", "New");
+    await act(() => Drafts.settled());
+    expect(shownText("name")).toBe("New");
+    expect(restoredLine()).toBeNull();
+  });
+
+  it("is removed by a success, while the tab keeps showing the texts", async () => {
+    const { answer } = holdPosts();
+    spyFeedback();
+    await show();
+    fill(VALID);
+    pressSend();
+    await answer({ status: 200, body: { success: true } });
+    await act(() => Drafts.settled());
+    await expect(Drafts.read("contact")).resolves.toBeNull();
+    expect(FIELDS.map(shownText)).toEqual(FIELDS.map((field) => VALID[field]));
+  });
+
+  it("keeps a send that got no answer in the outbox and says so; the draft stays, and the form shows the post waits", async () => {
+    const { answer } = holdPosts();
+    const feedback = spyFeedback();
+    const notice = jest.spyOn(Ui, "showNotice").mockImplementation(() => undefined);
+    await show();
+    fill(VALID);
+    pressSend();
+    await answer(new ApiError("connection", "contact", "offline"));
+    await act(() => Drafts.settled());
+
+    expect(LoadingOverlay.isShowing()).toBe(false);
+    expect(notice.mock.calls.map(([message]) => (typeof message === "function" ? message() : message))).toEqual([
+      "No connection: it will be sent when you are back online",
+    ]);
+    expect([feedback.error, feedback.errorKey].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+    const [waiting] = await Outbox.posts();
+    expect(waiting).toMatchObject({
+      form: { name: "contact", recordId: null },
+      path: "contact",
+      fields: { name: "Sara", message: "Hello there" },
+    });
+    expect(screen.getByTestId("outbox-waiting-sentence").props.children).toBe(
+      "Waiting to be sent: it will be sent when you are back online",
+    );
+    await expect(Drafts.read("contact")).resolves.toMatchObject({ texts: VALID });
+  });
+
+  it("sends a waiting post's texts again under its key when the form is sent, and nothing waits then", async () => {
+    const { post, answer } = holdPosts();
+    spyFeedback();
+    jest.spyOn(Ui, "showNotice").mockImplementation(() => undefined);
+    await show();
+    fill(VALID);
+    pressSend();
+    await answer(new ApiError("timeout", "contact", "no answer in time"));
+    await leave();
+
+    await show();
+    await act(() => Drafts.settled());
+    pressSend();
+    await act(async () => undefined);
+    await answer({ status: 200, body: { success: true } });
+    const keys = post.mock.calls.map(([, , options]) => options?.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    await expect(Outbox.posts()).resolves.toEqual([]);
+  });
+
+  it("says the send failed and keeps the texts when the outbox cannot keep the post", async () => {
+    const { answer } = holdPosts();
+    const feedback = spyFeedback();
+    (openAnswerStore("outbox") as MemoryAnswerStore).failNext("write");
+    await show();
+    fill(VALID);
+    pressSend();
+    await answer(new ApiError("connection", "contact", "offline"));
+    await act(() => Drafts.settled());
+    expect(feedback.errorKey.mock.calls).toEqual([["network_error"]]);
+    expect(FIELDS.map(shownText)).toEqual(FIELDS.map((field) => VALID[field]));
+    await expect(Outbox.posts()).resolves.toEqual([]);
   });
 });

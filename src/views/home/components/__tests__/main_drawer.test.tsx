@@ -119,6 +119,7 @@ describe("entries", () => {
       "About Section",
       "Experience Section",
       "Solutions",
+      "saved",
       "language",
     ]);
     expect(screen.getByText("Terms")).toBeTruthy();
@@ -126,18 +127,22 @@ describe("entries", () => {
   });
 
   it.each<[string, Setup, string[]]>([
-    ["the module record absent", { modules: null }, ["home", ...always, "About Section", "Experience Section", "Solutions", "language"]],
+    [
+      "the module record absent",
+      { modules: null },
+      ["home", ...always, "About Section", "Experience Section", "Solutions", "saved", "language"],
+    ],
     [
       "switches false, null or missing",
       { modules: { blogs: false, events: null, products: true }, sections: { about: null, experience: false, solutions: true } },
-      ["home", "products", ...always, "Solutions", "language"],
+      ["home", "products", ...always, "Solutions", "saved", "language"],
     ],
     [
       "the section record absent",
       { sections: null },
-      ["home", "blogs", "events", "products", "courses", "donations", ...always, "language"],
+      ["home", "blogs", "events", "products", "courses", "donations", ...always, "saved", "language"],
     ],
-    ["no services registered", { services: false }, ["home", ...always, "language"]],
+    ["no services registered", { services: false }, ["home", ...always, "saved", "language"]],
   ])("with %s shows only what is switched on", async (_name, setup, keys) => {
     await showDrawer(setup);
     expect(entryKeys()).toEqual(keys);
@@ -179,6 +184,7 @@ describe("switches that did not load", () => {
       "drawer-entry-faqs-row",
       "drawer-entry-11-row",
       "drawer-sections-failure",
+      "drawer-entry-saved-row",
       "drawer-entry-language-row",
     ]);
     expect(screen.getByTestId("drawer-modules-failure-sentence").props.children).toBe("Switches are not published");
@@ -200,6 +206,7 @@ describe("switches that did not load", () => {
       "About Section",
       "Experience Section",
       "Solutions",
+      "saved",
       "language",
     ]);
     expect(snackbars.said()).toEqual([]);
@@ -252,6 +259,7 @@ describe("taps", () => {
     ["About Section", "AboutSectionScreen"],
     ["Experience Section", "ExperienceSectionScreen"],
     ["Solutions", "SolutionsSectionScreen"],
+    ["saved", "SavedItemsScreen"],
     ["language", "LanguageScreen"],
   ])("%s opens the registered screen %s and leaves the drawer open", async (key, screenName) => {
     expect(Object.keys(screens)).toContain(screenName);

@@ -1,7 +1,7 @@
-import type { BrowserContext, Locator, Page } from "playwright-core";
-import type { Json, JsonObject } from "../src/data/json";
-import { type GetPath, LIST_KEYS, seedAnswers } from "../sample-backend/src/seed";
-import { appUrl, backendUrl, control, phone, sharedBrowser } from "./support/browser";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+import type { Json, JsonObject } from "@/data/json";
+import { type GetPath, LIST_KEYS, seedAnswers } from "../../sample-backend/src/seed";
+import { appUrl, backendUrl, control, phone, sharedBrowser } from "./browser";
 
 // Every GET path the app asks for, under every kind of fault the sample back
 // end can stage: each case must end in content, in the failure state with a
@@ -14,13 +14,18 @@ import { appUrl, backendUrl, control, phone, sharedBrowser } from "./support/bro
 // places do not affect each other share that start. Screens that fetch at each
 // opening are visited in one running app, beside the starts: the two touch
 // different paths, so their rules do not meet.
+//
+// The faults are shared out among a few test files (fault_matrix_*.e2e.ts) so
+// that they run at once, each against its own back end.
 
-const browser = sharedBrowser();
-
-const FAULTS = ["404", "500", "503", "hang", "drop", "non-JSON", "wrong kind"] as const;
-type Fault = (typeof FAULTS)[number];
+export type Fault = "404" | "500" | "503" | "hang" | "drop" | "non-JSON" | "wrong kind";
 
 const seed = seedAnswers(backendUrl);
+
+// The file's Chromium, from describeFaultMatrix.
+let browser: () => Browser = () => {
+  throw new Error("the fault matrix is used before describeFaultMatrix");
+};
 
 function missingMessage(path: string): string {
   return `Nothing published under ${path}`;
@@ -448,8 +453,8 @@ function note(verdicts: Verdicts, path: GetPath, fault: Fault, problems: string[
 const rowOf = (path: GetPath): Row => ROWS.find((row) => row.path === path) as Row;
 
 /** One app start per batch and fault, with every path of the batch faulted. */
-async function runStarts(verdicts: Verdicts): Promise<void> {
-  for (const fault of FAULTS) {
+async function runStarts(verdicts: Verdicts, faults: readonly Fault[]): Promise<void> {
+  for (const fault of faults) {
     for (const batch of START_BATCHES) await starting.run(() => runStart(verdicts, batch, fault));
   }
 }
@@ -489,10 +494,10 @@ async function startForVisits(): Promise<Session | null> {
 }
 
 /** The screens that fetch at each opening, visited in one running app. */
-async function runVisits(verdicts: Verdicts): Promise<void> {
+async function runVisits(verdicts: Verdicts, faults: readonly Fault[]): Promise<void> {
   let session: Session | null = null;
   for (const row of ROWS.filter((candidate) => candidate.onVisit.length > 0)) {
-    for (const fault of FAULTS) {
+    for (const fault of faults) {
       session ??= await startForVisits();
       if (session === null) {
         note(verdicts, row.path, fault, ["home never shown"]);
@@ -525,15 +530,15 @@ async function runVisits(verdicts: Verdicts): Promise<void> {
   await session?.context.close();
 }
 
-function printMatrix(verdicts: Verdicts): void {
+function printMatrix(verdicts: Verdicts, faults: readonly Fault[]): void {
   const width = Math.max(...ROWS.map((row) => row.path.length));
   const column = 10;
-  const lines = [`${"path".padEnd(width)} | ${FAULTS.map((fault) => fault.padEnd(column)).join(" | ")}`];
+  const lines = [`${"path".padEnd(width)} | ${faults.map((fault) => fault.padEnd(column)).join(" | ")}`];
   const notes: string[] = [];
   let held = 0;
   let total = 0;
   for (const row of ROWS) {
-    const cells = FAULTS.map((fault) => {
+    const cells = faults.map((fault) => {
       const problems = verdicts.get(row.path)?.get(fault);
       if (problems === undefined) return "-".padEnd(column);
       total += 1;
@@ -552,36 +557,45 @@ function printMatrix(verdicts: Verdicts): void {
   console.log([...lines, "", ...notes, "", `cases held / total: ${held} / ${total}`].join("\n"));
 }
 
-describe("the fault matrix", () => {
-  const verdicts: Verdicts = new Map();
+/**
+ * The matrix for these faults, in a file of its own; `withoutFaults` adds the
+ * check that every path is asked for and shows content when nothing is faulted.
+ */
+export function describeFaultMatrix(faults: readonly Fault[], options: { withoutFaults?: boolean } = {}): void {
+  browser = sharedBrowser();
+  describe(`the fault matrix: ${faults.join(", ")}`, () => {
+    const verdicts: Verdicts = new Map();
 
-  beforeAll(async () => {
-    await control.reset();
-    await Promise.all([runStarts(verdicts), runVisits(verdicts)]);
-    printMatrix(verdicts);
-  }, 20 * 60_000);
+    beforeAll(async () => {
+      await control.reset();
+      await Promise.all([runStarts(verdicts, faults), runVisits(verdicts, faults)]);
+      printMatrix(verdicts, faults);
+    }, 20 * 60_000);
 
-  it("covers every GET path the app asks for on its screens, each of whose places shows content without faults", async () => {
-    const session = await newSession();
-    expect(await atHome(session.page)).toBe(true);
-    const outcomes: Record<string, Outcome> = {};
-    for (const row of ROWS) {
-      for (const place of [...row.atStart, ...row.onVisit]) {
-        await place.open(session.page);
-        outcomes[place.name] = (await place.observe(session.page)).outcome;
-        await place.leave(session.page);
-      }
+    if (options.withoutFaults) {
+      it("covers every GET path the app asks for on its screens, each of whose places shows content without faults", async () => {
+        const session = await newSession();
+        expect(await atHome(session.page)).toBe(true);
+        const outcomes: Record<string, Outcome> = {};
+        for (const row of ROWS) {
+          for (const place of [...row.atStart, ...row.onVisit]) {
+            await place.open(session.page);
+            outcomes[place.name] = (await place.observe(session.page)).outcome;
+            await place.leave(session.page);
+          }
+        }
+        expect(Object.entries(outcomes).filter(([, outcome]) => outcome !== "content")).toEqual([]);
+        const asked = (await control.log()).filter((entry) => entry.method === "GET" && !entry.path.startsWith("/"));
+        expect([...new Set(asked.map((entry) => entry.path))].sort()).toEqual(ROWS.map((row) => row.path).sort());
+        expect(session.watch.errors).toEqual([]);
+        await session.context.close();
+      }, 120_000);
     }
-    expect(Object.entries(outcomes).filter(([, outcome]) => outcome !== "content")).toEqual([]);
-    const asked = (await control.log()).filter((entry) => entry.method === "GET" && !entry.path.startsWith("/"));
-    expect([...new Set(asked.map((entry) => entry.path))].sort()).toEqual(ROWS.map((row) => row.path).sort());
-    expect(session.watch.errors).toEqual([]);
-    await session.context.close();
-  }, 120_000);
 
-  it.each(ROWS.map((row) => [row.path]))("%s holds under every fault", (path) => {
-    const cells = verdicts.get(path as GetPath) ?? new Map<Fault, string[]>();
-    expect([...cells.keys()].sort()).toEqual([...FAULTS].sort());
-    expect(Object.fromEntries([...cells].filter(([, problems]) => problems.length > 0))).toEqual({});
+    it.each(ROWS.map((row) => [row.path]))(`%s holds under ${faults.join(", ")}`, (path) => {
+      const cells = verdicts.get(path as GetPath) ?? new Map<Fault, string[]>();
+      expect([...cells.keys()].sort()).toEqual([...faults].sort());
+      expect(Object.fromEntries([...cells].filter(([, problems]) => problems.length > 0))).toEqual({});
+    });
   });
-});
+}
