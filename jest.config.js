@@ -9,10 +9,14 @@ const moduleNameMapper = { "^@/(.*)$": "<rootDir>/src/$1" };
 module.exports = {
   cacheDirectory,
   reporters: ["default", "<rootDir>/tests/support/count_reporter.js"],
+  // A screen test takes a few hundred milliseconds here and many seconds on a busy machine; the
+  // five-second default failed the heaviest ones there. (Jest reads this for all projects at once.)
+  testTimeout: 30_000,
   projects: [
     {
       displayName: "app",
       preset: "jest-expo",
+      testEnvironment: "<rootDir>/tests/support/app_environment.js",
       cacheDirectory,
       moduleNameMapper,
       setupFiles: ["<rootDir>/jest.setup.ts"],

@@ -35,7 +35,8 @@ it("saves from a details screen, lists it across a reload with the site gone, op
   const eventTitle = await page.getByTestId("event-details-title").textContent({ timeout: 20_000 });
   await heartIs(page, "event-details-save", false, "Save");
   const box = (await page.getByTestId("event-details-save").boundingBox())!;
-  expect([box.width, box.height]).toEqual([44, 44]);
+  expect(box.width).toBeCloseTo(44, 1);
+  expect(box.height).toBeCloseTo(44, 1);
   await page.getByTestId("event-details-save").click();
   await heartIs(page, "event-details-save", true, "Remove from saved");
   // The card's heart in the list says the same.

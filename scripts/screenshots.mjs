@@ -14,7 +14,8 @@ const work = path.join(os.tmpdir(), `screenshots-${process.pid}`);
 mkdirSync(outDir, { recursive: true });
 
 const backend = await startBackend({ quiet: true, env: { SAMPLE_BACKEND_DB: path.join(work, "shots.db") } });
-const site = await serveStatic(exportWeb({ origin: backend.url, outDir: path.join(work, "web") }));
+// A test build: the page gets the in-memory push messaging, which the inbox shots deliver through.
+const site = await serveStatic(exportWeb({ origin: backend.url, outDir: path.join(work, "web"), env: { EXPO_PUBLIC_TEST_HOOKS: "1" } }));
 const browser = await launch();
 
 const rule = (body) =>
@@ -36,6 +37,45 @@ const then = (before, tap, ready) => async (page) => {
   await before(page);
   await page.getByTestId(tap).click();
   await page.getByTestId(ready).waitFor();
+};
+
+/** Delivers push messages through the test build's in-memory messaging, at the page's clock of `at`. */
+const deliver = async (page, at, messages) => {
+  await page.clock.setFixedTime(at);
+  await page.waitForFunction(() => (window.__testPushMessaging?.listenerCounts.foreground ?? 0) > 0);
+  await page.evaluate((sent) => sent.forEach((message) => window.__testPushMessaging.deliverForeground(message)), messages);
+  // The page's time runs on from now again: the screens' slides count on it.
+  await page.clock.setSystemTime(new Date());
+  await page.clock.resume();
+};
+const pushOf = (type, id, title, body) => ({ data: id === null ? { type } : { type, id }, notification: { title, body } });
+const INBOX = {
+  en: {
+    older: [
+      pushOf("events", "2", "Open day on Saturday", "Meet the team and see the studio, from ten to two."),
+      pushOf("blogs", null, "Three new posts", "Read what we wrote this week about design and planning."),
+    ],
+    newer: [
+      pushOf("courses", "1", "Registration is open", "The evening design course starts next month. Places are limited."),
+      pushOf("jobs", "1", "We are hiring", "A new job was posted: have a look and apply from the app."),
+    ],
+  },
+  ar: {
+    older: [
+      pushOf("events", "2", "يوم مفتوح يوم السبت", "تعرّف على الفريق وزر الاستوديو من العاشرة حتى الثانية."),
+      pushOf("blogs", null, "ثلاث مقالات جديدة", "اقرأ ما كتبناه هذا الأسبوع عن التصميم والتخطيط."),
+    ],
+    newer: [
+      pushOf("courses", "1", "التسجيل مفتوح", "تبدأ دورة التصميم المسائية الشهر القادم. المقاعد محدودة."),
+      pushOf("jobs", "1", "نحن نوظّف", "نُشرت وظيفة جديدة: اطّلع عليها وقدّم من التطبيق."),
+    ],
+  },
+};
+const at = (daysAgo, hours, minutes) => {
+  const day = new Date();
+  day.setDate(day.getDate() - daysAgo);
+  day.setHours(hours, minutes, 0, 0);
+  return day;
 };
 
 /** Taps the heart of each details address, then opens the saved items from the drawer. */
@@ -109,6 +149,25 @@ const shots = {
     await page.getByTestId("faq-0-answer").waitFor();
   },
   language: fromDrawer("language", "language-screen"),
+  notifications: async (page) => {
+    const texts = INBOX[(await page.evaluate(() => document.documentElement.lang)).startsWith("ar") ? "ar" : "en"];
+    // Two from yesterday, read; two of this morning, not yet.
+    await deliver(page, at(1, 9, 12), texts.older);
+    await page.getByTestId("notification-icon").click();
+    await page.getByTestId("notifications-mark-all-read").click();
+    await page.locator('[data-testid="notifications-mark-all-read"][aria-disabled="true"]').waitFor();
+    await page.getByTestId("app-bar-back").click();
+    await page.getByTestId("notifications-screen").waitFor({ state: "detached" });
+    await deliver(page, at(0, 8, 40), texts.newer.slice(0, 1));
+    await deliver(page, at(0, 10, 5), texts.newer.slice(1));
+    await page.getByTestId("notification-badge").waitFor();
+    await page.getByTestId("notification-icon").click();
+    await page.getByTestId("notification-item-3").waitFor();
+  },
+  "notifications-empty": async (page) => {
+    await page.getByTestId("notification-icon").click();
+    await page.getByTestId("notifications-empty").waitFor();
+  },
   "job-application-draft-restored": async (page) => {
     await shots["job-application"](page);
     // Every change is written as it is typed; a moment for the last one.

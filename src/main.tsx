@@ -6,6 +6,7 @@ import { LiveLoads } from "./controller/live_loads";
 import { reportOutboxOutcomes } from "./controller/outbox_reports";
 import { readSavedRecord } from "./controller/saved_records";
 import { AppTheme, type SiteColors } from "./helper/app_theme";
+import { GlobalNotification } from "./helper/global_notification";
 import { Translation } from "./helper/language/translation";
 import { reportLoadFailure } from "./helper/load_failure_report";
 import { Log } from "./helper/log";
@@ -23,6 +24,7 @@ import { Get } from "./platform/state";
 import { openAnswerStore } from "./platform/storage/answer_store";
 import { Drafts } from "./services/forms/drafts";
 import { Outbox } from "./services/forms/outbox";
+import { Inbox } from "./services/inbox/inbox";
 import { LocalStorage } from "./services/local_storage/local_storage";
 import { ApiService } from "./services/network/api_service";
 import { SavedCopies } from "./services/saved_copies/saved_copies";
@@ -73,6 +75,10 @@ export async function main(): Promise<void> {
 
 export async function initServices(): Promise<void> {
   Log.line("starting services...");
+  // The received push messages, first: one may have woken the app, and it waits for a keeper.
+  Inbox.keepIn(openAnswerStore("inbox"));
+  GlobalNotification.keepMessagesWith((message) => Inbox.add(message));
+  void Inbox.sweep();
   await LocalStorage.init();
   SavedCopies.keepIn(openAnswerStore("saved-content"), { capBytes: ApiService.settings.savedContentCapBytes });
   // The forms' drafts and the posts that wait for the network, apart from the saved content.

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
+import { TEST_HOOK_NAME } from "../../src/platform/push/test_hook";
 import { launchChromium } from "../../scripts/lib/chromium.cjs";
 import { e2eWorkDir } from "./work_dir.cjs";
 
@@ -130,4 +131,29 @@ export async function storedApplications(): Promise<
 > {
   const res = await fetch(`${backendUrl}/__control/applications`);
   return (await res.json()) as never;
+}
+
+/** A push message as the in-memory messaging takes it (see src/platform/push/push_types.ts). */
+export interface TestPush {
+  messageId?: string;
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+/**
+ * Delivers `messages`, in order, through the web build's in-memory messaging (exposed by test
+ * builds, EXPO_PUBLIC_TEST_HOOKS=1), once the app has attached its handlers.
+ */
+export async function deliverPushes(page: Page, how: "foreground" | "background" | "openApp", messages: TestPush[]): Promise<void> {
+  type Hook = { listenerCounts: { foreground: number } };
+  await page.waitForFunction(
+    (name) => ((window as unknown as Record<string, Hook | undefined>)[name]?.listenerCounts.foreground ?? 0) > 0,
+    TEST_HOOK_NAME,
+  );
+  const call = { foreground: "deliverForeground", background: "deliverBackground", openApp: "openApp" }[how];
+  // A text, not a function: Babel would turn an async function's code into helpers the page lacks.
+  await page.evaluate(`(async () => {
+    const hook = window[${JSON.stringify(TEST_HOOK_NAME)}];
+    for (const message of ${JSON.stringify(messages)}) await hook.${call}(message);
+  })()`);
 }

@@ -24,6 +24,8 @@ export default async function globalSetup(globalConfig) {
       EXPO_PUBLIC_CONNECT_TIMEOUT_MS: "4000",
       EXPO_PUBLIC_STARTUP_TIMEOUT_MS: "3000",
       EXPO_PUBLIC_SLOW_ANSWER_MS: "1500",
+      // The page gets the in-memory push messaging, for tests to deliver messages through.
+      EXPO_PUBLIC_TEST_HOOKS: "1",
     },
   });
 

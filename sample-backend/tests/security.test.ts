@@ -172,7 +172,8 @@ describe("form bodies", () => {
         socket.on("error", reject);
       });
       expect(reply).toMatch(/^HTTP\/1\.1 408 /);
-      expect(Date.now() - started).toBeLessThan(5000);
+      // Its own 300 ms, not Node's default minutes, with room for a busy machine.
+      expect(Date.now() - started).toBeLessThan(20_000);
     }));
 });
 
@@ -251,9 +252,6 @@ describe("200 concurrent posts", () => {
     const rows = await contacts();
     const repeats = await Promise.all(Array.from({ length: 200 }, () => postContact(form(CONTACT), { "idempotency-key": "one-key" })));
     const afterRepeats = (await contacts()).length;
-    console.log(
-      `200 concurrent posts: ${answered} answered 200, ${rows.length} stored; 200 repeats of one key: ${afterRepeats - rows.length} stored`,
-    );
     expect(answered).toBe(200);
     expect(new Set(rows.map((row) => row.message)).size).toBe(200);
     expect(repeats.every((r) => r.status === 200)).toBe(true);

@@ -71,7 +71,7 @@ export interface ContentFamily<T extends object = object, L extends string = str
   readonly listRoute: L;
   /** The details screen, which takes `{ id: number }`; null where records open nothing. */
   readonly detailsRoute: D;
-  /** Null for a list that is no list of records (the notifications' samples). */
+  /** Null for a list that is no list of the site's records (the inbox of received messages). */
   readonly source: ListSource<T> | null;
   /**
    * Records that keep no id of their own are addressed by their place in the list, from 1;
@@ -274,7 +274,7 @@ export const CONTENT_FAMILIES = {
     // The menu's pages, filled at start-up.
     source: heldBy(PagesController, (c): readonly PageModel[] => c.pages),
   }),
-  // The notifications icon's screen, which lists no records.
+  // The inbox of received push messages, kept on the device: no list of the site's records.
   notifications: family({ type: "notifications", listRoute: "NotificationsScreen", source: null }),
 } as const;
 

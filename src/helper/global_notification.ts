@@ -16,6 +16,24 @@ interface OpenedContent {
   id: number | null;
 }
 
+/** A received push message as the inbox keeps it. */
+export interface ReceivedPush {
+  messageId: string | null;
+  title: string | null;
+  body: string | null;
+  /** The data's "type" and "id", read as an opened notification reads them. */
+  type: string | null;
+  recordId: number | null;
+  /** The user opened the app with it, so its content has been seen. */
+  opened: boolean;
+}
+
+/** Keeps a received message on the device; resolves once it is written. */
+export type PushKeeper = (message: ReceivedPush) => Promise<void>;
+
+// A run that never names a keeper (a test, a start that failed) holds no more than this.
+const MAX_UNKEPT = 100;
+
 type Listener<T> = (value: T) => void;
 
 /** A small broadcast stream: every current listener hears each value; nothing is kept. */
@@ -47,8 +65,8 @@ export class MessageStreamController<T> {
 
 /**
  * Push messages: permission, registration and the handlers for messages that arrive in the
- * foreground, open the app, or arrive in the background. A handled message changes no data;
- * its data is logged and published on `_onMessageStreamController`.
+ * foreground, open the app, or arrive in the background. Every message is handed to the keeper
+ * (the inbox); its data is logged and published on `_onMessageStreamController`.
  */
 export class GlobalNotification {
   private static _instance: GlobalNotification | null = null;
@@ -56,6 +74,9 @@ export class GlobalNotification {
   private static _contentOpener: ContentOpener | null = null;
   /** Content tapped before any screen could open it (the notification that started the app). */
   private static _pending: OpenedContent | null = null;
+  private static _keeper: PushKeeper | null = null;
+  /** Messages received before a keeper was set, as when a message wakes the app before its services start. */
+  private static _unkept: ReceivedPush[] = [];
 
   /** The device's local-notification facility, set by `setupNotification`. */
   localNotifications: LocalNotifications | null = null;
@@ -87,6 +108,27 @@ export class GlobalNotification {
       GlobalNotification._pending = null;
       GlobalNotification._openContent(pending);
     }
+  }
+
+  /** Names what keeps every received message; the messages received before it are handed over first, in order. */
+  static keepMessagesWith(keeper: PushKeeper | null): void {
+    GlobalNotification._keeper = keeper;
+    if (keeper === null) return;
+    for (const message of GlobalNotification._unkept.splice(0)) void GlobalNotification._keepWith(keeper, message);
+  }
+
+  /** Hands `message` to the keeper, or holds it until one is set; never rejects. */
+  static _keep(message: PushMessage, opened: boolean): Promise<void> {
+    const received = receivedPushOf(message, opened);
+    const keeper = GlobalNotification._keeper;
+    if (keeper !== null) return GlobalNotification._keepWith(keeper, received);
+    if (GlobalNotification._unkept.length < MAX_UNKEPT) GlobalNotification._unkept.push(received);
+    else Log.info("push message not kept: no inbox in this run", received.messageId);
+    return Promise.resolve();
+  }
+
+  private static _keepWith(keeper: PushKeeper, message: ReceivedPush): Promise<void> {
+    return keeper(message).catch((error: unknown) => Log.info("push message not kept", error));
   }
 
   /**
@@ -141,6 +183,7 @@ export class GlobalNotification {
   /** A message that arrived while the app is in the foreground. */
   _onMessage(message: PushMessage): void {
     Log.line(`_____________________Message data:${JSON.stringify(message.data)}`);
+    void GlobalNotification._keep(message, false);
     this._showLocalNotification(message).catch((error: unknown) => Log.info("local notification not shown", error));
     GlobalNotification._onMessageStreamController.add(message.data);
   }
@@ -148,15 +191,19 @@ export class GlobalNotification {
   /** A notification with which the user opened the app. */
   _onMessageOpenedApp(message: PushMessage): void {
     Log.line("A new onMessageOpenedApp event was published!");
+    void GlobalNotification._keep(message, true);
     GlobalNotification.onNotificationClick(JSON.stringify(message.data));
   }
 
   /**
-   * Runs in the messaging service's background context, where nothing else is set up, and
-   * while the user has tapped nothing: it reads the message but opens no screen.
+   * Runs in the messaging service's background context, maybe before the app's services, and
+   * while the user has tapped nothing: it keeps and reads the message but opens no screen. It
+   * resolves once the inbox has written the message (the service may end the context then),
+   * or at once when it is held for an inbox not named yet.
    */
   static readonly _firebaseMessagingBackgroundHandler = async (message: PushMessage): Promise<void> => {
     Log.line(`Handling a background message: ${message.messageId ?? null}`);
+    await GlobalNotification._keep(message, false);
     GlobalNotification.onNotificationClick(JSON.stringify(message.data), { openContent: false });
   };
 
@@ -226,12 +273,14 @@ export class GlobalNotification {
     return downloadFile(address, `${directory}/${name}`);
   }
 
-  /** Forgets the instance, the stream's listeners and the opener. */
+  /** Forgets the instance, the stream's listeners, the opener and the keeper. */
   static _resetForTests(): void {
     GlobalNotification._instance = null;
     GlobalNotification._stream = null;
     GlobalNotification._contentOpener = null;
     GlobalNotification._pending = null;
+    GlobalNotification._keeper = null;
+    GlobalNotification._unkept = [];
   }
 }
 
@@ -263,11 +312,30 @@ function readData(payload: string): Record<string, unknown> | undefined {
 
 /** A record id: a positive whole number, or its digits (push data values are texts). */
 function readId(value: unknown): number | null {
-  if (value === undefined || value === null || value === "") return null;
+  const id = recordIdOf(value);
+  if (id === null && value !== undefined && value !== null && value !== "") {
+    Log.info("notification id is no record id, opening the list", value);
+  }
+  return id;
+}
+
+function recordIdOf(value: unknown): number | null {
   const id = typeof value === "number" ? value : typeof value === "string" && /^[0-9]+$/.test(value) ? Number(value) : NaN;
-  if (Number.isSafeInteger(id) && id > 0) return id;
-  Log.info("notification id is no record id, opening the list", value);
-  return null;
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/** What the inbox keeps of a message: the visible texts (a data-only message carries them in its data), its type and id. */
+function receivedPushOf(message: PushMessage, opened: boolean): ReceivedPush {
+  const { data, notification } = message;
+  const text = (value: unknown): string | null => (typeof value === "string" && value.trim() !== "" ? value : null);
+  return {
+    messageId: text(message.messageId),
+    title: text(notification?.title) ?? text(data["title"]),
+    body: text(notification?.body) ?? text(data["body"]),
+    type: text(data["type"]),
+    recordId: recordIdOf(data["id"]),
+    opened,
+  };
 }
 
 const PICTURE_TYPES: Record<string, string> = {

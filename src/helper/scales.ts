@@ -90,6 +90,8 @@ export const colors = {
   hint: HINT_GREY,
   divider: DIVIDER,
   error: RED_500,
+  /** The count of unread messages on the bell. */
+  badge: RED_500,
   errorSnackbar: RED_A200,
   successSnackbar: GREEN_500,
   /** A post kept to be sent later. */

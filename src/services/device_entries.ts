@@ -1,4 +1,4 @@
-/** What the drafts, the outbox and the saved items keep their entries in: the platform's answer store, or a test's. */
+/** What the services that keep versioned entries on the device (drafts, the outbox, the saved items, the inbox) write to: the platform's answer store, or a test's. */
 export interface DeviceEntryStore {
   read(key: string): Promise<string | null>;
   write(key: string, text: string, size: number, usedAt: number): Promise<void>;

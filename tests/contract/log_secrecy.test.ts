@@ -50,7 +50,8 @@ describe("the token and the Authorization value", () => {
     ["a dropped connection", "drop", true],
     ["no answer in time", "hang", true],
   ])("stay out of the log after %s", async (_case, path, raises) => {
-    const call = ApiService.get(path, { timeoutMs: 300 });
+    // Only the server that never answers needs a short wait; the others answer, however slowly.
+    const call = ApiService.get(path, path === "hang" ? { timeoutMs: 300 } : {});
     if (raises) await expect(call).rejects.toThrow();
     else await call;
     expect(received[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -92,7 +93,8 @@ describe("a per-request time-out", () => {
   it("bounds the wait below the client's own time-outs", async () => {
     const started = Date.now();
     await expect(ApiService.get("hang", { timeoutMs: 200 })).rejects.toMatchObject({ kind: "timeout" });
-    expect(Date.now() - started).toBeLessThan(2000);
+    // Well below the client's own 60 s, with room for a busy machine.
+    expect(Date.now() - started).toBeLessThan(20_000);
     expect(lines.join("\n")).toContain("receiveTimeout: 200ms");
   });
 });

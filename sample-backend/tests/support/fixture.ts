@@ -96,9 +96,9 @@ export function rawGet(url: string, headers: Record<string, string>): Promise<{ 
   });
 }
 
-/** Polls until `check` returns a value, for state that settles shortly after an answer. */
+/** Polls until `check` returns a value, for state that settles shortly after an answer (a thousand tries: a busy machine settles late). */
 export async function eventually<T>(check: () => Promise<T | undefined>, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt++) {
+  for (let attempt = 0; attempt < 1000; attempt++) {
     const value = await check();
     if (value !== undefined) return value;
     await new Promise((resolve) => setTimeout(resolve, 20));

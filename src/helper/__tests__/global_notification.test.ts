@@ -1,7 +1,7 @@
 import { MemoryMessaging } from "@/platform/push/memory_messaging";
 import { setPushMessagingForTests } from "@/platform/push/push_messaging";
 import type { AuthorizationStatus, PushMessage } from "@/platform/push/push_types";
-import { GlobalNotification, registerBackgroundHandler } from "../global_notification";
+import { GlobalNotification, type ReceivedPush, registerBackgroundHandler } from "../global_notification";
 import { Log } from "../log";
 
 // The Firebase modules need their native halves; these tests use the in-memory client instead.
@@ -314,5 +314,80 @@ describe("background messages", () => {
 
     expect(() => registerBackgroundHandler()).not.toThrow();
     expect(lines).toEqual(["background push handler not registered==> Error: No Firebase App '[DEFAULT]' has been created"]);
+  });
+});
+
+describe("every received message is handed to the keeper", () => {
+  const kept = (): jest.Mock<Promise<void>, [ReceivedPush]> => jest.fn(async (_message: ReceivedPush) => undefined);
+
+  it.each<[string, (message: PushMessage) => Promise<void> | void, boolean]>([
+    ["in the foreground", (message) => messaging.deliverForeground(message), false],
+    ["in the background", (message) => messaging.deliverBackground(message), false],
+    ["opening the app", (message) => messaging.openApp(message), true],
+  ])("%s, with its texts, type and id", async (_case, deliver, opened) => {
+    const keeper = kept();
+    GlobalNotification.keepMessagesWith(keeper);
+    await setUp();
+
+    await deliver({ messageId: "m-1", data: { type: "events", id: "4" }, notification: { title: "Open day", body: "Saturday at ten" } });
+    await settle();
+
+    expect(keeper.mock.calls).toEqual([
+      [{ messageId: "m-1", title: "Open day", body: "Saturday at ten", type: "events", recordId: 4, opened }],
+    ]);
+  });
+
+  it.each<[string, PushMessage, Partial<ReceivedPush>]>([
+    ["a data-only message carries its texts in its data", { data: { title: "T", body: "B", type: "jobs" } }, { title: "T", body: "B" }],
+    ["the notification part wins over the data", { data: { title: "data" }, notification: { title: "shown" } }, { title: "shown" }],
+    ["empty texts, another kind of type or id are none", { data: { title: " ", type: 3, id: "x1" } }, { title: null, type: null }],
+  ])("%s", async (_case, message, expected) => {
+    const keeper = kept();
+    GlobalNotification.keepMessagesWith(keeper);
+    await setUp();
+
+    messaging.deliverForeground(message);
+
+    expect(keeper.mock.calls[0]![0]).toMatchObject({ messageId: null, recordId: null, ...expected });
+  });
+
+  it("holds the messages that came before a keeper was named, and hands them over in order", async () => {
+    await setUp();
+    messaging.deliverForeground({ data: { type: "blogs" } });
+    await messaging.deliverBackground({ data: { type: "jobs" } });
+
+    const keeper = kept();
+    GlobalNotification.keepMessagesWith(keeper);
+
+    expect(keeper.mock.calls.map(([message]) => message.type)).toEqual(["blogs", "jobs"]);
+  });
+
+  it("the background handler ends only once the message is kept", async () => {
+    let written: () => void = () => undefined;
+    GlobalNotification.keepMessagesWith(() => new Promise<void>((resolve) => (written = resolve)));
+    registerBackgroundHandler();
+
+    let ended = false;
+    const handling = messaging.deliverBackground({ messageId: "m-2", data: {} }).then(() => (ended = true));
+    await settle();
+    expect(ended).toBe(false);
+
+    written();
+    await handling;
+    expect(ended).toBe(true);
+  });
+
+  it("a keeper that fails is logged, and the message still opens its content", async () => {
+    GlobalNotification.setContentOpener(opener);
+    GlobalNotification.keepMessagesWith(async () => {
+      throw new Error("store closed");
+    });
+    await setUp();
+
+    messaging.openApp({ data: { type: "events", id: "4" } });
+    await settle();
+
+    expect(lines).toContain("push message not kept==> Error: store closed");
+    expect(opener.mock.calls).toEqual([["events", 4]]);
   });
 });

@@ -227,6 +227,12 @@ export const arEntries: readonly TranslationEntry[] = [
   ["send_now", "أرسل الآن"],
   ["not_sent_yet", "لم يُرسل بعد"],
   ["outbox_expired", "تعذّر الإرسال خلال 7 أيام فحُذف. ما كتبته ما زال في النموذج."],
+  // The inbox of received push messages, and the bell's spoken count.
+  ["no_notifications_yet", "لا توجد إشعارات بعد"],
+  ["mark_all_as_read", "تعليم الكل كمقروء"],
+  ["notification_unread", "غير مقروء"],
+  ["notifications_unread_count", "الإشعارات، {n} غير مقروءة"],
+  ["new_notification", "إشعار جديد"],
   // Items the user saved with a heart: the drawer entry and screen, the heart's spoken label once saved, the empty list.
   ["saved", "المحفوظات"],
   ["remove_from_saved", "إزالة من المحفوظات"],

@@ -235,6 +235,12 @@ export const enEntries: readonly TranslationEntry[] = [
   ["send_now", "Send now"],
   ["not_sent_yet", "Not sent yet"],
   ["outbox_expired", "Not sent within 7 days, so it was dropped. What you typed is still in the form."],
+  // The inbox of received push messages, and the bell's spoken count.
+  ["no_notifications_yet", "No notifications yet"],
+  ["mark_all_as_read", "Mark all as read"],
+  ["notification_unread", "Unread"],
+  ["notifications_unread_count", "Notifications, {n} unread"],
+  ["new_notification", "New notification"],
   // Items the user saved with a heart: the drawer entry and screen, the heart's spoken label once saved, the empty list.
   ["saved", "Saved"],
   ["remove_from_saved", "Remove from saved"],

@@ -37,6 +37,8 @@ export const addedKeys = [
   "pull_to_refresh",
   // form drafts and the outbox
   "draft_restored", "discard", "outbox_queued", "outbox_waiting", "send_now", "not_sent_yet", "outbox_expired",
+  // the inbox of received push messages
+  "no_notifications_yet", "mark_all_as_read", "notification_unread", "notifications_unread_count", "new_notification",
   // saved items
   "saved", "remove_from_saved", "nothing_saved_yet",
   // sharing a details screen's address

@@ -4,7 +4,7 @@ import type { PushMessaging } from "./push_types";
 let platform: PushMessaging | null = null;
 let override: PushMessaging | null = null;
 
-/** The messaging client of this build: Firebase on phones, the inert web one in browsers. */
+/** The messaging client of this build: Firebase on phones, the in-memory one in browsers. */
 export function pushMessaging(): PushMessaging {
   if (override) return override;
   platform ??= createPlatformMessaging();

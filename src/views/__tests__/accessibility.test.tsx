@@ -216,7 +216,7 @@ const MAIN_SCREENS: [string, Case][] = [
 // Jest's window has a font scale of 2, so the boxes that grow with the scale are drawn at its cap of 1.5:
 // the scale check sees each fixed box at the size it takes with the largest font the texts follow.
 describe.each<[Language]>([["en"], ["ar"]])("the main screens in %s", (language) => {
-  setUpScreenTests({ language });
+  setUpScreenTests({ language, fakeTimers: true });
   const answers = seedAnswers("http://127.0.0.1:9", { language });
 
   async function show({ ui, then, replies }: Case): Promise<void> {
@@ -250,7 +250,7 @@ describe.each<[Language]>([["en"], ["ar"]])("the main screens in %s", (language)
 // The lists place their fixed-height cards without measuring them: a card that
 // grows with the font while its list still counts the old height would overlap the next.
 describe("cards of fixed height and their lists, at a system font scale", () => {
-  setUpScreenTests({ language: "en" });
+  setUpScreenTests({ language: "en", fakeTimers: true });
   const answers = seedAnswers("http://127.0.0.1:9");
 
   it.each<[string, number, number, () => React.JSX.Element, string, string]>([

@@ -10,7 +10,7 @@ import { flush, type Reply, seed, setUpScreenTests, showScreen, snackbarSpy } fr
 
 const { BlogsView, ProductsScreen, BlogDetailsScreen, PortfolioDetailsScreen, JobDetailsScreen } = familyScreens;
 
-setUpScreenTests({ language: "en" });
+setUpScreenTests({ language: "en", fakeTimers: true });
 
 const allReplies = (): Record<string, Reply> =>
   Object.fromEntries(Object.entries(seed).map(([path, body]) => [path, { status: 200, body: body as JsonObject }]));

@@ -16,7 +16,9 @@ import { flush, seed, setUpScreenTests, showScreen, type Reply } from "../../../
 
 const { BlogsView, BlogDetailsScreen } = familyScreens;
 
-setUpScreenTests({ language: "en" });
+// Fake timers: a list lays new records out in a batch on a timer, which must not fire outside act()
+// once a test is over.
+setUpScreenTests({ language: "en", fakeTimers: true });
 
 const seedBlogs = (seed.blogs.data as { blogs: JsonObject[] }).blogs;
 const savedBlogs = {
@@ -33,7 +35,8 @@ beforeEach(async () => {
   jest.spyOn(LocalStorage, "isAr", "get").mockReturnValue(false);
   jest.spyOn(Date, "now").mockReturnValue(new Date(2026, 11, 31, 18, 0).getTime());
   SavedCopies.save(SavedCopies.keyOf("blogs") as string, JSON.stringify(savedBlogs), TODAY_AT);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // A copy is written after the next frame.
+  await act(() => jest.runAllTimersAsync());
   await SavedCopies.settled();
 });
 

@@ -29,7 +29,6 @@ const settle = () => act(async () => {});
 describe("lazyScreen on the web", () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, "OS", "web");
-    jest.spyOn(console, "error").mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -63,6 +62,8 @@ describe("lazyScreen on the web", () => {
   });
 
   it("a failed fetch reaches the error boundary, and trying again fetches again", async () => {
+    // React reports the error the boundary caught, and the boundary logs it: both are expected here.
+    const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
     const { load, calls } = manualLoad();
     const Lazy = lazyScreen(load, Loading);
     render(
@@ -79,6 +80,8 @@ describe("lazyScreen on the web", () => {
     );
     await act(async () => calls[0]!.reject(new Error("offline")));
     expect(screen.getByTestId("again")).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith("test failed to draw:", expect.objectContaining({ message: "offline" }), expect.any(String));
+    errors.mockRestore();
 
     fireEvent.press(screen.getByTestId("again"));
     await settle();

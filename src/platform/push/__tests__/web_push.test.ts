@@ -1,12 +1,10 @@
 import { Log } from "@/helper/log";
 import { documentsDirectoryPath, downloadFile } from "../file_download.web";
 import { createLocalNotifications } from "../local_notifications.web";
+import { MemoryMessaging } from "../memory_messaging";
 import { createPlatformMessaging } from "../messaging.web";
+import { TEST_HOOK_NAME } from "../test_hook";
 
-// As Metro resolves it for the web bundle.
-jest.mock("../firebase_app", () => jest.requireActual("../firebase_app.web"));
-
-const reason = "no Firebase configuration in the web build";
 let lines: string[];
 
 beforeEach(() => {
@@ -17,24 +15,39 @@ beforeEach(() => {
 
 afterEach(() => Log.setSink(null));
 
-it("the web messaging client is off and says why", async () => {
+it("the web messaging client asks the browser nothing and delivers only what the page hands it", async () => {
   const messaging = createPlatformMessaging();
 
-  await expect(messaging.unavailableReason()).resolves.toBe(reason);
-  await expect(
-    messaging.requestPermission({
-      alert: true,
-      announcement: false,
-      badge: true,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: true,
-      sound: true,
-    }),
-  ).resolves.toBe("notDetermined");
+  await expect(messaging.unavailableReason()).resolves.toBeNull();
   await expect(messaging.getToken()).resolves.toBeNull();
   await expect(messaging.getInitialNotification()).resolves.toBeNull();
-  expect(lines).toEqual([`push permission not requested==> ${reason}`]);
+  const heard = jest.fn();
+  messaging.onMessage(heard);
+  expect(messaging).toBeInstanceOf(MemoryMessaging);
+  (messaging as MemoryMessaging).deliverForeground({ data: { type: "blogs" } });
+  expect(heard).toHaveBeenCalledWith({ data: { type: "blogs" } });
+});
+
+describe("the page's hook", () => {
+  const hooks = process.env.EXPO_PUBLIC_TEST_HOOKS;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_TEST_HOOKS = hooks;
+    delete (window as unknown as Record<string, unknown>)[TEST_HOOK_NAME];
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ["a test build", "1", true],
+    ["an ordinary build", undefined, false],
+    ["a build with another value", "true", false],
+  ])("%s: handed to the page = %s", (_case, setting, handed) => {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+    else process.env.EXPO_PUBLIC_TEST_HOOKS = setting;
+
+    const messaging = createPlatformMessaging();
+
+    const onPage = (window as unknown as Record<string, unknown>)[TEST_HOOK_NAME];
+    expect(onPage).toBe(handed ? messaging : undefined);
+  });
 });
 
 it("the web shows no local notification, only logs it", async () => {

@@ -7,7 +7,7 @@ import { currentLanguageCode, resetTranslationsForTests, setUpTranslations, tr, 
 import { Nav, type ScreenRegistry } from "@/platform/navigation";
 import { Get } from "@/platform/state";
 import { LocalStorage } from "@/services/local_storage/local_storage";
-import { showNavigator } from "../../../../tests/support/screen_harness";
+import { flush, showNavigator } from "../../../../tests/support/screen_harness";
 import { LANGUAGE_OPTIONS, LanguageScreen } from "../language_screen";
 
 /** A store whose writes wait until the test lets them through, and that records them. */
@@ -77,6 +77,8 @@ describe("the language rows", () => {
   ])("saved %j marks the rows %j", async (saved, marked) => {
     await savedLanguage(saved);
     render(<LanguageScreen />);
+    // The saved-content size is measured after the first draw.
+    await flush();
     for (const { code } of LANGUAGE_OPTIONS) {
       const mark = within(screen.getByTestId(`language-option-${code}`)).queryByTestId("current-lang-mark");
       expect(mark !== null).toBe(marked.includes(code));
@@ -87,6 +89,7 @@ describe("the language rows", () => {
   it("shows the title, Arabic then English with the bundled globe, and a divider between them", async () => {
     await savedLanguage("en");
     render(<LanguageScreen />);
+    await flush();
     expect(screen.getByTestId("app-bar-title")).toHaveTextContent(tr("language"));
     expect(screen.getAllByTestId(/^language-option-(ar|en)$/).map((row) => row.props.testID)).toEqual([
       "language-option-ar",

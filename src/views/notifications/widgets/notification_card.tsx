@@ -1,27 +1,46 @@
 import React from "react";
-import { StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { AppTheme, GREY_300, WHITE } from "@/helper/app_theme";
+import { savedTimeText } from "@/helper/saved_time";
 import { fontSize, radius, space } from "@/helper/scales";
+import { tr } from "@/platform/i18n/i18n";
+import type { InboxEntry } from "@/services/inbox/inbox";
 import { AppText } from "@/widgets/app_text";
-
-// The screen shows a fixed sample until notifications are stored; these are not translated.
-export const SAMPLE_NOTIFICATION_TEXT = "Orwen Dask has added new activity to his profile, check his progress now";
-export const SAMPLE_NOTIFICATION_TIME = "13:29 PM";
 
 const DOT_SIZE = 10;
 
-/** One sample entry: a dot in the primary colour, the sentence and its time. */
-export function BuildNotificationItem(): React.JSX.Element {
+export interface NotificationItemProps {
+  entry: InboxEntry;
+  onPress: () => void;
+  testID: string;
+  /** The clock the time is told against; the device's by default. */
+  now?: number;
+}
+
+/** One received message: a dot in the primary colour while it is unread, its title and text, and when it came. */
+export function BuildNotificationItem({ entry, onPress, testID, now }: NotificationItemProps): React.JSX.Element {
   const primary = AppTheme.primaryColor;
+  // A message that carries no text of its own still needs a line to tap.
+  const title = entry.title ?? (entry.body === null ? tr("new_notification") : null);
+  const time = savedTimeText(entry.receivedAt, now);
+  const spoken = [entry.read ? null : tr("notification_unread"), title, entry.body, time].filter((part) => part !== null).join(", ");
   return (
-    <View testID="notification-item" style={styles.card}>
-      <View testID="notification-item-dot" style={[styles.dot, { backgroundColor: primary }]} />
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={spoken} onPress={onPress} style={styles.card}>
+      <View
+        testID={`${testID}-dot`}
+        style={[styles.dot, { backgroundColor: entry.read ? WHITE : primary }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
       <View style={styles.column}>
-        <AppText testID="notification-item-text" text={SAMPLE_NOTIFICATION_TEXT} size={fontSize.s} fontWeight={500} maxLines={3} />
+        {title === null ? null : <AppText testID={`${testID}-title`} text={title} size={fontSize.s} fontWeight={700} maxLines={2} />}
+        {entry.body === null ? null : (
+          <AppText testID={`${testID}-body`} text={entry.body} size={fontSize.s} fontWeight={entry.read ? 400 : 500} maxLines={3} />
+        )}
         <View style={styles.textGap} />
-        <AppText testID="notification-item-time" text={SAMPLE_NOTIFICATION_TIME} size={fontSize.xxs} fontWeight={700} color={primary} />
+        <AppText testID={`${testID}-time`} text={time} size={fontSize.xxs} fontWeight={700} color={primary} />
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -35,8 +54,10 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     marginVertical: space.sm,
     padding: space.sm,
+    minHeight: 44,
   },
-  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginEnd: space.sm },
+  // Drawn in the card's colour once read, so read and unread texts line up.
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginEnd: space.sm, marginTop: space.xs },
   column: { flex: 1 },
   textGap: { height: space.xxsPlus },
 });

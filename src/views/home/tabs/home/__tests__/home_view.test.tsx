@@ -19,7 +19,11 @@ function withModules(modules: JsonObject | null): void {
   Get.put(SettingsService, settings);
 }
 
+// waitFor and findBy then count fake time, which a busy machine does not stretch, and the
+// lists' layout batches and the slider's animations run inside act().
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   Get.reset();
   jest.restoreAllMocks();
 });

@@ -117,7 +117,10 @@ const rowTitles = (card: string): unknown[] => {
 
 beforeAll(() => Log.setEnabled(false));
 afterAll(() => Log.setEnabled(true));
+// A row lays its cards out in batches on a timer: with fake timers none is left to fire after the test.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   Get.reset();
   jest.restoreAllMocks();
 });
