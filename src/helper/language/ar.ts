@@ -231,6 +231,9 @@ export const arEntries: readonly TranslationEntry[] = [
   ["saved", "المحفوظات"],
   ["remove_from_saved", "إزالة من المحفوظات"],
   ["nothing_saved_yet", "لا يوجد شيء محفوظ بعد"],
+  // An event's details: its iCalendar file, downloaded on the web and shared to the calendar on phones.
+  ["add_to_calendar", "إضافة إلى التقويم"],
+  ["calendar_file_failed", "تعذّر إنشاء ملف التقويم"],
 ];
 
 export const ar = tableFromEntries(arEntries);

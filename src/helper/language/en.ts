@@ -239,6 +239,9 @@ export const enEntries: readonly TranslationEntry[] = [
   ["saved", "Saved"],
   ["remove_from_saved", "Remove from saved"],
   ["nothing_saved_yet", "Nothing saved yet"],
+  // An event's details: its iCalendar file, downloaded on the web and shared to the calendar on phones.
+  ["add_to_calendar", "Add to calendar"],
+  ["calendar_file_failed", "The calendar file could not be made"],
 ];
 
 export const en = tableFromEntries(enEntries);
