@@ -135,6 +135,7 @@ const shots = {
   },
   events: fromDrawer("events", "event-item-0"),
   "event-details": then(fromDrawer("events", "event-item-0"), "event-item-0", "event-details-screen"),
+  "event-details-calendar": then(fromDrawer("events", "event-item-1"), "event-item-1", "event-details-add-to-calendar"),
   products: fromDrawer("products", "product-tile-0"),
   "product-details": then(fromDrawer("products", "product-tile-0"), "product-tile-0", "product-details-screen"),
   donations: fromDrawer("donations", "donation-item-0"),

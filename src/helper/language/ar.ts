@@ -241,6 +241,9 @@ export const arEntries: readonly TranslationEntry[] = [
   ["share", "مشاركة"],
   ["link_copied", "تم نسخ الرابط"],
   ["share_failed", "تعذرت مشاركة الرابط"],
+  // An event's details: its iCalendar file, downloaded on the web and shared to the calendar on phones.
+  ["add_to_calendar", "إضافة إلى التقويم"],
+  ["calendar_file_failed", "تعذّر إنشاء ملف التقويم"],
 ];
 
 export const ar = tableFromEntries(arEntries);

@@ -249,6 +249,9 @@ export const enEntries: readonly TranslationEntry[] = [
   ["share", "Share"],
   ["link_copied", "Link copied"],
   ["share_failed", "The link could not be shared"],
+  // An event's details: its iCalendar file, downloaded on the web and shared to the calendar on phones.
+  ["add_to_calendar", "Add to calendar"],
+  ["calendar_file_failed", "The calendar file could not be made"],
 ];
 
 export const en = tableFromEntries(enEntries);

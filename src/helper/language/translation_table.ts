@@ -43,6 +43,8 @@ export const addedKeys = [
   "saved", "remove_from_saved", "nothing_saved_yet",
   // sharing a details screen's address
   "share", "link_copied", "share_failed",
+  // an event added to the calendar
+  "add_to_calendar", "calendar_file_failed",
 ] as const;
 
 /** Keys the screens look up that no table holds, so they show as written in both languages. */

@@ -13,6 +13,7 @@ import { RatingBarWidget } from "@/widgets/rating_bar";
 import { SaveButton } from "@/views/saved/widgets/save_button";
 import { ShareButton } from "@/views/share/share_button";
 import { categoryLine, countText, eventWhen, SAMPLE_RATING, SAMPLE_REVIEWS } from "./widgets/event_texts";
+import { AddToCalendarButton } from "./widgets/add_to_calendar";
 import { IconLine } from "./widgets/icon_line";
 
 export interface EventDetailsScreenProps {
@@ -57,6 +58,8 @@ function EventDetailsBody({ event }: EventDetailsScreenProps): React.JSX.Element
           text={countText(event.availableTicketNum)}
           size={fontSize.s}
         />
+        <View style={styles.gap8} />
+        <AddToCalendarButton testID="event-details-add-to-calendar" event={event} />
       </View>
       <View style={styles.gap16} />
       <View style={styles.ratingBand}>

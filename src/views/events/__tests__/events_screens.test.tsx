@@ -12,6 +12,13 @@ import { familyScreens } from "@/views/family_screens";
 
 const { EventsScreen } = familyScreens;
 
+jest.mock("@/platform/device/calendar_file", () => ({
+  openCalendarFile: jest.fn(() => Promise.resolve()),
+}));
+// The file's address is the one a share gives, on the origin the build names.
+process.env.EXPO_PUBLIC_SHARE_ORIGIN = "https://app.example.com";
+const openCalendarFile = jest.requireMock<{ openCalendarFile: jest.Mock }>("@/platform/device/calendar_file").openCalendarFile;
+
 const seedEvents = (seed.events.data as { events: JsonObject[] }).events;
 // A full event of the seed, with the values the sample cases name.
 const full = EventModel.fromJson({ ...seedEvents[0], date: "2024-05-01", time: "10:00", venue_location: "main hall", ticket_cost: 15 });
@@ -91,6 +98,51 @@ describe("EventDetailsScreen", () => {
     ]);
     expect(screen.queryByTestId("event-details-band-page-3")).toBeNull();
     expect(screen.queryByTestId("event-details-band-dots-1")).toBeNull();
+  });
+});
+
+describe("Add to calendar", () => {
+  beforeEach(() => openCalendarFile.mockClear());
+
+  it("hands over the event's iCalendar file under its title, with its times and address", async () => {
+    await showScreen(<EventDetailsScreenWithRecord event={full} />);
+    const button = screen.getByTestId("event-details-add-to-calendar");
+    expect([button.props.accessibilityRole, button.props.accessibilityLabel]).toEqual(["button", "Add to calendar"]);
+    fireEvent.press(button);
+    await act(async () => {});
+    expect(openCalendarFile).toHaveBeenCalledTimes(1);
+    const [name, text] = openCalendarFile.mock.calls[0] as [string, string];
+    expect(name).toBe(`${full.title}.ics`);
+    const lines = text.replace(/\r\n /g, "").split("\r\n");
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        "DTSTART:20240501T100000",
+        "DTEND:20240501T110000",
+        `SUMMARY:${full.title}`,
+        "LOCATION:The Loft\\, main hall",
+        `URL:https://app.example.com/events/${full.id}`,
+        expect.stringMatching(new RegExp(`^UID:event-${full.id}@`)),
+      ]),
+    );
+  });
+
+  it.each([
+    ["a date that does not read", { date: "soon" }],
+    ["a month-first date", { date: "05/31/2024" }],
+    ["a time that does not read", { time: "evening" }],
+  ])("shows no button for %s", async (_case, change) => {
+    await showScreen(<EventDetailsScreenWithRecord event={EventModel.fromJson({ ...full.toJson(), ...change })} />);
+    expect(screen.getByTestId("event-details-title")).toBeTruthy();
+    expect(screen.queryByTestId("event-details-add-to-calendar")).toBeNull();
+  });
+
+  it("says so when the file cannot be handed over", async () => {
+    const snackbars = snackbarSpy();
+    openCalendarFile.mockRejectedValueOnce(new Error("no room"));
+    await showScreen(<EventDetailsScreenWithRecord event={sparse} />);
+    fireEvent.press(screen.getByTestId("event-details-add-to-calendar"));
+    await act(async () => {});
+    expect(snackbars.said()).toEqual(["key:calendar_file_failed"]);
   });
 });
 
