@@ -231,6 +231,8 @@ export const arEntries: readonly TranslationEntry[] = [
   ["saved", "المحفوظات"],
   ["remove_from_saved", "إزالة من المحفوظات"],
   ["nothing_saved_yet", "لا يوجد شيء محفوظ بعد"],
+  // A course's video offers to go on from where it was left.
+  ["resume_video_from", "استئناف من {time}"],
 ];
 
 export const ar = tableFromEntries(arEntries);

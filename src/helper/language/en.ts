@@ -239,6 +239,8 @@ export const enEntries: readonly TranslationEntry[] = [
   ["saved", "Saved"],
   ["remove_from_saved", "Remove from saved"],
   ["nothing_saved_yet", "Nothing saved yet"],
+  // A course's video offers to go on from where it was left.
+  ["resume_video_from", "Resume from {time}"],
 ];
 
 export const en = tableFromEntries(enEntries);

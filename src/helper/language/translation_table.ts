@@ -39,6 +39,8 @@ export const addedKeys = [
   "draft_restored", "discard", "outbox_queued", "outbox_waiting", "send_now", "not_sent_yet", "outbox_expired",
   // saved items
   "saved", "remove_from_saved", "nothing_saved_yet",
+  // resuming a course's video
+  "resume_video_from",
 ] as const;
 
 /** Keys the screens look up that no table holds, so they show as written in both languages. */
