@@ -120,6 +120,23 @@ const shots = {
     "course-details-send-review",
     "course-review-screen",
   ),
+  "course-details-resume": async (page) => {
+    await page.goto(`${site.url}/courses/1`);
+    const toggle = page.getByTestId("video-play-toggle");
+    await toggle.click({ timeout: 20_000 });
+    // Paused at once in the page: the clip is five seconds long and its end is not kept.
+    await page.waitForFunction(() => {
+      const video = document.querySelector("video");
+      if (video === null || video.currentTime < 3) return false;
+      video.pause();
+      return true;
+    });
+    await untilStored(page, "video-positions", (keys) => keys.includes("1"));
+    await page.reload();
+    const resume = page.getByTestId("course-video-resume");
+    await resume.waitFor({ timeout: 20_000 });
+    await resume.evaluate((button) => button.scrollIntoView({ block: "center" }));
+  },
   jobs: fromStrip("jobs", "job-item-0"),
   "job-details": then(fromStrip("jobs", "job-item-0"), "job-item-0", "job-details-screen"),
   "job-application": async (page) => {

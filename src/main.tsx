@@ -29,6 +29,7 @@ import { LocalStorage } from "./services/local_storage/local_storage";
 import { ApiService } from "./services/network/api_service";
 import { SavedCopies } from "./services/saved_copies/saved_copies";
 import { SavedItems } from "./services/saved_items/saved_items";
+import { VideoPositions } from "./services/video_positions/video_positions";
 import { applicationTitle, SettingsService } from "./services/settings_services";
 import { screenLinks } from "./views/screen_addresses";
 import { firstScreen, screens } from "./views/screens";
@@ -88,6 +89,9 @@ export async function initServices(): Promise<void> {
   // What the user saved, apart from the saved content: its "Clear" and a language switch leave it.
   SavedItems.keepIn(openAnswerStore("saved-items"), { read: readSavedRecord });
   void SavedItems.load();
+  // Where each course's video was left.
+  VideoPositions.keepIn(openAnswerStore("video-positions"));
+  void VideoPositions.load();
   // The service shows nothing: a settings request that fails gets its error snackbar here, as it
   // fails (it waits for the root to be drawn), and so does a later retry of the module switches.
   const settings = await new SettingsService({ onFailure: reportLoadFailure }).init();

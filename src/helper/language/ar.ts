@@ -244,6 +244,8 @@ export const arEntries: readonly TranslationEntry[] = [
   // An event's details: its iCalendar file, downloaded on the web and shared to the calendar on phones.
   ["add_to_calendar", "إضافة إلى التقويم"],
   ["calendar_file_failed", "تعذّر إنشاء ملف التقويم"],
+  // A course's video offers to go on from where it was left.
+  ["resume_video_from", "استئناف من {time}"],
 ];
 
 export const ar = tableFromEntries(arEntries);

@@ -252,6 +252,8 @@ export const enEntries: readonly TranslationEntry[] = [
   // An event's details: its iCalendar file, downloaded on the web and shared to the calendar on phones.
   ["add_to_calendar", "Add to calendar"],
   ["calendar_file_failed", "The calendar file could not be made"],
+  // A course's video offers to go on from where it was left.
+  ["resume_video_from", "Resume from {time}"],
 ];
 
 export const en = tableFromEntries(enEntries);

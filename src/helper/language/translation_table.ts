@@ -45,6 +45,8 @@ export const addedKeys = [
   "share", "link_copied", "share_failed",
   // an event added to the calendar
   "add_to_calendar", "calendar_file_failed",
+  // resuming a course's video
+  "resume_video_from",
 ] as const;
 
 /** Keys the screens look up that no table holds, so they show as written in both languages. */

@@ -25,7 +25,7 @@ export class AppVideoPlayer {
     this.native = createVideoPlayer(typeof source === "string" ? { uri: source } : source);
     this.native.timeUpdateEventInterval = 0.25;
     const changed = () => this.listeners.forEach((listener) => listener());
-    for (const event of ["statusChange", "playingChange", "timeUpdate", "sourceLoad"] as const) {
+    for (const event of ["statusChange", "playingChange", "timeUpdate", "sourceLoad", "playToEnd"] as const) {
       this.subscriptions.push(this.native.addListener(event, changed));
     }
   }

@@ -10,10 +10,12 @@ import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
 import { CollapsingHeader, HeaderPictureBand } from "@/widgets/collapsing_header";
 import { useScreenVideo } from "@/widgets/video/use_screen_video";
 import { VideoArea } from "@/widgets/video/video_area";
+import { resumeTime } from "@/widgets/video/video_duration";
 import { SaveButton } from "@/views/saved/widgets/save_button";
 import { ShareButton } from "@/views/share/share_button";
 import { CourseDetailsBody } from "./widgets/course_details_body";
 import { courseVideoSource } from "./widgets/course_format";
+import { useVideoResume } from "./widgets/use_video_resume";
 
 /** Share of the screen's height the video area takes. */
 const VIDEO_AREA_SHARE = 0.28;
@@ -39,6 +41,7 @@ function CourseDetails({ course, id }: CourseDetailsScreenProps): React.JSX.Elem
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const video = useScreenVideo(courseVideoSource(course));
+  const resume = useVideoResume(video, id);
   // The play button's symbol follows the player as of the last redraw of the screen.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { height } = useWindowDimensions();
@@ -69,7 +72,17 @@ function CourseDetails({ course, id }: CourseDetailsScreenProps): React.JSX.Elem
       <CourseDetailsBody
         course={course}
         video={
-          <VideoArea player={video?.player ?? null} ready={video?.ready ?? null} onToggled={redraw} height={height * VIDEO_AREA_SHARE} />
+          <>
+            <VideoArea player={video?.player ?? null} ready={video?.ready ?? null} onToggled={redraw} height={height * VIDEO_AREA_SHARE} />
+            {resume.at !== null ? (
+              <AppElevatedButton
+                testID="course-video-resume"
+                text={tr("resume_video_from").replace("{time}", resumeTime(resume.at))}
+                style={styles.resume}
+                onPressed={resume.resume}
+              />
+            ) : null}
+          </>
         }
       />
     </CollapsingHeader>
@@ -81,4 +94,5 @@ const styles = StyleSheet.create({
   floating: { position: "absolute", start: 0, end: 0, bottom: BUTTON_BOTTOM, alignItems: "center", pointerEvents: "box-none" },
   // The button keeps its minimum touch height of 48 rather than 45.
   button: { width: BUTTON_WIDTH },
+  resume: { alignSelf: "center", marginTop: space.s },
 });

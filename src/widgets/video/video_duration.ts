@@ -8,3 +8,9 @@ export function videoDuration(seconds: number): string {
   const parts = [pad(minutes), pad(whole % 60)];
   return (hours > 0 ? [pad(hours), ...parts] : parts).join(":");
 }
+
+/** A place to resume from: "mm:ss", or "h:mm:ss" from one hour on. */
+export function resumeTime(seconds: number): string {
+  const text = videoDuration(seconds);
+  return text.length > 5 ? text.replace(/^0/, "") : text;
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
 import type { JsonObject } from "@/data/json";
@@ -7,7 +7,9 @@ import { Log } from "@/helper/log";
 import { tr } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
 import { BUNDLED_SAMPLE_VIDEO } from "@/platform/video/sample_video";
+import { MemoryAnswerStore } from "@/platform/storage/memory_answer_store";
 import { AppVideoPlayer } from "@/platform/video/video_player";
+import { VideoPositions } from "@/services/video_positions/video_positions";
 import type { FakeVideoPlayer } from "../../../../tests/mocks/expo_video";
 import { seed, setUpScreenTests, showNavigator, showScreen } from "../../../../tests/support/screen_harness";
 import { CourseDetailsScreenWithRecord } from "../course_details_screen";
@@ -147,6 +149,37 @@ describe("the course's video", () => {
     expect(shown("course-details-title")).toBe("Still here");
     fireEvent.press(screen.getByTestId("course-details-send-review"));
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  describe("resuming its video", () => {
+    beforeEach(() => VideoPositions.keepIn(new MemoryAnswerStore("video-positions")));
+    afterEach(() => VideoPositions.keepIn(null));
+
+    it("offers the place kept for this course and seeks there, and the offer goes", async () => {
+      await VideoPositions.note(1, 6.4, 10);
+      const made = watchPlayers();
+      await showScreen(<CourseDetailsScreenWithRecord course={course()} id={1} />);
+      const resume = await screen.findByTestId("course-video-resume");
+      expect(resume.props.accessibilityLabel).toBe("Resume from 00:06");
+      fireEvent.press(resume);
+      expect([fake(made[0]).currentTime, fake(made[0]).playing]).toEqual([6.4, false]);
+      expect(screen.queryByTestId("course-video-resume")).toBeNull();
+    });
+
+    it("keeps where the video was paused, and forgets it once the video is played to its end", async () => {
+      const made = watchPlayers();
+      await showScreen(<CourseDetailsScreenWithRecord course={course()} id={1} />);
+      const player = fake(made[0]);
+      const stopAt = async (seconds: number): Promise<void> => {
+        fireEvent.press(screen.getByTestId("video-play-toggle"));
+        player.currentTime = seconds;
+        await act(async () => player.pause());
+      };
+      await stopAt(7);
+      await waitFor(async () => expect(await VideoPositions.resumeAt(1, 10)).toBe(7));
+      await stopAt(10);
+      await waitFor(async () => expect(await VideoPositions.resumeAt(1, 10)).toBeNull());
+    });
   });
 
   describe("in the navigation history", () => {
