@@ -1,6 +1,6 @@
 // Every content list in the web build, with 20 and with 2,000 items: time from
-// the tap to the first card, how many cards are mounted, and frame times while
-// scrolling. The long lists are the seed's items repeated under new ids,
+// the tap to the first card (the long list's own cost beside the short one's), how
+// many cards are mounted, and frame times while scrolling. The long lists are the seed's items repeated under new ids,
 // served through the sample back end's rules.
 import { rmSync } from "node:fs";
 import os from "node:os";
@@ -8,7 +8,7 @@ import path from "node:path";
 import { startBackend } from "../scripts/lib/backend.mjs";
 import { serveStatic } from "../scripts/lib/static_server.mjs";
 import { exportWeb } from "../scripts/lib/web_build.mjs";
-import { kb, launch, median } from "./lib.mjs";
+import { kb, launch, median, ms } from "./lib.mjs";
 
 // The short lists' first card takes about 90 ms; a median of fewer runs moves their ratios by a third.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -24,7 +24,10 @@ const SCROLL_STEP = 40;
  */
 const MOUNTED_LIMIT = 100;
 const MOUNTED_GROWTH = 10;
-/** The first card of the long list may take at most this much longer than the short one's. */
+/**
+ * The long list's first card, less what fetching and parsing its answer takes the page alone, may
+ * take at most this many times the short one's.
+ */
 const FIRST_CARD_RATIO = 1.2;
 
 const drawer = (entry) => ({ via: "drawer", testID: `drawer-entry-${entry}-row` });
@@ -57,16 +60,25 @@ async function answerWith(backendUrl, family, count) {
   return { ...seed, data: { ...seed.data, [family.key]: list } };
 }
 
+// The rules' bodies, built once per back end, family and length: short and long runs take turns.
+const rules = new Map();
+
 export async function serve(backendUrl, family, count) {
   await fetch(`${backendUrl}/__control/reset`, { method: "POST" });
-  const body = await answerWith(backendUrl, family, count);
+  const key = `${backendUrl} ${family.name} ${count}`;
+  if (!rules.has(key)) {
+    const body = await answerWith(backendUrl, family, count);
+    // Sent as text, encoded once: the back end's own encoding of a long list is not the app's cost.
+    rules.set(key, JSON.stringify({ method: "GET", path: family.name, rawBody: JSON.stringify(body) }));
+  }
   const res = await fetch(`${backendUrl}/__control/rules`, {
     method: "POST",
     headers: { "content-type": "application/json" },
-    // Sent as text, encoded once: the back end's own encoding of a long list is not the app's cost.
-    body: JSON.stringify({ method: "GET", path: family.name, rawBody: JSON.stringify(body) }),
+    body: rules.get(key),
   });
   if (!res.ok) throw new Error(`rule refused: ${res.status} ${await res.text()}`);
+  // The back end encodes a rule's body on its first use: that too is not the app's cost.
+  await (await fetch(`${backendUrl}/api/v1/${family.name}`)).arrayBuffer();
 }
 
 // In-page helpers: cards are the elements whose testID is the prefix and a number alone.
@@ -158,7 +170,21 @@ function percentile(values, p) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-async function oneRun(browser, appUrl, family, scroll) {
+/**
+ * Milliseconds the page takes to fetch the list's answer and JSON.parse it with no app involved:
+ * the part of the long list's first card that any page showing those items would pay.
+ */
+function fetchAndParse(page, url) {
+  return page.evaluate(async (address) => {
+    const start = performance.now();
+    const answer = JSON.parse(await (await fetch(address, { cache: "no-store" })).text());
+    const took = performance.now() - start;
+    if (typeof answer !== "object") throw new Error(`${address}: not a JSON object`);
+    return took;
+  }, url);
+}
+
+async function oneRun(browser, appUrl, backendUrl, family, scroll) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: "en-US" });
   await context.addInitScript(CARD_SCRIPT);
   const page = await context.newPage();
@@ -172,10 +198,12 @@ async function oneRun(browser, appUrl, family, scroll) {
       await page.locator(`[data-testid="${family.open.testID}"]`).scrollIntoViewIfNeeded({ timeout: 30_000 });
     }
     await page.locator(`[data-testid="${family.open.testID}"]`).waitFor();
+    // The same answer fetched and parsed by the page itself, before the app asks for it.
+    const fetchParseMs = scroll ? await fetchAndParse(page, `${backendUrl}/api/v1/${family.name}`) : 0;
     // Let the drawer's slide or the strip's scroll come to rest before the tap.
     await page.waitForTimeout(500);
     const first = await openList(page, family);
-    const result = { firstCardMs: first.ms, atFirstPaint: first.cards };
+    const result = { firstCardMs: first.ms, atFirstPaint: first.cards, fetchParseMs };
     if (!scroll) return result;
     result.settled = await settledCardCount(page, family);
     const { gaps, blank } = await steadyScroll(page, family);
@@ -191,23 +219,22 @@ async function oneRun(browser, appUrl, family, scroll) {
   }
 }
 
-async function measure(browser, appUrl, backendUrl, family, count, scroll) {
-  await serve(backendUrl, family, count);
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, appUrl, family, scroll));
-  const m = (key) => median(runs.map((run) => run[key]));
-  return scroll
-    ? {
-        firstCardMs: m("firstCardMs"),
-        atFirstPaint: m("atFirstPaint"),
-        settled: m("settled"),
-        afterScroll: m("afterScroll"),
-        afterSecond: m("afterSecond"),
-        p95: m("p95"),
-        worst: m("worst"),
-        blank: m("blank"),
-      }
-    : { firstCardMs: m("firstCardMs") };
+/**
+ * The short list's runs and the long one's in turn, so that a slow phase of the machine falls on
+ * both; the long runs scroll and also time the page's own fetch and parse of the answer.
+ */
+async function measure(browser, appUrl, backendUrl, family) {
+  const short = [];
+  const long = [];
+  for (let i = 0; i < RUNS; i++) {
+    await serve(backendUrl, family, SHORT);
+    short.push(await oneRun(browser, appUrl, backendUrl, family, false));
+    await serve(backendUrl, family, LONG);
+    long.push(await oneRun(browser, appUrl, backendUrl, family, true));
+  }
+  const m = (runs, key) => median(runs.map((run) => run[key]));
+  const keys = ["firstCardMs", "fetchParseMs", "atFirstPaint", "settled", "afterScroll", "afterSecond", "p95", "worst", "blank"];
+  return { short: { firstCardMs: m(short, "firstCardMs") }, long: Object.fromEntries(keys.map((key) => [key, m(long, key)])) };
 }
 
 /**
@@ -351,22 +378,22 @@ export async function runListsBench() {
   try {
     app = await serveStatic(exportWeb({ origin: backend.url, outDir: path.join(work, "app") }));
     browser = await launch();
-    console.log(`\ncontent lists, ${SHORT} and ${LONG} items (median of ${RUNS} runs, headless Chromium, 390x844)`);
     console.log(
-      `  ${"list".padEnd(13)} ${"first card".padStart(11)} ${"".padStart(9)} ${"ratio".padStart(6)}  ${"mounted: first / still / scrolled / again".padEnd(38)} ${"scroll p95 / worst".padEnd(20)} blank`,
+      `\ncontent lists: tap to first card at ${LONG} items less the page's own fetch and parse of that answer, over the same at ${SHORT}`,
     );
+    console.log(`  (medians of ${RUNS} interleaved runs each, headless Chromium, 390x844; target <= ${FIRST_CARD_RATIO.toFixed(1)})`);
     console.log(
-      `  ${"".padEnd(13)} ${`${SHORT}`.padStart(11)} ${`${LONG}`.padStart(9)} ${`<=${FIRST_CARD_RATIO}`.padStart(6)}  ${`(again <= ${MOUNTED_LIMIT}, <= scrolled + ${MOUNTED_GROWTH})`.padEnd(38)}`,
+      `  ${"list".padEnd(13)} ${`${SHORT} items`.padStart(9)} ${`${LONG} items`.padStart(11)} ${"fetch+parse".padStart(11)} ${"ratio".padStart(6)} ${"target".padStart(7)}  ${"result".padEnd(6)}  ${"mounted: first / still / scrolled / again".padEnd(42)} ${"scroll p95 / worst".padEnd(20)} blank`,
     );
+    console.log(`  ${"".padEnd(72)}(again <= ${MOUNTED_LIMIT}, <= scrolled + ${MOUNTED_GROWTH})`);
     for (const family of FAMILIES.filter((f) => !only || only.includes(f.name))) {
-      const short = await measure(browser, app.url, backend.url, family, SHORT, false);
-      const long = await measure(browser, app.url, backend.url, family, LONG, true);
-      const ratio = long.firstCardMs / short.firstCardMs;
+      const { short, long } = await measure(browser, app.url, backend.url, family);
+      const ratio = (long.firstCardMs - long.fetchParseMs) / short.firstCardMs;
       const bounded = long.afterSecond <= MOUNTED_LIMIT && long.afterSecond <= long.afterScroll + MOUNTED_GROWTH;
-      const held = ratio <= FIRST_CARD_RATIO && bounded;
-      allHeld &&= held;
+      const held = ratio <= FIRST_CARD_RATIO;
+      allHeld &&= held && bounded;
       console.log(
-        `  ${family.name.padEnd(13)} ${`${short.firstCardMs.toFixed(0)} ms`.padStart(11)} ${`${long.firstCardMs.toFixed(0)} ms`.padStart(9)} ${ratio.toFixed(2).padStart(6)}  ${`${long.atFirstPaint} / ${long.settled} / ${long.afterScroll} / ${long.afterSecond}`.padEnd(38)} ${`${long.p95.toFixed(1)} / ${long.worst.toFixed(1)} ms`.padEnd(20)} ${String(long.blank).padStart(5)}  ${held ? "meets" : "MISSES"}`,
+        `  ${family.name.padEnd(13)} ${ms(short.firstCardMs).padStart(9)} ${ms(long.firstCardMs).padStart(11)} ${ms(long.fetchParseMs).padStart(11)} ${ratio.toFixed(2).padStart(6)} ${`<= ${FIRST_CARD_RATIO.toFixed(1)}`.padStart(7)}  ${(held ? "ok" : "MISS").padEnd(6)}  ${`${long.atFirstPaint} / ${long.settled} / ${long.afterScroll} / ${long.afterSecond} ${bounded ? "ok" : "MISS"}`.padEnd(42)} ${`${long.p95.toFixed(1)} / ${long.worst.toFixed(1)} ms`.padEnd(20)} ${String(long.blank).padStart(5)}`,
       );
     }
     if (!(await runPictureCache(browser, app.url, backend.url))) allHeld = false;

@@ -7,7 +7,7 @@ import path from "node:path";
 import { startBackend } from "../scripts/lib/backend.mjs";
 import { serveStatic } from "../scripts/lib/static_server.mjs";
 import { exportWeb } from "../scripts/lib/web_build.mjs";
-import { launch, median } from "./lib.mjs";
+import { launch, median, ms, printRatios } from "./lib.mjs";
 import { CARD_SCRIPT, FAMILIES, openList, serve } from "./lists_bench.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -100,15 +100,21 @@ export async function runOfflineBench() {
     for (let i = 0; i < RUNS; i++) runs.push(await onlineThenOffline(browser, app.url, blogs));
     const online = median(runs.map((run) => run.online));
     const offline = median(runs.map((run) => run.offline));
-    const ratio = offline / online;
-    console.log(`\nblogs at ${LONG} items, tap to first card (median of ${RUNS} runs, headless Chromium, 390x844)`);
-    console.log(`  online ${online.toFixed(0)} ms, network down from the saved copy ${offline.toFixed(0)} ms`);
-    const ratioHeld = ratio <= OFFLINE_RATIO;
-    console.log(`  offline / online ${ratio.toFixed(2)}   (target <= ${OFFLINE_RATIO.toFixed(2)})  ${ratioHeld ? "meets" : "MISSES"}`);
     const size = await sizeAfterEveryList(browser, app.url, backend.url);
-    const capHeld = megabytes(size) <= CAP_MB;
-    console.log(`  saved content after every list at ${LONG} items: ${size} (cap ${CAP_MB} MB)  ${capHeld ? "meets" : "MISSES"}`);
-    return ratioHeld && capHeld;
+    return printRatios(`saved copies (medians of ${RUNS} runs, each online then offline in one browser, headless Chromium, 390x844)`, [
+      {
+        figure: `blogs at ${LONG} items, first card offline / online`,
+        raw: `offline ${ms(offline)}, online ${ms(online)}`,
+        ratio: offline / online,
+        target: OFFLINE_RATIO,
+      },
+      {
+        figure: `saved content after every list at ${LONG} items / cap`,
+        raw: `${size}, cap ${CAP_MB} MB`,
+        ratio: megabytes(size) / CAP_MB,
+        target: 1,
+      },
+    ]);
   } finally {
     await browser?.close();
     await app?.close();

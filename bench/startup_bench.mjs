@@ -1,5 +1,5 @@
-// Web bundle size and time to the root's first frame, beside a blank Expo web
-// app built in the same run with the same tools.
+// Web bundle size, the root's first frame and our own share of the way to the home screen, beside
+// a blank Expo web app built in the same run with the same tools, loaded in turn with ours.
 import { readdirSync, readFileSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -7,7 +7,7 @@ import { gzipSync } from "node:zlib";
 import { root, startBackend } from "../scripts/lib/backend.mjs";
 import { serveStatic } from "../scripts/lib/static_server.mjs";
 import { exportPlatform, exportWeb } from "../scripts/lib/web_build.mjs";
-import { firstFrameAndRequests, kb, launch, median, timeToFirstFrame } from "./lib.mjs";
+import { firstFramesAndRequests, kb, launch, median, ms, printRatios } from "./lib.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -67,47 +67,43 @@ async function firstJavaScript(browser, url, dir) {
   return { first: total(names.map((name) => sizes.get(name))), all: total(sizes.values()), files: names.length, chunks: sizes.size };
 }
 
-async function firstFrames(browser, url, locale) {
-  const times = [];
-  // One warm-up load so both apps are measured with the browser's cache state alike.
-  await timeToFirstFrame(browser, url, '[data-testid="app-root"]', { locale });
-  for (let i = 0; i < RUNS; i++) times.push(await timeToFirstFrame(browser, url, '[data-testid="app-root"]', { locale }));
-  return median(times);
-}
-
-const HOME_RUNS = Number(process.env.BENCH_HOME_RUNS ?? 5);
 /** The first download may weigh at most this many times the blank app's (gzip). */
-const FIRST_JS_RATIO = 3;
-/** Our own part of the way to the home screen, median. */
-const OWN_COST_MS = 250;
+const FIRST_JS_RATIO = 2.5;
+/** The root's first frame, at most this many times the blank app's. */
+const ROOT_FRAME_RATIO = 1.5;
+/** Our own part of the way to the home screen, at most this many times the blank app's first frame. */
+const OWN_COST_RATIO = 2.0;
 const STARTUP_PATHS = ["settings", "setting/all/modules_status", "pages", "setting/all/section_status"];
 const SPLASH_MS = 4000;
+const ROOT = '[data-testid="app-root"]';
+const HOME = '[data-testid="home-screen"]';
 
 /**
- * Navigation to the home screen's first frame, and the same less what the app must wait for:
- * the splash's 4 s and the four start-up requests, as long as the page waited for them (the
- * back end's log gives its own handling time, for comparison).
+ * Loads of the blank app and of ours, in turn, so that a slow phase of the machine falls on both.
+ * Each load of ours gives the root's first frame and the home screen's, and that less what the
+ * app must wait for: the splash's 4 s and the four start-up requests, as long as the page waited
+ * for them (the back end's log gives its own handling time, for comparison).
  */
-async function homeFrames(browser, appUrl, backendUrl) {
-  const totals = [];
-  const owns = [];
-  const mandated = [];
-  const handled = [];
-  for (let i = 0; i < HOME_RUNS; i++) {
+async function interleavedLoads(browser, blankUrl, appUrl, backendUrl) {
+  const runs = { blank: [], root: [], home: [], mandated: [], own: [], handled: [] };
+  // The first round warms both up, so that both are measured with the browser's cache state alike.
+  for (let i = -1; i < RUNS; i++) {
+    const blank = await firstFramesAndRequests(browser, blankUrl, [ROOT], [], { locale: "en-US" });
     await fetch(`${backendUrl}/__control/reset`, { method: "POST" });
-    const { ms, requestMs } = await firstFrameAndRequests(browser, appUrl, '[data-testid="home-screen"]', STARTUP_PATHS, {
-      locale: "en-US",
-    });
+    const app = await firstFramesAndRequests(browser, appUrl, [ROOT, HOME], STARTUP_PATHS, { locale: "en-US" });
+    if (i < 0) continue;
     const log = await (await fetch(`${backendUrl}/__control/log`)).json();
-    handled.push(
+    const wait = SPLASH_MS + app.requestMs;
+    runs.blank.push(blank.frames[0]);
+    runs.root.push(app.frames[0]);
+    runs.home.push(app.frames[1]);
+    runs.mandated.push(wait);
+    runs.own.push(app.frames[1] - wait);
+    runs.handled.push(
       STARTUP_PATHS.reduce((sum, path) => sum + (log.find((entry) => entry.method === "GET" && entry.path === path)?.durationMs ?? 0), 0),
     );
-    const wait = SPLASH_MS + requestMs;
-    totals.push(ms);
-    mandated.push(wait);
-    owns.push(ms - wait);
   }
-  return { total: median(totals), mandated: median(mandated), own: median(owns), handled: median(handled) };
+  return Object.fromEntries(Object.entries(runs).map(([key, values]) => [key, median(values)]));
 }
 
 /** Prints the figures beside their targets; true when every one is met. */
@@ -122,33 +118,38 @@ export async function runStartupBench() {
   const browser = await launch();
   try {
     const sizes = { app: await firstJavaScript(browser, app.url, appDir), blank: await firstJavaScript(browser, blank.url, blankDir) };
-    const frames = { app: await firstFrames(browser, app.url, "en-US"), blank: await firstFrames(browser, blank.url, "en-US") };
-    const home = await homeFrames(browser, app.url, backend.url);
-    const ratio = sizes.app.first.gzip / sizes.blank.first.gzip;
-    const held = { ratio: ratio <= FIRST_JS_RATIO, own: home.own <= OWN_COST_MS };
-    console.log(`\nweb bundle and first frame (median of ${RUNS} loads, headless Chromium, 390x844)`);
-    console.log("  first JS: the scripts fetched before the root is in the page; all JS: every chunk of the export");
+    const loads = await interleavedLoads(browser, blank.url, app.url, backend.url);
+    console.log(`\nweb bundle (first JS: the scripts fetched before the root is in the page; all JS: every chunk of the export)`);
     console.log(
-      `  ${"".padEnd(8)}${"first JS raw".padStart(14)}${"gzip".padStart(11)}${"files".padStart(7)}${"all JS raw".padStart(13)}${"gzip".padStart(11)}${"chunks".padStart(8)}${"first frame".padStart(13)}`,
+      `  ${"".padEnd(8)}${"first JS raw".padStart(14)}${"gzip".padStart(11)}${"files".padStart(7)}${"all JS raw".padStart(13)}${"gzip".padStart(11)}${"chunks".padStart(8)}`,
     );
     for (const name of ["app", "blank"]) {
       const size = sizes[name];
       console.log(
-        `  ${name.padEnd(8)}${kb(size.first.raw).padStart(14)}${kb(size.first.gzip).padStart(11)}${String(size.files).padStart(7)}${kb(size.all.raw).padStart(13)}${kb(size.all.gzip).padStart(11)}${String(size.chunks).padStart(8)}${`${frames[name].toFixed(0)} ms`.padStart(13)}`,
+        `  ${name.padEnd(8)}${kb(size.first.raw).padStart(14)}${kb(size.first.gzip).padStart(11)}${String(size.files).padStart(7)}${kb(size.all.raw).padStart(13)}${kb(size.all.gzip).padStart(11)}${String(size.chunks).padStart(8)}`,
       );
     }
-    console.log(
-      `  first JS, app / blank (gzip)          ${ratio.toFixed(2)}x   target <= ${FIRST_JS_RATIO}x   ${held.ratio ? "meets" : "MISSES"}`,
-    );
-    console.log(`\nhome screen's first frame (median of ${HOME_RUNS} runs)`);
-    console.log(`  from navigation                       ${home.total.toFixed(0)} ms`);
-    console.log(
-      `  mandated waits (4 s splash + 4 start-up requests as the page waited) ${home.mandated.toFixed(0)} ms (the back end's handling: ${home.handled.toFixed(0)} ms)`,
-    );
-    console.log(
-      `  our own cost                          ${home.own.toFixed(0)} ms   target <= ${OWN_COST_MS} ms   ${held.own ? "meets" : "MISSES"}`,
-    );
-    return held.ratio && held.own;
+    return printRatios(`start-up beside a blank Expo app (medians of ${RUNS} interleaved loads each, headless Chromium, 390x844)`, [
+      {
+        figure: "first JS download, gzip",
+        raw: `app ${kb(sizes.app.first.gzip)}, blank ${kb(sizes.blank.first.gzip)}`,
+        ratio: sizes.app.first.gzip / sizes.blank.first.gzip,
+        target: FIRST_JS_RATIO,
+      },
+      {
+        figure: "root's first frame",
+        raw: `app ${ms(loads.root)}, blank ${ms(loads.blank)}`,
+        ratio: loads.root / loads.blank,
+        target: ROOT_FRAME_RATIO,
+      },
+      {
+        figure: "own start-up cost / blank's first frame",
+        raw: `own ${ms(loads.own)}, blank ${ms(loads.blank)}`,
+        ratio: loads.own / loads.blank,
+        target: OWN_COST_RATIO,
+        note: `(own: home's first frame ${ms(loads.home)} less the splash's 4 s and the start-up requests as the page waited, ${ms(loads.mandated)}; the back end's handling ${ms(loads.handled)})`,
+      },
+    ]);
   } finally {
     await browser.close();
     await app.close();

@@ -104,6 +104,20 @@ describe("start-up", () => {
     await context.close();
   });
 
+  it("shows the failure with a retry over the splash when the navigator's code cannot be fetched, and goes home on the retry", async () => {
+    const context = await phone(browser());
+    const navigatorCode = /\/stack_navigator-[0-9a-f]+\.js$/;
+    await context.route(navigatorCode, (route) => route.abort("internetdisconnected"));
+    const page = await openApp(context);
+    await page.getByTestId("screen-failure").waitFor();
+    expect(await page.getByTestId("home-screen").count()).toBe(0);
+    await context.unroute(navigatorCode);
+    await page.getByTestId("screen-failure-retry").click();
+    await page.getByTestId("home-screen").waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId("screen-failure").count()).toBe(0);
+    await context.close();
+  });
+
   it("lays Arabic out right to left from the first frame", async () => {
     const context = await phone(browser(), { locale: "ar-SA" });
     await context.addInitScript(() => {

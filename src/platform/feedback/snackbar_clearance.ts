@@ -1,6 +1,6 @@
-import { NavigationContext } from "@react-navigation/native";
 import { useContext, useEffect } from "react";
 
+import { ScreenNavigationContext } from "../navigation/screen_navigation";
 import { ObservableValue } from "./observable_value";
 
 // Room at the bottom of the screen that snackbars keep clear of, so that a bar
@@ -33,7 +33,7 @@ export function reserveSnackbarClearance(height: number): () => void {
  * no longer pushes snackbars up.
  */
 export function useSnackbarClearance(height: number): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(ScreenNavigationContext);
   useEffect(() => {
     let release: (() => void) | null = null;
     const hold = (on: boolean): void => {

@@ -33,3 +33,8 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
     return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
   }
 }
+
+/** The `fallback` of a boundary that draws `Fallback` (nothing without one). */
+export function fallbackOf(Fallback: React.ComponentType<{ retry: () => void }> | undefined): (retry: () => void) => ReactNode {
+  return (retry) => (Fallback === undefined ? null : <Fallback retry={retry} />);
+}

@@ -1,11 +1,4 @@
-export {
-  AppNavigator,
-  SCREEN_TRANSITION_MS,
-  type AppNavigatorProps,
-  type ScreenFallback,
-  type ScreenComponent,
-  type ScreenRegistry,
-} from "./app_navigator";
+export { AppNavigator, type AppNavigatorProps, type ScreenFallback, type ScreenComponent, type ScreenRegistry } from "./app_navigator";
 export { DirectionView, LayoutDirectionContext, useLayoutDirection, type DirectionViewProps } from "./direction_view";
 export {
   addBackInterceptor,
@@ -23,3 +16,4 @@ export { isRtlLanguage, layoutDirectionOf, RTL_LANGUAGES, type LayoutDirection }
 export { useHardwareBack } from "./use_hardware_back";
 export { linkPrefixes, pathOfUrl, ScreenLinks, type ScreenAddresses } from "./linking";
 export { ErrorBoundary, type ErrorBoundaryProps } from "./error_boundary";
+export { ScreenNavigationContext, type ScreenNavigation } from "./screen_navigation";

@@ -1,7 +1,7 @@
 // Imperative navigation, usable from controllers and timers as well as from
 // components, through the container ref that AppNavigator wires.
 
-import { createNavigationContainerRef, StackActions, type ParamListBase } from "@react-navigation/native";
+import type { NavigationContainerRef, ParamListBase, StackActions } from "@react-navigation/native";
 import { BackHandler, Platform } from "react-native";
 
 /** Parameters of a screen; each one reaches the screen component as a prop of the same name. */
@@ -24,7 +24,28 @@ export type RouteArgs<N extends RouteName> = RouteParamList[N] extends undefined
     ? [params?: RouteParamList[N]]
     : [params: RouteParamList[N]];
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+type Container = NavigationContainerRef<ParamListBase>;
+
+// The stack's container and actions come with its code (which the web build fetches after the
+// first frame); until then the navigator counts as not mounted.
+let container: Container | null = null;
+let stackActions: typeof StackActions | null = null;
+
+/** Called once by the stack's code as it loads. */
+export function attachContainer(ref: Container, actions: typeof StackActions): void {
+  container = ref;
+  stackActions = actions;
+}
+
+/** The navigator's container, as far as the app asks it; not ready before the stack's code is there. */
+export const navigationRef = {
+  isReady: (): boolean => container?.isReady() ?? false,
+  getRootState: (): ReturnType<Container["getRootState"]> | undefined => container?.getRootState(),
+  getCurrentRoute: (): ReturnType<Container["getCurrentRoute"]> => container?.getCurrentRoute(),
+  canGoBack: (): boolean => container?.canGoBack() ?? false,
+  goBack: (): void => container?.goBack(),
+  addListener: (type: "state", listener: () => void): (() => void) => container?.addListener(type, listener) ?? (() => undefined),
+};
 
 let readyWaiters: (() => void)[] = [];
 
@@ -87,7 +108,8 @@ function open(kind: "push" | "replace", name: string, params: ScreenParams | und
   if (top.name === name) return false;
   const names = navigationRef.getRootState()?.routeNames ?? [];
   if (!names.includes(name)) return refuse(where, `no screen of that name; known screens: ${names.join(", ")}`);
-  navigationRef.dispatch(kind === "push" ? StackActions.push(name, params) : StackActions.replace(name, params));
+  if (container === null || stackActions === null) return notReady(where);
+  container.dispatch(kind === "push" ? stackActions.push(name, params) : stackActions.replace(name, params));
   return true;
 }
 

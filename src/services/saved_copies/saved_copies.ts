@@ -131,7 +131,7 @@ export class SavedCopies {
     const header = headerOf(key);
     if (header === null) return;
     SavedCopies.writes = SavedCopies.writes
-      .then(afterFrame)
+      .then(afterFrameAndIdle)
       .then(() => SavedCopies.write(store, key, `${FORMAT_TAG}\n${JSON.stringify({ ...header, savedAt })}\n${text}`))
       .catch((error: unknown) => Log.info("saved copy could not be kept", error));
   }
@@ -295,10 +295,19 @@ function byteLength(text: string): number {
   return bytes;
 }
 
-/** Resolves after the next frame is drawn, where there are frames; at once elsewhere. */
-function afterFrame(): Promise<void> {
+/**
+ * Resolves after the next frame is drawn and then at the page's next idle moment (a long list may
+ * lay its first cards out in a second render, which a large copy's write would hold up), where
+ * there are frames; at once elsewhere.
+ */
+function afterFrameAndIdle(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
+    const idle = (): unknown =>
+      typeof requestIdleCallback === "function" ? requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS }) : setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === "function") requestAnimationFrame(idle);
+    else idle();
   });
 }
+
+/** The longest a write waits for an idle moment. */
+const IDLE_WAIT_MS = 500;

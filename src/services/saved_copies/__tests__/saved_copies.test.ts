@@ -113,3 +113,27 @@ describe("a store that fails", () => {
     expect(await keys()).toEqual([key]);
   });
 });
+
+describe("when a save is written", () => {
+  type IdleGlobal = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };
+
+  it("waits for the next frame and then for an idle moment, within a bound", async () => {
+    jest.useFakeTimers();
+    const idle: (() => void)[] = [];
+    const requestIdle = jest.fn((run: () => void) => idle.push(run));
+    (globalThis as IdleGlobal).requestIdleCallback = requestIdle;
+    try {
+      const key = SavedCopies.keyOf("blogs") as string;
+      SavedCopies.save(key, JSON.stringify({ success: true, data: { blogs: [] } }), 1);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(requestIdle).toHaveBeenCalledWith(expect.any(Function), { timeout: expect.any(Number) });
+      expect(await has(key)).toBe(false);
+      idle.forEach((run) => run());
+      await SavedCopies.settled();
+      expect(await has(key)).toBe(true);
+    } finally {
+      delete (globalThis as IdleGlobal).requestIdleCallback;
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,4 +1,3 @@
-import { NavigationContext } from "@react-navigation/native";
 import React, { useContext, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
@@ -15,7 +14,7 @@ import {
 import type { SliderModel } from "@/data/models/slider_model";
 import { AppTheme } from "@/helper/app_theme";
 import { colors, radius, space } from "@/helper/scales";
-import { useLayoutDirection } from "@/platform/navigation";
+import { ScreenNavigationContext, useLayoutDirection } from "@/platform/navigation";
 import { SLIDE_HEIGHT, SlideItemWidget } from "./slide_card";
 
 export const AUTO_PLAY_INTERVAL_MS = 7000;
@@ -44,7 +43,7 @@ export function wrapIndex(position: number, length: number): number {
  * navigator (a component rendered on its own) it counts as on top.
  */
 function useIsTopScreen(): boolean {
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(ScreenNavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (navigation === undefined) return undefined;

@@ -1,4 +1,3 @@
-import { NavigationContext, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Linking from "expo-linking";
 import React from "react";
@@ -6,6 +5,7 @@ import { StyleSheet } from "react-native";
 import { SliderModel } from "@/data/models/slider_model";
 import { AppTheme } from "@/helper/app_theme";
 import { Log } from "@/helper/log";
+import { ScreenNavigationContext, type ScreenNavigation } from "@/platform/navigation";
 import { AUTO_PLAY_INTERVAL_MS, AUTO_PLAY_MOVE_MS, HomeSlider } from "../home_slider";
 
 jest.mock("expo-image", () => {
@@ -89,11 +89,11 @@ describe("HomeSlider", () => {
         listeners.set(event, listener);
         return () => listeners.delete(event);
       },
-    } as unknown as NavigationProp<ParamListBase>;
+    } as unknown as ScreenNavigation;
     render(
-      <NavigationContext.Provider value={navigation}>
+      <ScreenNavigationContext.Provider value={navigation}>
         <HomeSlider sliderList={three} />
-      </NavigationContext.Provider>,
+      </ScreenNavigationContext.Provider>,
     );
     wait(STEP * 2);
     expect(shown(3).active).toEqual([0]);
