@@ -9,7 +9,6 @@ import { composeMail, MAIL_ATTACHES_FILES } from "../platform/device/mail_compos
 import { tr } from "../platform/i18n/i18n";
 import { Controller } from "../platform/state";
 import { jobApplyPath } from "../services/network/api_config";
-import { draftKeyOf } from "../services/forms/drafts";
 import { FormDraft } from "./form_draft";
 import { type FormOutcome, FormSubmit } from "./form_submit";
 import { type ApplicationTexts, applicationFields, applicationMailBody, cvProblem } from "./apply_job_rules";
@@ -43,36 +42,25 @@ export class ApplyJobController extends Controller {
   cv: PickedFile | null = null;
 
   private readonly submit = new FormSubmit("job application");
-  private currentDraft: FormDraft | null = null;
-
-  /** The draft of the job's application; null until `forJob` named the job. */
-  get draft(): FormDraft | null {
-    return this.currentDraft;
-  }
+  readonly draft = new FormDraft(
+    { texts: { name: this.nameHolder, email: this.emailHolder, phone: this.phoneHolder, description: this.descriptionHolder } },
+    () => this.update(),
+    (kept) => {
+      this.cv = kept === null ? null : pickedFileOf(kept);
+      this.update();
+    },
+  );
 
   /**
    * Binds the form to job `jobId` (0 for one that came without an id): its draft (texts and
    * CV) comes back when nothing was typed yet, and is kept from now on. The screen calls it as it opens.
    */
   forJob(jobId: number): Promise<void> {
-    const key = draftKeyOf({ name: "job-application", recordId: jobId });
-    if (this.currentDraft?.key === key || this.isClosed) return Promise.resolve();
-    this.currentDraft?.stop();
-    this.currentDraft = new FormDraft(
-      { name: "job-application", recordId: jobId },
-      { texts: { name: this.nameHolder, email: this.emailHolder, phone: this.phoneHolder, description: this.descriptionHolder } },
-      () => this.update(),
-      (kept) => {
-        this.cv = kept === null ? null : pickedFileOf(kept);
-        this.update();
-      },
-    );
-    this.update();
-    return this.currentDraft.start();
+    return this.draft.open({ name: "job-application", recordId: jobId });
   }
 
   override onClose(): void {
-    this.currentDraft?.stop();
+    this.draft.stop();
   }
 
   /** True from the start of a post until it has ended (its outcome is shown as it ends). */
@@ -84,7 +72,7 @@ export class ApplyJobController extends Controller {
   setCv(file: PickedFile): Promise<unknown> {
     this.cv = file;
     this.update();
-    return cvProblem(file) === null && this.currentDraft !== null ? this.currentDraft.keepFile(file) : Promise.resolve();
+    return cvProblem(file) === null ? this.draft.keepFile(file) : Promise.resolve();
   }
 
   texts(): ApplicationTexts {

@@ -29,13 +29,12 @@ export class ContactUsController extends Controller {
 
   private readonly submit = new FormSubmit("contact message");
   readonly draft = new FormDraft(
-    CONTACT_FORM,
     { texts: { name: this.nameHolder, email: this.emailHolder, phone: this.phoneHolder, message: this.messageHolder } },
     () => this.update(),
   );
 
   override onInit(): Promise<void> {
-    return this.draft.start();
+    return this.draft.open(CONTACT_FORM);
   }
 
   override onClose(): void {

@@ -1,7 +1,6 @@
 import { FormController, TextHolder } from "../helper/form_state";
 import { tr } from "../platform/i18n/i18n";
 import { Controller } from "../platform/state";
-import { draftKeyOf } from "../services/forms/drafts";
 import { FormDraft } from "./form_draft";
 import { type FormOutcome, FormSubmit } from "./form_submit";
 
@@ -44,42 +43,31 @@ export class CourseReviewController extends Controller {
   private starsSet = false;
 
   private readonly submit = new FormSubmit("course review");
-  private currentDraft: FormDraft | null = null;
-
-  /** The draft of the course's review; null until `forCourse` named the course. */
-  get draft(): FormDraft | null {
-    return this.currentDraft;
-  }
+  readonly draft = new FormDraft(
+    {
+      texts: { message: this.messageHolder },
+      rating: {
+        get: () => (this.starsSet ? this.stars : null),
+        set: (value) => {
+          this.stars = value === null ? INITIAL_REVIEW_RATING : wholeRating(value);
+          this.starsSet = value !== null;
+          this.update();
+        },
+      },
+    },
+    () => this.update(),
+  );
 
   /**
    * Binds the form to course `courseId` (0 for one that came without an id): its draft comes
    * back when nothing was typed yet, and is kept from now on. The screen calls it as it opens.
    */
   forCourse(courseId: number): Promise<void> {
-    const key = draftKeyOf({ name: "course-review", recordId: courseId });
-    if (this.currentDraft?.key === key || this.isClosed) return Promise.resolve();
-    this.currentDraft?.stop();
-    this.currentDraft = new FormDraft(
-      { name: "course-review", recordId: courseId },
-      {
-        texts: { message: this.messageHolder },
-        rating: {
-          get: () => (this.starsSet ? this.stars : null),
-          set: (value) => {
-            this.stars = value === null ? INITIAL_REVIEW_RATING : wholeRating(value);
-            this.starsSet = value !== null;
-            this.update();
-          },
-        },
-      },
-      () => this.update(),
-    );
-    this.update();
-    return this.currentDraft.start();
+    return this.draft.open({ name: "course-review", recordId: courseId });
   }
 
   override onClose(): void {
-    this.currentDraft?.stop();
+    this.draft.stop();
   }
 
   get rating(): number {
@@ -92,7 +80,7 @@ export class CourseReviewController extends Controller {
     if (this.starsSet && stars === this.stars) return;
     this.stars = stars;
     this.starsSet = true;
-    this.currentDraft?.keepRating();
+    this.draft.keepRating();
   }
 
   /** True from the start of a post until it has ended (its outcome is shown as it ends). */

@@ -17,10 +17,13 @@ export interface DraftParts {
 /**
  * A form's draft while the form is open: restores it when the form opens empty, keeps every
  * change as it is typed, and tells the screen whether it restored one ("Draft restored") and
- * whether a post of this form waits in the outbox. `changed` redraws the screen.
+ * whether a post of this form waits in the outbox. `changed` redraws the screen. It keeps
+ * nothing until `open` names the form and record (a course's review knows its course only
+ * once its screen opens).
  */
 export class FormDraft {
-  readonly key: string;
+  /** The draft's key once opened. */
+  private key: string | null = null;
   /** A draft came back when the form opened; shown until it is discarded. */
   restored = false;
   /** A post of this form waits in the outbox. */
@@ -31,17 +34,19 @@ export class FormDraft {
   private readonly unsubscribes: (() => void)[] = [];
 
   constructor(
-    form: FormId,
     private readonly parts: DraftParts,
     private readonly changed: () => void,
     /** Told of the file that comes back with the draft, and of null when it is discarded. */
     private readonly onFile: (file: KeptFile | null) => void = () => undefined,
-  ) {
-    this.key = draftKeyOf(form);
-  }
+  ) {}
 
-  /** Starts keeping the form; restores its draft when nothing was typed yet. */
-  start(): Promise<void> {
+  /** Starts keeping the form as the draft of `form`; restores it when nothing was typed yet. Again for the same form: nothing. */
+  open(form: FormId): Promise<void> {
+    const key = draftKeyOf(form);
+    if (this.key === key || this.stopped) return Promise.resolve();
+    // Another record: the earlier one's draft stops being kept.
+    this.unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
+    this.key = key;
     for (const holder of Object.values(this.parts.texts)) this.unsubscribes.push(holder.subscribe(() => this.keepTexts()));
     this.unsubscribes.push(
       Outbox.onOutcome((outcome) => {
@@ -49,7 +54,7 @@ export class FormDraft {
       }),
     );
     this.unsubscribes.push(Outbox.subscribe(() => void this.checkWaiting()));
-    return Promise.all([this.restore(), this.checkWaiting()]).then(() => undefined);
+    return Promise.all([this.restore(key), this.checkWaiting()]).then(() => undefined);
   }
 
   stop(): void {
@@ -74,19 +79,20 @@ export class FormDraft {
       Log.info("the picked file could not be kept with the draft", error);
       return null;
     }
-    if (this.stopped) {
+    const key = this.key;
+    if (this.stopped || key === null) {
       await forgetKeptFile(kept);
       return null;
     }
     this.file = kept;
-    await Drafts.saveFile(this.key, kept);
+    await Drafts.saveFile(key, kept);
     return kept;
   }
 
   /** "Send now" of the waiting post: the outbox goes, oldest first; still no answer says so again. */
   async sendNow(): Promise<void> {
     await Outbox.sendAll();
-    if (!this.stopped && (await Outbox.isWaiting(this.key))) Ui.showNotice(() => tr("outbox_queued"));
+    if (!this.stopped && this.key !== null && (await Outbox.isWaiting(this.key))) Ui.showNotice(() => tr("outbox_queued"));
   }
 
   /** "Discard": the form empties and its draft goes. */
@@ -94,19 +100,19 @@ export class FormDraft {
     this.restored = false;
     this.clearForm();
     this.changed();
-    await Drafts.drop(this.key);
+    if (this.key !== null) await Drafts.drop(this.key);
   }
 
   private keepTexts(): void {
-    if (this.restoring || this.stopped) return;
+    if (this.restoring || this.stopped || this.key === null) return;
     const texts: Record<string, string> = {};
     for (const [name, holder] of Object.entries(this.parts.texts)) texts[name] = holder.text;
     void Drafts.saveTexts(this.key, { texts, rating: this.parts.rating?.get() ?? null });
   }
 
-  private async restore(): Promise<void> {
-    const draft = await Drafts.read(this.key);
-    if (draft === null || this.stopped || this.typedAlready()) return;
+  private async restore(key: string): Promise<void> {
+    const draft = await Drafts.read(key);
+    if (draft === null || this.stopped || this.key !== key || this.typedAlready()) return;
     this.restoring = true;
     try {
       this.fill(draft);
@@ -130,8 +136,10 @@ export class FormDraft {
   }
 
   private async checkWaiting(): Promise<void> {
-    const waiting = await Outbox.isWaiting(this.key);
-    if (this.stopped || waiting === this.waiting) return;
+    const key = this.key;
+    if (key === null) return;
+    const waiting = await Outbox.isWaiting(key);
+    if (this.stopped || this.key !== key || waiting === this.waiting) return;
     this.waiting = waiting;
     this.changed();
   }

@@ -24,4 +24,9 @@ export function entryObject(tag: string, text: string): Record<string, unknown> 
   }
 }
 
+/** True for a time as the entries keep it: whole milliseconds since 1970, not before. */
+export function isEntryTime(value: unknown): value is number {
+  return typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
+}
+
 export const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,6 +1,6 @@
 import { Log } from "@/helper/log";
 import { forgetKeptFile, type KeptFile, keptFileFrom } from "@/platform/device/kept_file";
-import { DAY_MS, entryObject, entryText, type DeviceEntryStore } from "../device_entries";
+import { DAY_MS, entryObject, entryText, type DeviceEntryStore, isEntryTime } from "../device_entries";
 
 /** The forms that keep drafts; a draft belongs to one form of one record (this job, this course). */
 export type FormName = "contact" | "course-review" | "job-application";
@@ -182,12 +182,12 @@ async function readFileEntry(store: DeviceEntryStore, draft: string): Promise<Ke
 function readFile(text: string): { file: KeptFile; savedAt: number } | null {
   const entry = entryObject(FILE_TAG, text);
   const file = keptFileFrom(entry?.file);
-  return entry !== null && file !== null && isTime(entry.savedAt) ? { file, savedAt: entry.savedAt } : null;
+  return entry !== null && file !== null && isEntryTime(entry.savedAt) ? { file, savedAt: entry.savedAt } : null;
 }
 
 function readTexts(text: string): (DraftTexts & { savedAt: number }) | null {
   const entry = entryObject(TEXTS_TAG, text);
-  if (entry === null || !isTime(entry.savedAt)) return null;
+  if (entry === null || !isEntryTime(entry.savedAt)) return null;
   const { texts, rating } = entry;
   if (texts === null || typeof texts !== "object" || Array.isArray(texts)) return null;
   if (!Object.values(texts).every((value) => typeof value === "string")) return null;
@@ -201,8 +201,4 @@ function readDraft(texts: string | null, file: string | null): Draft | null {
   const readF = file === null ? { file: null, savedAt: 0 } : readFile(file);
   if (readT === null || readF === null) return null;
   return { texts: readT.texts, rating: readT.rating, file: readF.file, savedAt: Math.max(readT.savedAt, readF.savedAt) };
-}
-
-function isTime(value: unknown): value is number {
-  return typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
 }

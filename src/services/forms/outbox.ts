@@ -2,11 +2,11 @@ import { Log } from "@/helper/log";
 import { withDeviceLock } from "@/platform/device/device_lock";
 import { forgetKeptFile, type KeptFile, keptFileFrom, keepPickedFile, pickedFileOf } from "@/platform/device/kept_file";
 import type { PickedFile } from "@/platform/device/picked_file";
-import type { FieldValue, UploadFile } from "../network/api_answer";
+import { isUploadFile, type UploadFile } from "../network/api_answer";
 import type { LoadFailure } from "../network/api_problem";
 import { type FormFields, newIdempotencyKey, postOnce, type WaitingSubmission } from "../network/form_post";
 import { draftKeyOf, Drafts, type FormId, type FormName } from "./drafts";
-import { DAY_MS, entryObject, entryText, type DeviceEntryStore } from "../device_entries";
+import { DAY_MS, entryObject, entryText, isEntryTime, type DeviceEntryStore } from "../device_entries";
 
 /** A post older than this is dropped unsent, and the user told. */
 export const OUTBOX_MAX_AGE_MS = 7 * DAY_MS;
@@ -86,7 +86,7 @@ export class Outbox {
     Outbox.lock = lock;
     Outbox.sending = null;
     Outbox.waitingForms = null;
-    void Outbox.posts();
+    void Outbox.waitingDrafts();
   }
 
   static get enabled(): boolean {
@@ -150,9 +150,23 @@ export class Outbox {
     return Outbox.store !== null && (Outbox.waitingForms === null || Outbox.waitingForms.has(draft));
   }
 
-  /** True while a post of the form `draft` waits. */
+  /** True while a post of the form `draft` waits; reads the keys only, never a post (nor its file). */
   static async isWaiting(draft: string): Promise<boolean> {
-    return (await Outbox.posts()).some((post) => draftKeyOf(post.form) === draft);
+    return (await Outbox.waitingDrafts()).has(draft);
+  }
+
+  /** The forms with a waiting post, from the store's keys; kept for `mayBeWaiting`. */
+  private static async waitingDrafts(): Promise<Set<string>> {
+    const store = Outbox.store;
+    if (store === null) return new Set();
+    try {
+      const drafts = new Set((await postKeys(store)).map(draftOfPostKey));
+      Outbox.waitingForms = drafts;
+      return drafts;
+    } catch (error) {
+      Log.info("the outbox could not be read", error);
+      return new Set();
+    }
   }
 
   /**
@@ -227,9 +241,7 @@ export class Outbox {
     const store = Outbox.store;
     if (store === null) return [];
     try {
-      const posts = await readPosts(store);
-      Outbox.waitingForms = new Set(posts.map((post) => draftKeyOf(post.form)));
-      return posts;
+      return await readPosts(store);
     } catch (error) {
       Log.info("the outbox could not be read", error);
       return [];
@@ -257,7 +269,7 @@ export class Outbox {
 
   /** Removes the waiting posts of `draft` (there is at most one); they are handed back. */
   private static async removeOf(store: DeviceEntryStore, draft: string): Promise<OutboxPost[]> {
-    const of = (await readPosts(store)).filter((post) => draftKeyOf(post.form) === draft);
+    const of = await readPosts(store, draft);
     for (const post of of) await Outbox.settle(store, post);
     return of;
   }
@@ -284,17 +296,30 @@ export class Outbox {
   }
 }
 
-// The key sorts by time, so listing gives the order of sending.
+// "post:<time>:<id>:<draft>": sorted by time, so listing gives the order of sending, and naming
+// its form, so that what waits is known from the keys alone (a post may hold a 10 MB file).
 function postKey(post: OutboxPost): string {
-  return `post:${String(post.queuedAt).padStart(16, "0")}:${post.id}`;
+  return `post:${String(post.queuedAt).padStart(16, "0")}:${post.id}:${draftKeyOf(post.form)}`;
 }
 
-async function readPosts(store: DeviceEntryStore): Promise<OutboxPost[]> {
-  const keys = (await store.list())
-    .filter((meta) => meta.key.startsWith("post:"))
-    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+/** The form of a post's key; the draft key comes last, as it may hold a colon itself. */
+function draftOfPostKey(key: string): string {
+  return key.split(":").slice(3).join(":");
+}
+
+/** The posts' keys, oldest first. */
+async function postKeys(store: DeviceEntryStore): Promise<string[]> {
+  return (await store.list())
+    .map((meta) => meta.key)
+    .filter((key) => key.startsWith("post:"))
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+/** The waiting posts (of the form `draft` only, when given), oldest first; a damaged one is dropped. */
+async function readPosts(store: DeviceEntryStore, draft?: string): Promise<OutboxPost[]> {
+  const keys = (await postKeys(store)).filter((key) => draft === undefined || draftOfPostKey(key) === draft);
   const posts: OutboxPost[] = [];
-  for (const { key } of keys) {
+  for (const key of keys) {
     const text = await store.read(key);
     const post = text === null ? null : readPost(text);
     if (post !== null) posts.push(post);
@@ -330,7 +355,7 @@ function postFrom(entry: Record<string, unknown>): OutboxPost | null {
   const { id, form, label, path, fields, file, submission, queuedAt } = entry;
   if (typeof id !== "string" || typeof label !== "string" || typeof path !== "string") return null;
   if (!isFormId(form) || !isTextFields(fields) || !isSubmission(submission)) return null;
-  if (typeof queuedAt !== "number" || !Number.isSafeInteger(queuedAt)) return null;
+  if (!isEntryTime(queuedAt)) return null;
   const waitingFile = file === null ? null : readWaitingFile(file);
   if (file !== null && waitingFile === null) return null;
   return { id, form, label, path, fields, file: waitingFile, submission, queuedAt };
@@ -367,14 +392,10 @@ function splitFields(fields: FormFields): { texts: Record<string, TextValue>; up
   const texts: Record<string, TextValue> = {};
   let upload: { field: string; file: UploadFile } | null = null;
   for (const [name, value] of Object.entries(fields)) {
-    if (isUpload(value)) upload = { field: name, file: value };
+    if (isUploadFile(value)) upload = { field: name, file: value };
     else if (value !== undefined) texts[name] = value;
   }
   return { texts, upload };
-}
-
-function isUpload(value: FieldValue): value is UploadFile {
-  return typeof value === "object" && value !== null;
 }
 
 /** The outbox's own copy of an upload, so that a discarded draft or a new pick leaves it whole. */

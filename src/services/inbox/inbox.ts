@@ -1,6 +1,6 @@
 import type { ReceivedPush } from "@/helper/global_notification";
 import { Log } from "@/helper/log";
-import { DAY_MS, type DeviceEntryStore, entryObject, entryText } from "../device_entries";
+import { DAY_MS, type DeviceEntryStore, entryObject, entryText, isEntryTime } from "../device_entries";
 
 /** The most messages kept: past it, the oldest go. */
 export const INBOX_MAX_ENTRIES = 200;
@@ -196,8 +196,8 @@ function readEntry(key: string, text: string): InboxEntry | null {
   const { messageId, title, body, type, recordId, receivedAt, read } = entry;
   if (!isTextOrNull(messageId) || !isTextOrNull(title) || !isTextOrNull(body) || !isTextOrNull(type)) return null;
   if (recordId !== null && !(Number.isSafeInteger(recordId) && (recordId as number) > 0)) return null;
-  if (!Number.isSafeInteger(receivedAt) || (receivedAt as number) < 0 || typeof read !== "boolean") return null;
-  return { key, messageId, title, body, type, recordId: recordId as number | null, receivedAt: receivedAt as number, read };
+  if (!isEntryTime(receivedAt) || typeof read !== "boolean") return null;
+  return { key, messageId, title, body, type, recordId: recordId as number | null, receivedAt, read };
 }
 
 function isTextOrNull(value: unknown): value is string | null {

@@ -1,6 +1,6 @@
 import type { Json, JsonObject } from "@/data/json";
 import { Log } from "@/helper/log";
-import { type DeviceEntryStore, entryObject, entryText } from "../device_entries";
+import { type DeviceEntryStore, entryObject, entryText, isEntryTime } from "../device_entries";
 
 /** One item the user saved: its family and route id, and the record as its list gave it. */
 export interface SavedItem {
@@ -177,7 +177,7 @@ function readItem(key: string, text: string, readRecord: SavedRecordReader): Sav
   const entry = entryObject(ITEM_TAG, text);
   if (entry === null) return "of another version, or damaged";
   const { family, id, savedAt, record } = entry;
-  if (typeof family !== "string" || !Number.isSafeInteger(id) || !isTime(savedAt)) return "no family, id or time";
+  if (typeof family !== "string" || !Number.isSafeInteger(id) || !isEntryTime(savedAt)) return "no family, id or time";
   if (keyOf(family, id as number) !== key) return "kept under another key";
   if (record === null || typeof record !== "object" || Array.isArray(record)) return "no record";
   const json = record as JsonObject;
@@ -186,8 +186,4 @@ function readItem(key: string, text: string, readRecord: SavedRecordReader): Sav
   } catch (error) {
     return `its record does not read: ${error instanceof Error ? error.message : String(error)}`;
   }
-}
-
-function isTime(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value) && value >= 0;
 }

@@ -43,11 +43,11 @@ export function CourseReviewScreenWithRecord({ course }: CourseReviewScreenProps
       testID="course-review-screen"
       header={<AppBarWidget title={tr("course_review")} centerTitle />}
       bodyStyle={formBodies.centred}
-      notices={controller.draft === null ? null : <FormDraftLines draft={controller.draft} />}
+      notices={<FormDraftLines draft={controller.draft} />}
     >
       <RatingBarWidget
         // Drawn anew when a draft brings its stars back, or is discarded.
-        key={controller.draft?.restored === true ? "restored" : "typed"}
+        key={controller.draft.restored ? "restored" : "typed"}
         testID="course-review-stars"
         rating={controller.rating}
         editable

@@ -68,7 +68,7 @@ function ApplyJobForm({ job }: ApplyJobScreenProps): React.JSX.Element {
       testID="apply-job-screen"
       header={<JobHeaderBlock job={job} topSpace={56} photoSize={68} backAt="left" testID="apply-job-header" />}
       bodyStyle={styles.form}
-      notices={controller.draft === null ? null : <FormDraftLines draft={controller.draft} />}
+      notices={<FormDraftLines draft={controller.draft} />}
     >
       <FormFields
         form={controller.formKey}
