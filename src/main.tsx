@@ -89,9 +89,8 @@ export async function initServices(): Promise<void> {
   // What the user saved, apart from the saved content: its "Clear" and a language switch leave it.
   SavedItems.keepIn(openAnswerStore("saved-items"), { read: readSavedRecord });
   void SavedItems.load();
-  // Where each course's video was left.
+  // Where each course's video was left; read at the first course that asks, not at start-up.
   VideoPositions.keepIn(openAnswerStore("video-positions"));
-  void VideoPositions.load();
   // The service shows nothing: a settings request that fails gets its error snackbar here, as it
   // fails (it waits for the root to be drawn), and so does a later retry of the module switches.
   const settings = await new SettingsService({ onFailure: reportLoadFailure }).init();
