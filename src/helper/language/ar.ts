@@ -227,6 +227,9 @@ export const arEntries: readonly TranslationEntry[] = [
   ["send_now", "أرسل الآن"],
   ["not_sent_yet", "لم يُرسل بعد"],
   ["outbox_expired", "تعذّر الإرسال خلال 7 أيام فحُذف. ما كتبته ما زال في النموذج."],
+  // The language screen's text size: its heading and one step, "130 %".
+  ["text_size", "حجم النص"],
+  ["text_size_percent", "{n}٪"],
 ];
 
 export const ar = tableFromEntries(arEntries);

@@ -235,6 +235,9 @@ export const enEntries: readonly TranslationEntry[] = [
   ["send_now", "Send now"],
   ["not_sent_yet", "Not sent yet"],
   ["outbox_expired", "Not sent within 7 days, so it was dropped. What you typed is still in the form."],
+  // The language screen's text size: its heading and one step, "130 %".
+  ["text_size", "Text size"],
+  ["text_size_percent", "{n} %"],
 ];
 
 export const en = tableFromEntries(enEntries);

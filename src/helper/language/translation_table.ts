@@ -37,6 +37,8 @@ export const addedKeys = [
   "pull_to_refresh",
   // form drafts and the outbox
   "draft_restored", "discard", "outbox_queued", "outbox_waiting", "send_now", "not_sent_yet", "outbox_expired",
+  // text size
+  "text_size", "text_size_percent",
 ] as const;
 
 /** Keys the screens look up that no table holds, so they show as written in both languages. */

@@ -1,6 +1,7 @@
 import { Log } from "@/helper/log";
 import { forgetKeptFile, type KeptFile, keptFileFrom } from "@/platform/device/kept_file";
-import { DAY_MS, entryObject, entryText, type FormEntryStore } from "./form_store";
+import { entryObject, entryText } from "../device_entries";
+import { DAY_MS, type FormEntryStore } from "./form_store";
 
 /** The forms that keep drafts; a draft belongs to one form of one record (this job, this course). */
 export type FormName = "contact" | "course-review" | "job-application";

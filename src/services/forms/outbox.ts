@@ -6,7 +6,8 @@ import type { FieldValue, UploadFile } from "../network/api_answer";
 import type { LoadFailure } from "../network/api_problem";
 import { type FormFields, newIdempotencyKey, postOnce, type WaitingSubmission } from "../network/form_post";
 import { draftKeyOf, Drafts, type FormId, type FormName } from "./drafts";
-import { DAY_MS, entryObject, entryText, type FormEntryStore } from "./form_store";
+import { entryObject, entryText } from "../device_entries";
+import { DAY_MS, type FormEntryStore } from "./form_store";
 
 /** A post older than this is dropped unsent, and the user told. */
 export const OUTBOX_MAX_AGE_MS = 7 * DAY_MS;
