@@ -91,6 +91,15 @@ const savedFrom = (hearts) => async (page) => {
   await fromDrawer("saved", "saved-items-list")(page);
 };
 
+/** Chooses a text size on the language screen, then starts the app again: the size is kept. */
+const atTextSize = (percent, walk) => async (page) => {
+  await fromDrawer("language", "language-screen")(page);
+  await page.getByTestId(`text-size-${percent}`).click();
+  await page.goto(site.url);
+  await page.getByTestId("home-dashboard").waitFor({ timeout: 20_000 });
+  await walk(page);
+};
+
 /** Each shot starts from the home screen and walks to what it shows; `before` runs ahead of the app's start. */
 const shots = {
   home: async () => {},
@@ -186,6 +195,19 @@ const shots = {
     await page.getByTestId("notification-icon").click();
     await page.getByTestId("notifications-empty").waitFor();
   },
+  // The largest text size, chosen on the language screen, and screens drawn at it.
+  "text-size": async (page) => {
+    await fromDrawer("language", "language-screen")(page);
+    await page.getByTestId("text-size-150").click();
+    await page.getByTestId("text-size-150").and(page.locator("[aria-checked=true]")).waitFor();
+  },
+  "home-150": atTextSize(150, async () => {}),
+  "drawer-150": atTextSize(150, async (page) => {
+    await page.getByTestId("open-drawer").click();
+    await page.getByTestId("main-drawer").waitFor();
+  }),
+  "blog-details-150": atTextSize(150, then(fromDrawer("blogs", "blog-item-0"), "blog-item-0", "blog-details-screen")),
+  "job-details-150": atTextSize(150, then(fromStrip("jobs", "job-item-0"), "job-item-0", "job-details-screen")),
   "job-application-draft-restored": async (page) => {
     await shots["job-application"](page);
     // Every change is written as it is typed; a moment for the last one.

@@ -10,6 +10,7 @@ import { GlobalNotification } from "./helper/global_notification";
 import { Translation } from "./helper/language/translation";
 import { reportLoadFailure } from "./helper/load_failure_report";
 import { Log } from "./helper/log";
+import { TextSize } from "./helper/text_scale";
 import { onAppForeground } from "./platform/device/app_visibility";
 import { Connectivity } from "./platform/device/connectivity";
 import { describeDocument } from "./platform/device/document";
@@ -81,6 +82,8 @@ export async function initServices(): Promise<void> {
   GlobalNotification.keepMessagesWith((message) => Inbox.add(message));
   void Inbox.sweep();
   await LocalStorage.init();
+  // Before the root is drawn: the first frame is at the saved text size.
+  TextSize.set(LocalStorage.textSizePercent);
   SavedCopies.keepIn(openAnswerStore("saved-content"), { capBytes: ApiService.settings.savedContentCapBytes });
   // The forms' drafts and the posts that wait for the network, apart from the saved content.
   Drafts.keepIn(openAnswerStore("drafts"));

@@ -3,6 +3,7 @@ import { Text, useWindowDimensions, type AccessibilityRole, type TextStyle } fro
 import { AppTheme, BLACK, cairoFamily, type AppFontWeight, type ColorToken } from "../helper/app_theme";
 import { LayoutDirectionContext } from "../platform/navigation/direction_view";
 import type { LayoutDirection } from "../platform/navigation/rtl";
+import { scaledFont, textScaleOf, useTextSize, type TextSizePercent } from "../helper/text_scale";
 import { startTextAlignFor } from "./text_align";
 
 export interface AppTextProps {
@@ -25,29 +26,21 @@ export interface AppTextProps {
   accessibilityRole?: AccessibilityRole;
   /** An ornament (a row of dashes): hidden from screen readers, and kept at its size whatever the system's font. */
   decorative?: boolean;
+  /** Drawn at this text size instead of the app's: a preview of it. */
+  textSize?: TextSizePercent;
 }
 
 const DEFAULT_WEIGHT: AppFontWeight = 500;
 
-/**
- * The largest system font scale texts follow; beyond it they stay at this size.
- * The design's fixed bars and the fixed-height list cards grow with the scale
- * up to here (see `useFontScale`), so nothing is cut up to the largest
- * ordinary setting of either system and Android's 150 % step.
- */
-export const MAX_FONT_SCALE = 1.5;
-
 /** One line of Cairo without a set line height: its ascender and descender, 1.874 of the size. */
 export const CAIRO_LINE_HEIGHT = 1.874;
 
-/** The scale texts are drawn at for a system scale: at least 1 for the boxes' sake, at most `MAX_FONT_SCALE`. */
-export function textScaleOf(systemScale: number): number {
-  return Number.isFinite(systemScale) && systemScale > 1 ? Math.min(systemScale, MAX_FONT_SCALE) : 1;
-}
-
-/** The scale texts are drawn at now; a change of the system's font size redraws the caller. */
+/**
+ * The scale texts are drawn at now, the app's text size and the system's font
+ * size together (see `textScaleOf`); a change of either redraws the caller.
+ */
 export function useFontScale(): number {
-  return textScaleOf(useWindowDimensions().fontScale);
+  return textScaleOf(useWindowDimensions().fontScale, useTextSize());
 }
 
 /** The height `lines` lines of a text of `size` take at `scale`, with `lineHeight` as a multiple of the size where set. */
@@ -71,34 +64,41 @@ export class AppText extends React.PureComponent<AppTextProps> {
   }
 
   override render(): React.JSX.Element {
-    const { text, size, color, centered = false, maxLines, lineThrough = false, underline = false } = this.props;
-    const base = AppTheme.themeData.textTheme.titleMedium;
-    const decoration: TextStyle["textDecorationLine"] = lineThrough ? "line-through" : underline ? "underline" : "none";
-    // The face carries the weight; `fontWeight` on top of it would make the web draw a fake bold.
-    const style: TextStyle = {
-      ...base,
-      color: color ?? base.color,
-      fontSize: size,
-      fontFamily: cairoFamily(this.fontWeight),
-      textDecorationLine: decoration,
-      textDecorationColor: color ?? BLACK,
-      textAlign: centered ? "center" : startTextAlignFor(this.context as LayoutDirection),
-      ...(this.props.lineHeight ? { lineHeight: this.props.lineHeight * size } : {}),
-    };
-    const decorative = this.props.decorative === true;
-    return (
-      <Text
-        testID={this.props.testID}
-        accessibilityRole={this.props.accessibilityRole}
-        aria-hidden={decorative || undefined}
-        allowFontScaling={!decorative}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-        style={style}
-        numberOfLines={lineCount(maxLines)}
-        ellipsizeMode="tail"
-      >
-        {text}
-      </Text>
-    );
+    return <AppTextRun {...this.props} weight={this.fontWeight} direction={this.context as LayoutDirection} />;
   }
+}
+
+function AppTextRun(props: AppTextProps & { weight: AppFontWeight; direction: LayoutDirection }): React.JSX.Element {
+  const { text, size, color, centered = false, maxLines, lineThrough = false, underline = false } = props;
+  const decorative = props.decorative === true;
+  const percent = useTextSize();
+  // An ornament keeps its size, as it does against the system's font size.
+  const font = scaledFont(size, decorative ? 100 : (props.textSize ?? percent));
+  const base = AppTheme.themeData.textTheme.titleMedium;
+  const decoration: TextStyle["textDecorationLine"] = lineThrough ? "line-through" : underline ? "underline" : "none";
+  // The face carries the weight; `fontWeight` on top of it would make the web draw a fake bold.
+  const style: TextStyle = {
+    ...base,
+    color: color ?? base.color,
+    fontSize: font.fontSize,
+    fontFamily: cairoFamily(props.weight),
+    textDecorationLine: decoration,
+    textDecorationColor: color ?? BLACK,
+    textAlign: centered ? "center" : startTextAlignFor(props.direction),
+    ...(props.lineHeight ? { lineHeight: props.lineHeight * font.fontSize } : {}),
+  };
+  return (
+    <Text
+      testID={props.testID}
+      accessibilityRole={props.accessibilityRole}
+      aria-hidden={decorative || undefined}
+      allowFontScaling={!decorative}
+      maxFontSizeMultiplier={font.maxFontSizeMultiplier}
+      style={style}
+      numberOfLines={lineCount(maxLines)}
+      ellipsizeMode="tail"
+    >
+      {text}
+    </Text>
+  );
 }

@@ -11,9 +11,10 @@ import {
 } from "react-native";
 import { AppTheme, BLACK, RED_500 } from "../helper/app_theme";
 import { type AppKeyboard, FormController, type FormField, type TextHolder, validateFieldText } from "../helper/form_state";
-import { AppText, MAX_FONT_SCALE, useFontScale } from "./app_text";
+import { AppText, textHeight, useFontScale } from "./app_text";
 import { useStartTextAlign } from "./text_align";
 import { colors, space } from "@/helper/scales";
+import { scaledFont, useTextSize } from "@/helper/text_scale";
 
 const FormContext = createContext<FormController | null>(null);
 
@@ -109,19 +110,25 @@ export function AppTextFormField({
   const lines = lineCount(maxLines, testID);
   // A masked text cannot wrap, so it stays on one line.
   const multiline = !textHidden;
-  // The lines grow with the system's font size, up to the texts' cap.
-  const lineHeight = LINE_HEIGHT * useFontScale();
+  // The lines grow with the text size and the system's font size, up to the texts' cap.
+  const scale = useFontScale();
+  const lineHeight = LINE_HEIGHT * scale;
+  // The half of a floated label above the outline grows with it: the field above keeps clear of it.
+  const labelRise = (textHeight(TEXT_SIZE, scale) - textHeight(TEXT_SIZE, 1)) / 2;
   const minHeight = (lines ?? 1) * lineHeight + 2 * theme.contentPadding.vertical;
   // Native multi-line inputs grow by themselves; the web reports its content size instead.
   const height = lines !== null ? minHeight : Platform.OS === "web" ? Math.max(minHeight, grownHeight) : undefined;
   const floated = focused || text.length > 0;
   const base = AppTheme.themeData.textTheme.titleMedium;
   const startAlign = useStartTextAlign();
+  // Typed text at the app's text size, as AppText draws it; the system scales it on top within the cap.
+  const percent = useTextSize();
+  const font = scaledFont(TEXT_SIZE, percent);
   const inputStyle: TextStyle = {
     fontFamily: base.fontFamily,
     color: base.color,
-    fontSize: TEXT_SIZE,
-    lineHeight: LINE_HEIGHT,
+    fontSize: font.fontSize,
+    lineHeight: scaledFont(LINE_HEIGHT, percent).fontSize,
     paddingHorizontal: theme.contentPadding.horizontal,
     paddingVertical: theme.contentPadding.vertical,
     textAlign: startAlign,
@@ -131,7 +138,7 @@ export function AppTextFormField({
   };
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { marginTop: labelRise }]}>
       <View
         testID={`${testID}-box`}
         style={{
@@ -146,7 +153,7 @@ export function AppTextFormField({
           testID={testID}
           accessibilityLabel={label}
           accessibilityHint={hint}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          maxFontSizeMultiplier={font.maxFontSizeMultiplier}
           value={text}
           onChangeText={(typed) => {
             holder.text = typed;

@@ -246,6 +246,9 @@ export const arEntries: readonly TranslationEntry[] = [
   ["calendar_file_failed", "تعذّر إنشاء ملف التقويم"],
   // A course's video offers to go on from where it was left.
   ["resume_video_from", "استئناف من {time}"],
+  // The language screen's text size: its heading and one step, "130 %".
+  ["text_size", "حجم النص"],
+  ["text_size_percent", "{n}٪"],
 ];
 
 export const ar = tableFromEntries(arEntries);

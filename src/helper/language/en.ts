@@ -254,6 +254,9 @@ export const enEntries: readonly TranslationEntry[] = [
   ["calendar_file_failed", "The calendar file could not be made"],
   // A course's video offers to go on from where it was left.
   ["resume_video_from", "Resume from {time}"],
+  // The language screen's text size: its heading and one step, "130 %".
+  ["text_size", "Text size"],
+  ["text_size_percent", "{n} %"],
 ];
 
 export const en = tableFromEntries(enEntries);

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent, t
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { colors, fontSize, radius, space } from "@/helper/scales";
+import { scaledFont, useTextSize } from "@/helper/text_scale";
 import { useLanguage } from "../i18n/i18n";
 import { FEEDBACK_FONTS, useNativeDriver } from "./feedback_style";
 import { useValue } from "./observable_value";
@@ -53,6 +54,9 @@ function SnackbarCard({ active }: { active: ActiveSnackbar }): ReactElement {
     return () => slide.stop();
   }, [phase, leaving, progress]);
 
+  const percent = useTextSize();
+  const titleFont = scaledFont(fontSize.xl, percent);
+  const messageFont = scaledFont(content.messageFontSize ?? fontSize.xxs, percent);
   const title = textOf(content.title);
   const message = textOf(content.message);
   const color = content.textColor ?? colors.text;
@@ -101,11 +105,19 @@ function SnackbarCard({ active }: { active: ActiveSnackbar }): ReactElement {
       )}
       <View style={styles.texts}>
         {title === "" ? null : (
-          <Text testID="snackbar-title" style={[styles.title, { color }]}>
+          <Text
+            testID="snackbar-title"
+            maxFontSizeMultiplier={titleFont.maxFontSizeMultiplier}
+            style={[styles.title, { color, fontSize: titleFont.fontSize }]}
+          >
             {title}
           </Text>
         )}
-        <Text testID="snackbar-message" style={[styles.message, { color, fontSize: content.messageFontSize ?? fontSize.xxs }]}>
+        <Text
+          testID="snackbar-message"
+          maxFontSizeMultiplier={messageFont.maxFontSizeMultiplier}
+          style={[styles.message, { color, fontSize: messageFont.fontSize }]}
+        >
           {message}
         </Text>
       </View>
@@ -127,6 +139,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   // The large title and small body text styles of the app's type scale. The
   // face carries the weight: `fontWeight` on top would make the web fake a bold.
-  title: { fontFamily: FEEDBACK_FONTS.medium, fontSize: fontSize.xl },
+  title: { fontFamily: FEEDBACK_FONTS.medium },
   message: { fontFamily: FEEDBACK_FONTS.regular },
 });

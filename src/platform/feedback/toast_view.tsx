@@ -2,12 +2,14 @@ import type { ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { colors, fontSize, radius, space } from "@/helper/scales";
+import { scaledFont, useTextSize } from "@/helper/text_scale";
 import { FEEDBACK_FONTS } from "./feedback_style";
 import { useValue } from "./observable_value";
 import { currentToast } from "./toast";
 
 export function ToastLayer(): ReactElement | null {
   const toast = useValue(currentToast);
+  const font = scaledFont(fontSize.ml, useTextSize());
   if (toast === null) return null;
   return (
     <View style={styles.layer}>
@@ -20,7 +22,9 @@ export function ToastLayer(): ReactElement | null {
           accessibilityLiveRegion="polite"
           style={styles.box}
         >
-          <Text style={styles.text}>{toast.text}</Text>
+          <Text maxFontSizeMultiplier={font.maxFontSizeMultiplier} style={[styles.text, { fontSize: font.fontSize }]}>
+            {toast.text}
+          </Text>
         </View>
       </View>
     </View>
@@ -40,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   box: { backgroundColor: colors.toastBackground, borderRadius: radius.s, paddingHorizontal: space.l, paddingVertical: space.s },
-  text: { color: colors.textOnDark, fontSize: fontSize.ml, fontFamily: FEEDBACK_FONTS.regular, textAlign: "center" },
+  text: { color: colors.textOnDark, fontFamily: FEEDBACK_FONTS.regular, textAlign: "center" },
 });

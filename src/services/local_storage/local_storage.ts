@@ -1,13 +1,19 @@
 import { Log } from "@/helper/log";
+import { isTextSizePercent, type TextSizePercent } from "@/helper/text_scale";
 import { deviceLanguageCode } from "@/platform/device/locale";
 import { deviceStore, type KeyValueStore } from "@/platform/storage/key_value_store";
+import { entryObject, entryText } from "../device_entries";
 
-const KEYS = ["language", "token"] as const;
+const KEYS = ["language", "text_size", "token"] as const;
+
+/** The text size's format: a tag line, then `{"percent":130}`. */
+const TEXT_SIZE_TAG = "text-size/1";
 
 /**
- * The app's only on-device state: the interface language and, when some other
- * program left one, an access token. Reads come from an in-memory mirror
- * filled by `init`, so they are synchronous; writes show at once and are
+ * The app's preferences: the interface language, the text size and, when some
+ * other program left one, an access token. Reads come from an in-memory mirror
+ * filled by `init`, so they are synchronous (the first frame is drawn in the
+ * saved language and at the saved size); writes show at once and are
  * persisted behind.
  */
 export class LocalStorage {
@@ -79,6 +85,20 @@ export class LocalStorage {
 
   static get isAr(): boolean {
     return LocalStorage.getString("language") === "ar";
+  }
+
+  /** The saved text size; 100 where none is saved, and where what is saved is of another format or damaged (with a log line). */
+  static get textSizePercent(): TextSizePercent {
+    const text = LocalStorage.getString("text_size");
+    if (text === undefined) return 100;
+    const percent = entryObject(TEXT_SIZE_TAG, text)?.percent;
+    if (isTextSizePercent(percent)) return percent;
+    Log.info("LocalStorage: the saved text size does not read; 100 % instead", text.slice(0, 40));
+    return 100;
+  }
+
+  static setTextSizePercent(percent: TextSizePercent): Promise<void> {
+    return LocalStorage.setString("text_size", entryText(TEXT_SIZE_TAG, { percent }));
   }
 
   static get isLoggedIn(): boolean {

@@ -5,8 +5,8 @@ import { AppTheme, BLACK_54, GREY_500, WHITE } from "@/helper/app_theme";
 import { fontSize, space } from "@/helper/scales";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
-import { AppElevatedButton } from "@/widgets/app_buttons/app_elevated_button";
-import { AppText } from "@/widgets/app_text";
+import { AppElevatedButton, elevatedButtonHeight } from "@/widgets/app_buttons/app_elevated_button";
+import { AppText, useFontScale } from "@/widgets/app_text";
 import { RefreshingScrollView } from "@/widgets/screen_refresh";
 import { SaveButton } from "@/views/saved/widgets/save_button";
 import { ShareButton } from "@/views/share/share_button";
@@ -62,7 +62,8 @@ export function JobDetailsScreenWithRecord({ job, id }: JobDetailsScreenProps): 
           <ValueRow name="salary" label={tr("salary")} value={numberText(job.salary)} />
           <ValueRow name="location" label={tr("location")} value={job.jobLocation ?? ""} />
         </View>
-        <View style={styles.end} />
+        {/* The last row clears the floating button, which grows with the font. */}
+        <View style={{ height: BUTTON_BOTTOM + elevatedButtonHeight(useFontScale()) + space.s }} />
       </RefreshingScrollView>
       <View style={styles.floating} pointerEvents="box-none">
         <AppElevatedButton
@@ -103,7 +104,8 @@ function ValueRow({ name, label, value }: { name: string; label: string; value: 
       <View style={[styles.section, styles.row]}>
         <AppText testID={`job-details-${name}-label`} text={label} size={fontSize.s} />
         <View style={styles.value}>
-          <AppText testID={`job-details-${name}`} text={value} color={GREY_500} size={fontSize.sm} />
+          {/* A second line where a large font needs it. */}
+          <AppText testID={`job-details-${name}`} text={value} color={GREY_500} size={fontSize.sm} maxLines={2} />
         </View>
       </View>
       {buildDivider()}
@@ -119,7 +121,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: space.sm },
   value: { flex: 1 },
   divider: { height: 1, opacity: 0.6, marginHorizontal: space.xl },
-  end: { height: space.x4l },
   floating: { position: "absolute", left: 0, right: 0, bottom: BUTTON_BOTTOM, alignItems: "center" },
   // At least 45 high; taller when a large font size needs it.
   button: { width: BUTTON_WIDTH, minHeight: BUTTON_HEIGHT },

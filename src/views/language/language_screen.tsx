@@ -15,6 +15,7 @@ import { AppText } from "@/widgets/app_text";
 import { SavedContentController } from "@/controller/saved_content_controller";
 import { sizeText } from "@/helper/saved_time";
 import { useController } from "@/platform/state";
+import { TextSizeSection } from "./widgets/text_size_section";
 
 // Metro bundles an asset only through a literal require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -42,7 +43,7 @@ function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
-/** Arabic or English for the whole app, at once and for the next runs. */
+/** Arabic or English, and the text size, for the whole app: at once and for the next runs. */
 export function LanguageScreen(): React.JSX.Element {
   useLanguage();
   // Read at each draw: the mark follows what is saved, not what is shown.
@@ -58,6 +59,7 @@ export function LanguageScreen(): React.JSX.Element {
             <LanguageRow option={option} current={saved === option.code} />
           </React.Fragment>
         ))}
+        <TextSizeSection />
         <SavedContentSection />
       </View>
     </View>

@@ -1,10 +1,12 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import React, { createRef } from "react";
 import { Platform, StyleSheet, type TextStyle } from "react-native";
 import { AppTheme, BLACK, BLACK_87 } from "@/helper/app_theme";
 import { DirectionView, type LayoutDirection } from "@/platform/navigation";
 import { LocalStorage } from "@/services/local_storage/local_storage";
-import { AppText, textHeight, textScaleOf, type AppTextProps } from "../app_text";
+import { TextSize, textScaleOf, type TextSizePercent } from "@/helper/text_scale";
+import { setFontScale } from "../../../tests/support/font_scale";
+import { AppText, textHeight, useFontScale, type AppTextProps } from "../app_text";
 
 jest.mock("@/services/settings_services", () => require("@/helper/__tests__/support/settings_mock"));
 
@@ -105,5 +107,58 @@ describe("the system font size", () => {
     [15, 1, 2, 1.5, 45],
   ])("%p-high text at %p over %p lines (line height %p) takes %p", (size, scale, lines, lineHeight, height) => {
     expect(textHeight(size, scale, lines, lineHeight)).toBe(height);
+  });
+});
+
+describe("the app's text size", () => {
+  afterEach(() => act(() => TextSize.set(100)));
+
+  function FontScaleProbe(): React.JSX.Element {
+    return <AppText testID="probe" text={String(useFontScale())} size={14} />;
+  }
+
+  it.each<[TextSizePercent, number, number]>([
+    [100, 16, 1.5],
+    [115, 18.4, 1.5 / 1.15],
+    [130, 20.8, 1.5 / 1.3],
+    [150, 24, 1],
+  ])("%p %%: a 16 text is given %p, and the system may scale it %p more", (percent, size, systemCap) => {
+    act(() => TextSize.set(percent));
+    render(<AppText testID="t" text="Hello" size={16} lineHeight={1.5} />);
+    const shown = screen.getByTestId("t");
+    expect(StyleSheet.flatten(shown.props.style).fontSize).toBeCloseTo(size, 10);
+    expect(StyleSheet.flatten(shown.props.style).lineHeight).toBeCloseTo(size * 1.5, 10);
+    expect(shown.props.maxFontSizeMultiplier).toBeCloseTo(systemCap, 10);
+  });
+
+  it("redraws texts already shown, and the boxes that grow with them, at once", () => {
+    const restore = setFontScale(1);
+    try {
+      render(
+        <>
+          <AppText testID="t" text="Hello" size={16} />
+          <FontScaleProbe />
+        </>,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId("t").props.style).fontSize).toBe(16);
+      expect(screen.getByTestId("probe")).toHaveTextContent("1");
+      act(() => TextSize.set(130));
+      expect(StyleSheet.flatten(screen.getByTestId("t").props.style).fontSize).toBeCloseTo(20.8, 10);
+      expect(screen.getByTestId("probe")).toHaveTextContent("1.3");
+    } finally {
+      restore();
+    }
+  });
+
+  it("keeps an ornament at its size, and draws a preview at the size it shows", () => {
+    act(() => TextSize.set(150));
+    render(
+      <>
+        <AppText testID="dashes" text="-----" size={14} decorative />
+        <AppText testID="preview" text="Aa" size={18} textSize={115} />
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId("dashes").props.style).fontSize).toBe(14);
+    expect(StyleSheet.flatten(screen.getByTestId("preview").props.style).fontSize).toBeCloseTo(20.7, 10);
   });
 });

@@ -2,7 +2,15 @@ import React, { useState } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppTheme, WHITE } from "@/helper/app_theme";
 import { fontSize, radius, shadows, space } from "@/helper/scales";
-import { AppText } from "../app_text";
+import { AppText, textHeight } from "../app_text";
+
+const MIN_HEIGHT = 48;
+const LABEL_SIZE = fontSize.l;
+
+/** The button's height at a font scale: its label grows past the minimum. A screen under a floating one clears it. */
+export function elevatedButtonHeight(scale: number): number {
+  return Math.max(MIN_HEIGHT, textHeight(LABEL_SIZE, scale) + 2 * space.xs);
+}
 
 export interface AppElevatedButtonProps {
   text: string;
@@ -45,7 +53,7 @@ export function AppElevatedButton({
         }}
         style={[styles.button, { backgroundColor }, disabled ? null : styles.raised]}
       >
-        <AppText text={text} size={fontSize.l} color={WHITE} fontWeight={600} centered />
+        <AppText text={text} size={LABEL_SIZE} color={WHITE} fontWeight={600} centered />
       </Pressable>
     </View>
   );
@@ -53,7 +61,7 @@ export function AppElevatedButton({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 48,
+    minHeight: MIN_HEIGHT,
     borderRadius: radius.s,
     paddingHorizontal: space.l,
     paddingVertical: space.xs,

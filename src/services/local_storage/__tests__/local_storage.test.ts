@@ -1,3 +1,4 @@
+import { Log } from "@/helper/log";
 import { LocalStorage } from "../local_storage";
 
 function memoryStore(initial: Record<string, string> = {}) {
@@ -105,5 +106,35 @@ describe("read at once, where the store allows it", () => {
     LocalStorage.useStore({ ...memoryStore({ language: "ar" }).store, ...(loadAllNow && { loadAllNow }) });
     expect(LocalStorage.initNow(() => "en")).toBe(false);
     expect(LocalStorage.getString("language")).toBeUndefined();
+  });
+});
+
+describe("the text size", () => {
+  afterEach(() => Log.setSink(null));
+
+  it.each<[string, string | undefined, number, boolean]>([
+    ["none saved", undefined, 100, false],
+    ["a step", 'text-size/1\n{"percent":130}', 130, false],
+    ["another format", 'text-size/2\n{"percent":130}', 100, true],
+    ["a damaged entry", 'text-size/1\n{"perc', 100, true],
+    ["a size that is no step", 'text-size/1\n{"percent":120}', 100, true],
+    ["a bare number", "150", 100, true],
+  ])("%s (%j) reads as %p %%, a log line %p", async (_name, stored, percent, logged) => {
+    const lines: string[] = [];
+    Log.setSink((line) => lines.push(line));
+    LocalStorage.useStore(memoryStore(stored === undefined ? { language: "en" } : { language: "en", text_size: stored }).store);
+    await LocalStorage.init();
+    expect(LocalStorage.textSizePercent).toBe(percent);
+    expect(lines.some((line) => line.includes("text size"))).toBe(logged);
+  });
+
+  it("is kept for the next run, beside the language", async () => {
+    const { store, saved } = memoryStore({ language: "ar" });
+    LocalStorage.useStore(store);
+    await LocalStorage.init();
+    await LocalStorage.setTextSizePercent(115);
+    LocalStorage.useStore(memoryStore(Object.fromEntries(saved)).store);
+    await LocalStorage.init();
+    expect([LocalStorage.textSizePercent, LocalStorage.languageCode]).toEqual([115, "ar"]);
   });
 });

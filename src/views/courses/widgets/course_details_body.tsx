@@ -5,7 +5,8 @@ import { AppTheme, BLACK, BLACK_54, GREY_500, WHITE } from "@/helper/app_theme";
 import { colors, fontSize, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppCachedImage } from "@/widgets/app_cached_image";
-import { AppText } from "@/widgets/app_text";
+import { elevatedButtonHeight } from "@/widgets/app_buttons/app_elevated_button";
+import { AppText, useFontScale } from "@/widgets/app_text";
 import { PLACEHOLDER_AVATAR } from "@/widgets/placeholder_pictures";
 import { RatingBarWidget } from "@/widgets/rating_bar";
 import { bandStars, oneDecimal, signThenPrice, withSuffix } from "./course_format";
@@ -23,6 +24,7 @@ export interface CourseDetailsBodyProps {
 /** Everything of a course below its picture band: prices, rating, texts, video and instructor. */
 export function CourseDetailsBody({ course, video }: CourseDetailsBodyProps): React.JSX.Element {
   const primary = AppTheme.primaryColor;
+  const scale = useFontScale();
   return (
     <View style={styles.body}>
       <View style={styles.titleRow}>
@@ -95,8 +97,8 @@ export function CourseDetailsBody({ course, video }: CourseDetailsBodyProps): Re
           text={course.instructorDetails}
           testID="course-details-instructor-details"
         />
-        {/* The end of the text clears the floating button. */}
-        <View style={styles.gap48} />
+        {/* The end of the text clears the floating button, and what it grows by with the font. */}
+        <View style={[styles.gap48, { marginBottom: elevatedButtonHeight(scale) - elevatedButtonHeight(1) }]} />
       </View>
     </View>
   );

@@ -79,5 +79,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: WHITE, borderRadius: radius.m, padding: space.s, boxShadow: shadows.listCard },
   gap: { height: space.xs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: BLACK_54, marginVertical: space.xs },
-  amounts: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.s },
+  // The minimum goes under the goal when a large font leaves no room for both.
+  amounts: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "space-between", gap: space.s },
 });

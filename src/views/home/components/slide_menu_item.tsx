@@ -63,7 +63,8 @@ export function SlideMenuItem({ title, icon, onTap, isSelected, accessibilityLab
           <MenuGlyph icon={icon} color={ink} />
         </View>
         <View style={styles.title}>
-          <AppText text={title} size={fontSize.sm} fontWeight={600} color={ink} maxLines={1} />
+          {/* A second line where a large font needs it: the row grows. */}
+          <AppText text={title} size={fontSize.sm} fontWeight={600} color={ink} maxLines={2} />
         </View>
       </Pressable>
     </View>
@@ -73,8 +74,8 @@ export function SlideMenuItem({ title, icon, onTap, isSelected, accessibilityLab
 SlideMenuItem._fullWidthPath = FullWidthPath;
 
 const styles = StyleSheet.create({
-  // The list rows' dense form: 48 high, 8 at the sides.
-  row: { height: ROW_HEIGHT, flexDirection: "row", alignItems: "center", paddingHorizontal: space.s },
+  // The list rows' dense form: 48 high (at least), 8 at the sides.
+  row: { minHeight: ROW_HEIGHT, flexDirection: "row", alignItems: "center", paddingHorizontal: space.s },
   iconBox: { width: ICON_BOX, height: ICON_BOX, alignItems: "center", justifyContent: "center" },
   title: { flex: 1, marginStart: space.m },
 });

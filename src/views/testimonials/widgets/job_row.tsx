@@ -13,13 +13,15 @@ export interface JobRowProps {
   testID: string;
 }
 
-/** "Job:" and the person's job in the primary colour, side by side. */
+/** "Job:" and the person's job in the primary colour, side by side; a long job takes a second line, never the label's room. */
 export function JobRow({ job, labelSize, testID }: JobRowProps): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <AppText text={tr("job")} size={labelSize} />
+      <View style={styles.label}>
+        <AppText text={tr("job")} size={labelSize} />
+      </View>
       <View style={styles.value}>
-        <AppText testID={testID} text={job} size={labelSize + 1} color={AppTheme.primaryColor} />
+        <AppText testID={testID} text={job} size={labelSize + 1} color={AppTheme.primaryColor} maxLines={2} />
       </View>
     </View>
   );
@@ -27,5 +29,6 @@ export function JobRow({ job, labelSize, testID }: JobRowProps): React.JSX.Eleme
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
+  label: { flexShrink: 0 },
   value: { flexShrink: 1, marginStart: space.xs },
 });

@@ -5,7 +5,7 @@ import { AppTheme, BLACK_87 } from "@/helper/app_theme";
 import { tr } from "@/platform/i18n/i18n";
 import { Nav } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
-import { AppText } from "@/widgets/app_text";
+import { AppText, useFontScale } from "@/widgets/app_text";
 import { openDetails } from "@/views/open_details";
 import { HeaderTitleWidget } from "./header_title";
 import { radius, space } from "@/helper/scales";
@@ -32,6 +32,8 @@ const TITLE_SIZE = 12;
 
 function HomeServiceCard({ service, index, testID }: { service: ServiceModel; index: number; testID: string }): React.JSX.Element {
   const { width } = useWindowDimensions();
+  // Wider with the font, so that the title needs less shrinking to fit: the strip scrolls.
+  const cardWidth = width * 0.28 * useFontScale();
   const title = service.title ?? "";
   return (
     <Pressable
@@ -39,7 +41,7 @@ function HomeServiceCard({ service, index, testID }: { service: ServiceModel; in
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => openDetails("services", service, index)}
-      style={({ pressed }) => [styles.card, { width: width * 0.28, borderColor: AppTheme.primaryColor }, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.card, { width: cardWidth, borderColor: AppTheme.primaryColor }, pressed ? styles.pressed : null]}
     >
       <AppCachedImage testID={`${testID}-image`} address={service.image ?? ""} width={48} height={48} radius={6} fit="cover" />
       <OneLineTitle testID={`${testID}-title`} text={title} />

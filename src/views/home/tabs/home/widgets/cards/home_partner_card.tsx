@@ -7,7 +7,7 @@ import { colors, fontSize, radius, shadows, space } from "@/helper/scales";
 import { Toast } from "@/helper/ui";
 import { launchExternal } from "@/platform/device/url_launcher";
 import { AppCachedImage } from "@/widgets/app_cached_image";
-import { AppText } from "@/widgets/app_text";
+import { AppText, useFontScale } from "@/widgets/app_text";
 
 let launching = false;
 
@@ -40,6 +40,8 @@ export interface HomePartnerWidgetProps {
 /** One partner card of the home strip; a tap opens the partner's site. */
 export function HomePartnerWidget({ partner, testID = "home-partner" }: HomePartnerWidgetProps): React.JSX.Element {
   const { width } = useWindowDimensions();
+  // Wider with the font, so that a long word still fits a line: the strip scrolls.
+  const cardWidth = width * 0.28 * useFontScale();
   const title = partner.title ?? "";
   return (
     <Pressable
@@ -48,7 +50,7 @@ export function HomePartnerWidget({ partner, testID = "home-partner" }: HomePart
       accessibilityLabel={title}
       android_ripple={{ color: colors.ripple }}
       onPress={() => void _launchInBrowser(partnerLink(partner))}
-      style={({ pressed }) => [styles.card, { width: width * 0.28 }, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.card, { width: cardWidth }, pressed ? styles.pressed : null]}
     >
       <AppCachedImage testID={`${testID}-image`} address={partner.image ?? ""} width={48} height={48} fit="contain" />
       <AppText testID={`${testID}-title`} text={title} size={fontSize.s} fontWeight={500} maxLines={2} />
