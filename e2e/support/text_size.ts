@@ -1,8 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
-import { appUrl, sharedBrowser, startAtHome } from "./support/browser";
-import { drawingSettled, layoutFaultsThroughout } from "./support/layout_faults";
-
-const browser = sharedBrowser();
+import { appUrl, sharedBrowser, startAtHome } from "./browser";
+import { drawingSettled, layoutFaultsThroughout } from "./layout_faults";
 
 /** The font size a text is drawn at, in CSS pixels. */
 async function fontSizeOf(page: Page, testID: string): Promise<number> {
@@ -78,55 +76,56 @@ const SCREENS: [string, Shown][] = [
   ["the language screen", { path: "language", ready: "language-screen" }],
 ];
 
-describe.each([
-  ["English", "en-US"],
-  ["Arabic", "ar-SA"],
-])("the text size in %s", (_language, locale) => {
-  it("is chosen on the language screen, redraws every text at once, and is kept across a reload", async () => {
-    const { context, page } = await startAtHome(browser(), locale);
-    await page.getByTestId("home-dashboard").waitFor();
-    expect(await fontSizeOf(page, HOME_TITLE.testID)).toBe(HOME_TITLE.size);
-    await openLanguageScreen(page);
-    expect(await checkedSize(page)).toBe("text-size-100");
-
-    await chooseTextSize(page, 150);
-    // At once, on the screen shown and the one below it, without a restart.
-    expect(await fontSizeOf(page, BAR_TITLE.testID)).toBe(BAR_TITLE.size * 1.5);
-    await page.getByTestId("app-bar-back").click();
-    await page.getByTestId("language-screen").waitFor({ state: "detached" });
-    expect(await fontSizeOf(page, HOME_TITLE.testID)).toBe(HOME_TITLE.size * 1.5);
-
-    await page.reload();
-    await page.getByTestId("home-dashboard").waitFor({ timeout: 20_000 });
-    expect(await fontSizeOf(page, HOME_TITLE.testID)).toBe(HOME_TITLE.size * 1.5);
-    await openLanguageScreen(page);
-    expect(await checkedSize(page)).toBe("text-size-150");
-
-    await chooseTextSize(page, 115);
-    expect(await fontSizeOf(page, BAR_TITLE.testID)).toBeCloseTo(BAR_TITLE.size * 1.15, 5);
-    await context.close();
-  });
-
-  describe("at 150 %", () => {
-    let context: BrowserContext;
-    let page: Page;
-    beforeAll(async () => {
-      ({ context, page } = await startAtHome(browser(), locale));
+/** The text size's tests in one language; a file per language, so the two run side by side. */
+export function describeTextSize(language: string, locale: string): void {
+  const browser = sharedBrowser();
+  describe(`the text size in ${language}`, () => {
+    it("is chosen on the language screen, redraws every text at once, and is kept across a reload", async () => {
+      const { context, page } = await startAtHome(browser(), locale);
+      await page.getByTestId("home-dashboard").waitFor();
+      expect(await fontSizeOf(page, HOME_TITLE.testID)).toBe(HOME_TITLE.size);
       await openLanguageScreen(page);
+      expect(await checkedSize(page)).toBe("text-size-100");
+
       await chooseTextSize(page, 150);
-      // Every screen below is opened by its address: a fresh start each time, at the size kept.
-      await page.goto(appUrl);
+      // At once, on the screen shown and the one below it, without a restart.
+      expect(await fontSizeOf(page, BAR_TITLE.testID)).toBe(BAR_TITLE.size * 1.5);
+      await page.getByTestId("app-bar-back").click();
+      await page.getByTestId("language-screen").waitFor({ state: "detached" });
+      expect(await fontSizeOf(page, HOME_TITLE.testID)).toBe(HOME_TITLE.size * 1.5);
+
+      await page.reload();
       await page.getByTestId("home-dashboard").waitFor({ timeout: 20_000 });
       expect(await fontSizeOf(page, HOME_TITLE.testID)).toBe(HOME_TITLE.size * 1.5);
-    });
-    afterAll(() => context.close());
+      await openLanguageScreen(page);
+      expect(await checkedSize(page)).toBe("text-size-150");
 
-    it.each(SCREENS)("%s: no text cut, spilled, overlapping or covered, and every button holds its label", async (_name, shown) => {
-      await page.goto(`${appUrl}/${shown.path}`);
-      await page.getByTestId(shown.ready).waitFor({ timeout: 20_000 });
-      await shown.then?.(page);
-      await drawingSettled(page);
-      expect(await layoutFaultsThroughout(page)).toEqual([]);
+      await chooseTextSize(page, 115);
+      expect(await fontSizeOf(page, BAR_TITLE.testID)).toBeCloseTo(BAR_TITLE.size * 1.15, 5);
+      await context.close();
+    });
+
+    describe("at 150 %", () => {
+      let context: BrowserContext;
+      let page: Page;
+      beforeAll(async () => {
+        ({ context, page } = await startAtHome(browser(), locale));
+        await openLanguageScreen(page);
+        await chooseTextSize(page, 150);
+        // Every screen below is opened by its address: a fresh start each time, at the size kept.
+        await page.goto(appUrl);
+        await page.getByTestId("home-dashboard").waitFor({ timeout: 20_000 });
+        expect(await fontSizeOf(page, HOME_TITLE.testID)).toBe(HOME_TITLE.size * 1.5);
+      });
+      afterAll(() => context.close());
+
+      it.each(SCREENS)("%s: no text cut, spilled, overlapping or covered, and every button holds its label", async (_name, shown) => {
+        await page.goto(`${appUrl}/${shown.path}`);
+        await page.getByTestId(shown.ready).waitFor({ timeout: 20_000 });
+        await shown.then?.(page);
+        await drawingSettled(page);
+        expect(await layoutFaultsThroughout(page)).toEqual([]);
+      });
     });
   });
-});
+}

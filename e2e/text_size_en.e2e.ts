@@ -1,0 +1,3 @@
+import { describeTextSize } from "./support/text_size";
+
+describeTextSize("English", "en-US");
