@@ -54,6 +54,8 @@ export class SavedCopies {
   private static index: Promise<Map<string, Meta>> | null = null;
   /** Writes in order, so that the bound is counted on what is really there. */
   private static writes: Promise<void> = Promise.resolve();
+  /** Entries asked to be kept and not yet written: a screen opened meanwhile reads them from here. */
+  private static readonly waiting = new Map<string, string>();
   private static readonly listeners = new Set<() => void>();
 
   /** The store to keep answers in; null keeps nothing (the default until start-up names one). */
@@ -63,6 +65,7 @@ export class SavedCopies {
     SavedCopies.now = now;
     SavedCopies.index = null;
     SavedCopies.writes = Promise.resolve();
+    SavedCopies.waiting.clear();
   }
 
   static get enabled(): boolean {
@@ -85,6 +88,8 @@ export class SavedCopies {
   static async read(key: string): Promise<SavedCopy | null> {
     const store = SavedCopies.store;
     if (store === null) return null;
+    const waiting = SavedCopies.waiting.get(key);
+    if (waiting !== undefined) return readEntry(key, waiting);
     let text: string | null;
     try {
       text = await store.read(key);
@@ -130,10 +135,16 @@ export class SavedCopies {
     if (store === null) return;
     const header = headerOf(key);
     if (header === null) return;
+    const entry = `${FORMAT_TAG}\n${JSON.stringify({ ...header, savedAt })}\n${text}`;
+    SavedCopies.waiting.set(key, entry);
     SavedCopies.writes = SavedCopies.writes
       .then(afterFrameAndIdle)
-      .then(() => SavedCopies.write(store, key, `${FORMAT_TAG}\n${JSON.stringify({ ...header, savedAt })}\n${text}`))
-      .catch((error: unknown) => Log.info("saved copy could not be kept", error));
+      .then(() => SavedCopies.write(store, key, entry))
+      .catch((error: unknown) => Log.info("saved copy could not be kept", error))
+      .finally(() => {
+        // A later save of the same answer waits with its own entry.
+        if (SavedCopies.waiting.get(key) === entry) SavedCopies.waiting.delete(key);
+      });
   }
 
   /** Settles once every save asked for so far is written (for the size shown and for tests). */
@@ -160,6 +171,7 @@ export class SavedCopies {
     const store = SavedCopies.store;
     if (store === null) return;
     await SavedCopies.writes;
+    SavedCopies.waiting.clear();
     await store.clear();
     SavedCopies.index = Promise.resolve(new Map());
     SavedCopies.changed();

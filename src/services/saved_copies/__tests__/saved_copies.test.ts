@@ -128,6 +128,8 @@ describe("when a save is written", () => {
       await jest.advanceTimersByTimeAsync(100);
       expect(requestIdle).toHaveBeenCalledWith(expect.any(Function), { timeout: expect.any(Number) });
       expect(await has(key)).toBe(false);
+      // A screen opened before the write reads the copy all the same.
+      expect(await SavedCopies.read(key)).toEqual({ body: { success: true, data: { blogs: [] } }, savedAt: 1 });
       idle.forEach((run) => run());
       await SavedCopies.settled();
       expect(await has(key)).toBe(true);
