@@ -100,8 +100,20 @@ const atTextSize = (percent, walk) => async (page) => {
   await walk(page);
 };
 
-/** Each shot starts from the home screen and walks to what it shows; `before` runs ahead of the app's start. */
+/**
+ * Each shot starts from the home screen and walks to what it shows; `before` runs ahead of the app's start,
+ * and `start` names what the shot waits for in place of the home screen.
+ */
 const shots = {
+  splash: {
+    // The splash waits for the menu after its four seconds; held settings would leave it without the logo.
+    before: () => rule({ method: "GET", path: "pages", hang: true }),
+    start: "splash-screen",
+    walk: async (page) => {
+      await page.getByTestId("splash-logo-picture").waitFor();
+      await page.getByTestId("splash-logo-progress").waitFor({ state: "detached" });
+    },
+  },
   home: async () => {},
   drawer: async (page) => {
     await page.getByTestId("open-drawer").click();
@@ -176,6 +188,28 @@ const shots = {
     await page.getByTestId("faq-0-answer").waitFor();
   },
   language: fromDrawer("language", "language-screen"),
+  pages: async (page) => {
+    await page.getByTestId("bottom-nav-pages").click();
+    await page.getByTestId("page-item-0").waitFor();
+  },
+  "page-view": async (page) => {
+    await shots.pages(page);
+    await page.getByTestId("page-item-0").click();
+    await page.getByTestId("one-page-view-screen").waitFor();
+  },
+  experience: async (page) => {
+    await fromDrawer("Experience Section", "experience-section-screen")(page);
+    await page.getByTestId("video-play-toggle").waitFor({ timeout: 15_000 });
+  },
+  solutions: fromDrawer("Solutions", "solutions-section-title"),
+  services: fromStrip("services", "service-tile-0"),
+  "service-details": then(fromStrip("services", "service-tile-0"), "service-tile-0", "service-details-screen"),
+  partners: fromStrip("partners", "partner-tile-0"),
+  "not-found": async (page) => {
+    // An address whose record the site does not have.
+    await page.goto(`${site.url}/blogs/99999`);
+    await page.getByTestId("blog-details-screen-not-found").waitFor({ timeout: 20_000 });
+  },
   notifications: async (page) => {
     const texts = INBOX[(await page.evaluate(() => document.documentElement.lang)).startsWith("ar") ? "ar" : "en"];
     // Two from yesterday, read; two of this morning, not yet.
@@ -257,7 +291,7 @@ try {
   ]) {
     for (const [name, shot] of Object.entries(shots)) {
       if (only && !only.includes(name)) continue;
-      const { before, walk } = typeof shot === "function" ? { walk: shot } : shot;
+      const { before, start, walk } = typeof shot === "function" ? { walk: shot } : shot;
       await reset();
       await before?.();
       const context = await browser.newContext({
@@ -269,8 +303,12 @@ try {
       });
       const page = await context.newPage();
       await page.goto(site.url);
-      await page.getByTestId("home-screen").waitFor({ timeout: 20_000 });
-      await page.getByTestId("home-dashboard").waitFor({ timeout: 20_000 });
+      if (start === undefined) {
+        await page.getByTestId("home-screen").waitFor({ timeout: 20_000 });
+        await page.getByTestId("home-dashboard").waitFor({ timeout: 20_000 });
+      } else {
+        await page.getByTestId(start).waitFor({ timeout: 20_000 });
+      }
       await walk(page);
       // Let pictures and slides settle.
       await page.waitForTimeout(1200);

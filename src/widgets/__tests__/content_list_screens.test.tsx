@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { Text } from "react-native";
+import { StyleSheet, Text, type ViewStyle } from "react-native";
 import {
   AllTestimonialsController,
   BlogsController,
@@ -63,6 +63,10 @@ interface ListScreenCase {
   emptyAnswer: Reply;
   /** null: an empty answer leaves an empty page. */
   emptySentence: string | null;
+  /** The bundled picture above that sentence. */
+  emptyPicture: number | null;
+  /** Whether the bar's title stands in its middle (else after the back button). */
+  centred: boolean;
   firstRow: string;
   /** Stem of the failure state's testIDs. */
   stem: string;
@@ -71,6 +75,11 @@ interface ListScreenCase {
   /** What must exist before the screen opens (the menu is filled at start-up). */
   before?: () => Promise<void>;
 }
+
+// The pictures behind the path names the families pass to the empty state.
+const EMPTY_PICTURE: number = require("../../../assets/images/empty_state.png");
+const SEARCH_PICTURE: number = require("../../../assets/icons/search.svg");
+const CATEGORY_PICTURE: number = require("../../../assets/icons/category.svg");
 
 const emptyOf = (key: string): Reply => ({ status: 200, body: { success: true, data: { [key]: [] }, message: "" } });
 const seeded = (path: string): Reply => ({ status: 200, body: seed[path as keyof typeof seed] });
@@ -89,6 +98,8 @@ const portfolios: ListScreenCase = {
   others: [],
   emptyAnswer: emptyOf("portfolios"),
   emptySentence: "No portfolios founded",
+  emptyPicture: CATEGORY_PICTURE,
+  centred: true,
   firstRow: "portfolio-item-0",
   stem: "portfolios",
   reports: true,
@@ -104,6 +115,8 @@ const events: ListScreenCase = {
   others: [],
   emptyAnswer: emptyOf("events"),
   emptySentence: "No events founded",
+  emptyPicture: EMPTY_PICTURE,
+  centred: true,
   firstRow: "event-item-0",
   stem: "events",
   reports: true,
@@ -120,6 +133,8 @@ const cases: ListScreenCase[] = [
     others: [],
     emptyAnswer: emptyOf("blogs"),
     emptySentence: "No blogs founded",
+    emptyPicture: EMPTY_PICTURE,
+    centred: true,
     firstRow: "blog-item-0",
     stem: "blogs",
     reports: true,
@@ -134,6 +149,8 @@ const cases: ListScreenCase[] = [
     others: [],
     emptyAnswer: emptyOf("courses"),
     emptySentence: "No courses founded",
+    emptyPicture: EMPTY_PICTURE,
+    centred: true,
     firstRow: "course-item-0",
     stem: "courses",
     reports: true,
@@ -156,6 +173,8 @@ const cases: ListScreenCase[] = [
     others: [],
     emptyAnswer: emptyOf("products"),
     emptySentence: "No providers founded",
+    emptyPicture: SEARCH_PICTURE,
+    centred: true,
     firstRow: "product-tile-0",
     stem: "products",
     reports: true,
@@ -170,6 +189,8 @@ const cases: ListScreenCase[] = [
     others: [],
     emptyAnswer: emptyOf("donations"),
     emptySentence: "No donations founded",
+    emptyPicture: EMPTY_PICTURE,
+    centred: true,
     firstRow: "donation-item-0",
     stem: "donations",
     // Its controller fails silently.
@@ -185,6 +206,8 @@ const cases: ListScreenCase[] = [
     others: [],
     emptyAnswer: emptyOf("partners"),
     emptySentence: "No partners founded",
+    emptyPicture: CATEGORY_PICTURE,
+    centred: true,
     firstRow: "partner-tile-0",
     stem: "partners",
     reports: true,
@@ -199,6 +222,8 @@ const cases: ListScreenCase[] = [
     others: ["sliders", "partners"],
     emptyAnswer: emptyOf("services"),
     emptySentence: "No services founded",
+    emptyPicture: CATEGORY_PICTURE,
+    centred: true,
     firstRow: "service-tile-0",
     stem: "services",
     reports: true,
@@ -215,6 +240,8 @@ const cases: ListScreenCase[] = [
     others: ["setting/all/section_status"],
     emptyAnswer: emptyOf("pages"),
     emptySentence: "No pages founded",
+    emptyPicture: EMPTY_PICTURE,
+    centred: true,
     firstRow: "page-item-0",
     stem: "pages",
     reports: false,
@@ -230,6 +257,8 @@ const cases: ListScreenCase[] = [
     others: [],
     emptyAnswer: emptyOf("jobs"),
     emptySentence: "No jobs founded",
+    emptyPicture: CATEGORY_PICTURE,
+    centred: true,
     firstRow: "job-item-0",
     stem: "jobs",
     reports: true,
@@ -244,6 +273,8 @@ const cases: ListScreenCase[] = [
     others: [],
     emptyAnswer: emptyOf("jobs"),
     emptySentence: "No jobs founded",
+    emptyPicture: CATEGORY_PICTURE,
+    centred: true,
     firstRow: "job-item-0",
     stem: "jobs",
     reports: true,
@@ -268,6 +299,8 @@ const cases: ListScreenCase[] = [
     others: [],
     emptyAnswer: emptyOf("testimonials"),
     emptySentence: "No testimonials founded",
+    emptyPicture: EMPTY_PICTURE,
+    centred: false,
     firstRow: "testimonial-item-0",
     stem: "testimonials",
     reports: true,
@@ -282,6 +315,8 @@ const cases: ListScreenCase[] = [
     others: [],
     emptyAnswer: emptyOf("fags"),
     emptySentence: null,
+    emptyPicture: null,
+    centred: true,
     firstRow: "faq-panel-0",
     stem: "faqs",
     reports: true,
@@ -304,7 +339,23 @@ async function open(row: ListScreenCase, setUp: BackEnd) {
   return { api };
 }
 
+/** Where the bar puts its title: the box around it centres it between both ends, or starts it after the back button. */
+function titlePlacement(): "centred" | "start" {
+  for (let node = screen.getByTestId("app-bar-title").parent; node !== null; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined);
+    if (style?.alignItems === undefined) continue;
+    const centred = style.alignItems === "center" && style.position === "absolute" && style.start === style.end;
+    return centred ? "centred" : "start";
+  }
+  throw new Error("nothing places the bar's title");
+}
+
 describe.each(cases)("the $name list", (row) => {
+  it(`puts its bar's title ${row.centred ? "in the middle" : "at the start"}`, async () => {
+    await open(row, backEnd(row, seeded(row.path)));
+    expect(titlePlacement()).toBe(row.centred ? "centred" : "start");
+  });
+
   it("spins while its list loads, then shows the rows", async () => {
     // A menu is only ever shown filled; its list can spin only while a retry runs (below).
     const hold = row.before === fillMenu ? [] : [row.path];
@@ -324,6 +375,7 @@ describe.each(cases)("the $name list", (row) => {
     await open(row, backEnd(row, row.emptyAnswer));
     if (row.emptySentence === null) expect(screen.queryByTestId("empty-widget")).toBeNull();
     else expect(screen.getByTestId("empty-widget-sentence").props.children).toBe(row.emptySentence);
+    if (row.emptyPicture !== null) expect(screen.getByTestId("empty-widget-picture").props.source).toBe(row.emptyPicture);
     expect(screen.queryByTestId(`${row.stem}-failure`)).toBeNull();
     expect(screen.queryByTestId(`${row.stem}-retry`)).toBeNull();
     expect(snackbars.said()).toEqual([]);

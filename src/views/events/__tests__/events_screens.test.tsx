@@ -20,10 +20,48 @@ process.env.EXPO_PUBLIC_SHARE_ORIGIN = "https://app.example.com";
 const openCalendarFile = jest.requireMock<{ openCalendarFile: jest.Mock }>("@/platform/device/calendar_file").openCalendarFile;
 
 const seedEvents = (seed.events.data as { events: JsonObject[] }).events;
-// A full event of the seed, with the values the sample cases name.
-const full = EventModel.fromJson({ ...seedEvents[0], date: "2024-05-01", time: "10:00", venue_location: "main hall", ticket_cost: 15 });
-// The seed's event entered in a hurry: no time, venue, organizer, tickets or category.
-const sparse = EventModel.fromJson(seedEvents[seedEvents.length - 1]);
+// Events as the site sends them, every value its own, so that a field read under the wrong key shows.
+const FULL: JsonObject = {
+  id: 41,
+  title: "Letterpress weekend",
+  content: "Two days of presses, paper and ink.",
+  organizer: "Lina Haddad",
+  venue: "The Loft",
+  venue_location: "main hall",
+  meta_keywords: "print, paper",
+  meta_description: "A weekend of printing",
+  image: "https://cdn.example.com/events/41.jpg",
+  date: "2024-05-01",
+  time: "10:00",
+  ticket_cost: 15,
+  available_ticket_num: 120,
+  organizer_email: "lina@example.com",
+  organizer_phone: "+962 6 555 0101",
+  organizer_website: "https://lina.example.com",
+  venue_phone: "+962 6 555 0202",
+  category: {
+    id: 3,
+    image: "https://cdn.example.com/categories/3.png",
+    isFeatured: false,
+    status: true,
+    code: "print",
+    icon: "https://cdn.example.com/icons/3.png",
+    name: "Printmaking",
+  },
+};
+// Entered in a hurry: no time, venue, organizer, tickets or category.
+const SPARSE: JsonObject = {
+  id: 42,
+  title: "Open house (details to follow)",
+  content: "We will share the programme soon.",
+  meta_keywords: null,
+  meta_description: null,
+  image: "https://cdn.example.com/events/42.jpg",
+  date: "2026-02-14",
+  time: null,
+};
+const full = EventModel.fromJson(FULL);
+const sparse = EventModel.fromJson(SPARSE);
 
 const shown = (id: string): unknown => screen.getByTestId(id).props.children;
 const pictureOf = (id: string): unknown => screen.getByTestId(`${id}-picture`).props.source;
@@ -32,24 +70,30 @@ const starsOf = (id: string): unknown => screen.getByTestId(id).props.accessibil
 setUpScreenTests({ language: "en" });
 
 describe("BuildEventWidget", () => {
-  it.each<[string, EventModel, Record<string, string>]>([
+  it.each<[string, EventModel, Record<string, string>, string]>([
     [
       "a full event",
       full,
       {
+        title: "Letterpress weekend",
         when: "2024-05-01, 10:00",
-        category: `# ${full.category?.name}`,
+        category: "# Printmaking",
         "ticket-cost": "$15",
         place: "The Loft, main hall",
         tickets: "120",
       },
+      "https://cdn.example.com/events/41.jpg",
     ],
-    ["a sparse event", sparse, { when: "2026-02-14", category: "# ", "ticket-cost": "", place: "", tickets: "" }],
-  ])("%s shows its lines, joined without stray commas, and always four stars", async (_case, event, lines) => {
+    [
+      "a sparse event",
+      sparse,
+      { title: "Open house (details to follow)", when: "2026-02-14", category: "# ", "ticket-cost": "", place: "", tickets: "" },
+      "https://cdn.example.com/events/42.jpg",
+    ],
+  ])("%s shows its lines, joined without stray commas, and always four stars", async (_case, event, lines, picture) => {
     await showScreen(<BuildEventWidget event={event} index={2} />);
     for (const [part, text] of Object.entries(lines)) expect([part, shown(`event-2-${part}`)]).toEqual([part, text]);
-    expect(shown("event-2-title")).toBe(event.title);
-    expect(pictureOf("event-2-image")).toEqual(expect.objectContaining({ uri: event.image }));
+    expect(pictureOf("event-2-image")).toEqual(expect.objectContaining({ uri: picture }));
     expect(starsOf("event-2-stars")).toBe("Rating 4 of 5");
   });
 
@@ -57,45 +101,52 @@ describe("BuildEventWidget", () => {
     const push = jest.spyOn(Nav, "push").mockReturnValue(true);
     await showScreen(<BuildEventWidget event={full} index={0} />);
     fireEvent.press(screen.getByTestId("event-item-0"));
-    expect(push).toHaveBeenCalledWith("EventDetailsScreen", { id: full.id });
+    expect(push).toHaveBeenCalledWith("EventDetailsScreen", { id: 41 });
   });
 });
 
 describe("EventDetailsScreen", () => {
-  it.each<[string, EventModel, Record<string, string>]>([
+  it.each<[string, EventModel, Record<string, string>, string]>([
     [
       "a full event",
       full,
       {
-        category: `# ${full.category?.name}`,
+        title: "Letterpress weekend",
+        category: "# Printmaking",
         when: "2024-05-01, 10:00",
         tickets: "120",
-        content: full.content ?? "",
-        "organizer-name": full.organizer ?? "",
-        "organizer-detail": full.organizerPhone ?? "",
+        content: "Two days of presses, paper and ink.",
+        "organizer-name": "Lina Haddad",
+        "organizer-detail": "+962 6 555 0101",
         location: "MAIN HALL",
       },
+      "https://cdn.example.com/events/41.jpg",
     ],
     [
       "a sparse event",
       sparse,
-      { category: "# ", when: "2026-02-14", tickets: "", "organizer-name": "", "organizer-detail": "", location: "" },
+      {
+        title: "Open house (details to follow)",
+        category: "# ",
+        when: "2026-02-14",
+        tickets: "",
+        content: "We will share the programme soon.",
+        "organizer-name": "",
+        "organizer-detail": "",
+        location: "",
+      },
+      "https://cdn.example.com/events/42.jpg",
     ],
-  ])("%s: its values, the fixed 4.3 and 241K Reviews, and the bundled avatar and map", async (_case, event, lines) => {
+  ])("%s: its values, the fixed 4.3 and 241K Reviews, and the bundled avatar and map", async (_case, event, lines, picture) => {
     await showScreen(<EventDetailsScreenWithRecord event={event} />);
     for (const [part, text] of Object.entries(lines)) expect([part, shown(`event-details-${part}`)]).toEqual([part, text]);
-    expect(shown("event-details-title")).toBe(event.title);
     expect(shown("event-details-rating")).toBe("4.3");
     expect(shown("event-details-reviews")).toBe("241K Reviews");
     // The stars show halves: 4.3 draws four and a half.
     expect(starsOf("event-details-stars")).toBe("Rating 4.5 of 5");
     expect(pictureOf("event-details-organizer-avatar")).toBe(PLACEHOLDER_AVATAR);
     expect(pictureOf("event-details-map")).toBe(PLACEHOLDER_MAP);
-    expect([0, 1, 2].map((i) => (pictureOf(`event-details-band-page-${i}`) as { uri: string }).uri)).toEqual([
-      event.image,
-      event.image,
-      event.image,
-    ]);
+    expect([0, 1, 2].map((i) => (pictureOf(`event-details-band-page-${i}`) as { uri: string }).uri)).toEqual([picture, picture, picture]);
     expect(screen.queryByTestId("event-details-band-page-3")).toBeNull();
     expect(screen.queryByTestId("event-details-band-dots-1")).toBeNull();
   });
@@ -112,16 +163,16 @@ describe("Add to calendar", () => {
     await act(async () => {});
     expect(openCalendarFile).toHaveBeenCalledTimes(1);
     const [name, text] = openCalendarFile.mock.calls[0] as [string, string];
-    expect(name).toBe(`${full.title}.ics`);
+    expect(name).toBe("Letterpress weekend.ics");
     const lines = text.replace(/\r\n /g, "").split("\r\n");
     expect(lines).toEqual(
       expect.arrayContaining([
         "DTSTART:20240501T100000",
         "DTEND:20240501T110000",
-        `SUMMARY:${full.title}`,
+        "SUMMARY:Letterpress weekend",
         "LOCATION:The Loft\\, main hall",
-        `URL:https://app.example.com/events/${full.id}`,
-        expect.stringMatching(new RegExp(`^UID:event-${full.id}@`)),
+        "URL:https://app.example.com/events/41",
+        expect.stringMatching(/^UID:event-41@/),
       ]),
     );
   });

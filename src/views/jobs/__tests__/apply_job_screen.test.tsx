@@ -150,6 +150,23 @@ describe("before anything is sent", () => {
     expect(post).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Partial<Record<Field, string>>, Field, string]>([
+    ["an e-mail without a full stop", { email: "sara@example" }, "email", "EX: name@example.com"],
+    ["an e-mail without an at sign", { email: "sara.example.com" }, "email", "EX: name@example.com"],
+    ["a phone of eight digits", { phone: "05512345" }, "phone", "Invalid phone number"],
+    ["a phone with a letter", { phone: "05512345a7" }, "phone", "Invalid phone number"],
+  ])("with %s and a CV shows that field's message only: no toast, nothing sent", async (_case, change, field, message) => {
+    const { post } = holdPosts();
+    const feedback = spyFeedback();
+    await show();
+    fill({ ...VALID, ...change });
+    await pick(CV);
+    await pressApply();
+    expect(FIELDS.map(errorOf)).toEqual(FIELDS.map((each) => (each === field ? message : null)));
+    expect(feedback.said()).toEqual([]);
+    expect(post).not.toHaveBeenCalled();
+  });
+
   it.each<[string, number, string[], number]>([
     ["11 MB", 11 * 1024 * 1024, ["key:cv_too_large"], 0],
     ["one byte over 10 MB", CV_MAX_BYTES + 1, ["key:cv_too_large"], 0],

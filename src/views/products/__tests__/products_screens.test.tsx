@@ -15,10 +15,51 @@ import { familyScreens } from "@/views/family_screens";
 
 const { ProductsScreen } = familyScreens;
 
-const seedProducts = (seed.products.data as { products: JsonObject[] }).products;
-const full = ProductModel.fromJson({ ...seedProducts[0], current_price: 90, previous_price: 120, avg_reviews: 3 });
-// The seed's gift card: a title, a price and one picture, nothing else.
-const sparse = ProductModel.fromJson(seedProducts[seedProducts.length - 1]);
+// Products as the site sends them, every value its own, so that a field read under the wrong key shows.
+const FULL: JsonObject = {
+  id: 51,
+  title: "Poster set: Desert light",
+  description: "Three A3 posters printed on matte paper.",
+  summary: "Three posters",
+  meta_keywords: "posters",
+  meta_description: "Posters of the desert",
+  current_price: 90,
+  previous_price: 120,
+  num_rates: 2,
+  num_reviews: 14,
+  avg_reviews: 3,
+  status: true,
+  category: {
+    id: 1,
+    is_translatable: true,
+    status: true,
+    deleted_at: null,
+    name: "Prints",
+    meta_keywords: "prints",
+    meta_description: null,
+    translations: [
+      {
+        id: 2,
+        locale: "ar",
+        name: "المطبوعات",
+        meta_keywords: null,
+        meta_description: null,
+        product_category_id: 1,
+        created_at: "2024-02-01T08:00:00.000000Z",
+        updated_at: "2024-02-01T08:00:00.000000Z",
+      },
+    ],
+  },
+  images: [
+    "https://cdn.example.com/products/51-a.jpg",
+    "https://cdn.example.com/products/51-b.jpg",
+    "https://cdn.example.com/products/51-c.jpg",
+  ],
+};
+// A gift card: a title, a price and one picture, nothing else.
+const SPARSE: JsonObject = { id: 52, title: "Gift card", current_price: 25, images: ["https://cdn.example.com/products/52.jpg"] };
+const full = ProductModel.fromJson(FULL);
+const sparse = ProductModel.fromJson(SPARSE);
 
 const shown = (id: string): unknown => screen.getByTestId(id).props.children;
 /** A style value set on the nearest element around `id` that sets it. */
@@ -34,14 +75,25 @@ const addressOf = (id: string): string | null => screen.queryByTestId(`${id}-pic
 setUpScreenTests({ language: "en" });
 
 describe("ProductWidget", () => {
-  it.each<[string, ProductModel, Record<string, string>, string]>([
-    ["a full product", full, { category: "Prints", "prices-current-price": "$90", "prices-previous-price": "$120" }, "Rating 3 of 5"],
-    ["a sparse product", sparse, { category: "", "prices-current-price": "$25", "prices-previous-price": "" }, "Rating 0 of 5"],
-  ])("%s shows its first picture, lines, prices and stars", async (_case, product, lines, stars) => {
+  it.each<[string, ProductModel, Record<string, string>, string, string]>([
+    [
+      "a full product",
+      full,
+      { title: "Poster set: Desert light", category: "Prints", "prices-current-price": "$90", "prices-previous-price": "$120" },
+      "https://cdn.example.com/products/51-a.jpg",
+      "Rating 3 of 5",
+    ],
+    [
+      "a sparse product",
+      sparse,
+      { title: "Gift card", category: "", "prices-current-price": "$25", "prices-previous-price": "" },
+      "https://cdn.example.com/products/52.jpg",
+      "Rating 0 of 5",
+    ],
+  ])("%s shows its first picture, lines, prices and stars", async (_case, product, lines, picture, stars) => {
     await showScreen(<ProductWidget product={product} index={1} />);
     for (const [part, text] of Object.entries(lines)) expect([part, shown(`product-1-${part}`)]).toEqual([part, text]);
-    expect(shown("product-1-title")).toBe(product.title);
-    expect(addressOf("product-1-image")).toBe(product.images[0]);
+    expect(addressOf("product-1-image")).toBe(picture);
     expect(screen.getByTestId("product-1-stars").props.accessibilityLabel).toBe(stars);
   });
 
@@ -49,7 +101,7 @@ describe("ProductWidget", () => {
     const push = jest.spyOn(Nav, "push").mockReturnValue(true);
     await showScreen(<ProductWidget product={full} index={0} />);
     fireEvent.press(screen.getByTestId("product-tile-0"));
-    expect(push).toHaveBeenCalledWith("ProductDetailsScreen", { id: full.id });
+    expect(push).toHaveBeenCalledWith("ProductDetailsScreen", { id: 51 });
   });
 });
 
@@ -107,24 +159,35 @@ describe("the gallery", () => {
 });
 
 describe("ProductDetailsScreen", () => {
-  it.each<[string, ProductModel, Record<string, string>]>([
+  it.each<[string, ProductModel, Record<string, string>, string[]]>([
     [
       "a full product",
       full,
       {
+        title: "Poster set: Desert light",
         category: "Prints",
         "current-price": "$90",
         "previous-price": "$120",
-        description: full.description ?? "",
+        description: "Three A3 posters printed on matte paper.",
       },
+      [
+        "https://cdn.example.com/products/51-a.jpg",
+        "https://cdn.example.com/products/51-b.jpg",
+        "https://cdn.example.com/products/51-c.jpg",
+      ],
     ],
-    ["a sparse product", sparse, { category: "", "current-price": "$25", "previous-price": "", description: "" }],
-  ])("%s shows its gallery, prices and texts", async (_case, product, lines) => {
+    [
+      "a sparse product",
+      sparse,
+      { title: "Gift card", category: "", "current-price": "$25", "previous-price": "", description: "" },
+      ["https://cdn.example.com/products/52.jpg"],
+    ],
+  ])("%s shows its gallery, prices and texts", async (_case, product, lines, pictures) => {
     await showScreen(<ProductDetailsScreenWithRecord product={product} />);
     for (const [part, text] of Object.entries(lines)) expect([part, shown(`product-details-${part}`)]).toEqual([part, text]);
-    expect(shown("product-details-title")).toBe(product.title);
-    expect(addressOf("product-details-gallery-large")).toBe(product.images[0]);
-    expect(screen.queryAllByTestId(/^product-details-gallery-thumb-\d+$/)).toHaveLength(product.images.length);
+    expect(addressOf("product-details-gallery-large")).toBe(pictures[0]);
+    const thumbs = screen.queryAllByTestId(/^product-details-gallery-thumb-\d+$/);
+    expect(thumbs.map((_thumb, index) => addressOf(`product-details-gallery-thumb-${index}-image`))).toEqual(pictures);
     expect(screen.getByText("Description")).toBeTruthy();
   });
 
