@@ -91,6 +91,67 @@ describe("control routes", () => {
     }));
 });
 
+describe("control paths however they are spelt", () => {
+  const TOKEN = "t0ken-for-tests";
+  const EVIL = { origin: "http://evil.example" };
+  const guarded = sharedServer({ appOrigins: [APP_ORIGIN], controlToken: TOKEN });
+
+  beforeAll(async () => {
+    expect((await fetch(`${guarded.url}/api/v1/contact`, { method: "POST", body: form(CONTACT) })).status).toBe(200);
+  });
+
+  // The guard, CORS and the router must read a path alike: a spelling one of them takes for the controls, all do.
+  it.each<[string, string, number, number]>([
+    ["as written", "/__control/contacts", 200, 403],
+    ["percent-encoded", "/%5F%5Fcontrol/contacts", 200, 403],
+    ["encoded in lower case", "/%5f%5fcontrol/contacts", 200, 403],
+    ["partly encoded", "/%5f_control/contacts", 200, 403],
+    ["with encoded letters in both segments", "/__%63ontrol/%63ontact%73", 200, 403],
+    ["with doubled and trailing slashes", "//__control//contacts/", 200, 403],
+    ["in capitals (another path)", "/__CONTROL/contacts", 404, 404],
+    ["double-encoded", "/%255F%255Fcontrol/contacts", 400, 400],
+    ["with a bad percent sequence", "/%5G_control/contacts", 400, 400],
+    ["with an encoded slash", "/__control%2Fcontacts", 400, 400],
+    ["with an encoded backslash", "/__control%5Ccontacts", 400, 400],
+    ["through a dot segment", "/api/../__control/contacts", 400, 400],
+    ["through an encoded dot segment", "/api/%2e%2E/__control/contacts", 400, 400],
+    ["with an encoded NUL", "/__control/contacts%00", 400, 400],
+  ])("%s (%s): %i with the token, %i from another origin", async (_case, path, withToken, fromElsewhere) => {
+    const local = await raw(guarded.url, path, { headers: { "x-control-token": TOKEN } });
+    expect(local.status).toBe(withToken);
+    expect(local.text.includes(CONTACT.email)).toBe(withToken === 200);
+    const withoutToken = withToken === 200 ? 403 : withToken;
+    const others: [Record<string, string>, number][] = [
+      [EVIL, fromElsewhere],
+      [{ ...EVIL, "x-control-token": TOKEN }, fromElsewhere],
+      [{}, withoutToken],
+    ];
+    for (const [headers, status] of others) {
+      const answer = await raw(guarded.url, path, { headers });
+      expect(answer.status).toBe(status);
+      expect(answer.text).not.toContain(CONTACT.email);
+      if (answer.status === 403) expect(answer.headers["access-control-allow-origin"]).toBeUndefined();
+    }
+    if (withToken === 400) expect(JSON.parse(local.text)).toMatchObject({ success: false, message: expect.any(String) });
+  });
+
+  it("let another origin add no rule and leave no line in the log through an encoded path", async () => {
+    const tokened = { headers: { "x-control-token": TOKEN } };
+    expect((await fetch(`${guarded.url}/__control/reset`, { method: "POST", ...tokened })).status).toBe(200);
+    const rule = JSON.stringify({ path: "*", status: 503 });
+    const posted = await raw(guarded.url, "/%5F%5Fcontrol/rules", {
+      method: "POST",
+      headers: { ...EVIL, "content-type": "application/json" },
+      body: Buffer.from(rule),
+    });
+    expect(posted.status).toBe(403);
+    expect((await raw(guarded.url, "/api/v1/settings")).status).toBe(200);
+    expect((await getJson(`${guarded.url}/__control/rules`, tokened)).body).toEqual([]);
+    const log = (await getJson(`${guarded.url}/__control/log`, tokened)).body as LogEntry[];
+    expect(log.map((entry) => entry.path)).toEqual(["settings"]);
+  });
+});
+
 describe("request log", () => {
   it("keeps every header's name but never a credential's value", async () => {
     const secret = "Bearer s3cret-value-123";
@@ -187,9 +248,9 @@ describe("media paths that leave the media folder", () => {
     "/media/%252e%252e%252fpackage.json",
     "/media/..%2F..%2Fsrc%2Fserver.ts",
     "/media/logo.png%00.png",
-  ])("%s answers 404", async (path) => {
+  ])("%s is refused with 400", async (path) => {
     const answer = await raw(backend.url, path);
-    expect(answer.status).toBe(404);
+    expect(answer.status).toBe(400);
     expect(answer.text).not.toContain("dependencies");
   });
 });
