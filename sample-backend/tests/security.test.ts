@@ -153,6 +153,47 @@ describe("control paths however they are spelt", () => {
 });
 
 describe("request log", () => {
+  // Named like a credential: only the name is kept.
+  it.each([
+    ["x-api-key", "s3cret-api-key"],
+    ["x-auth-token", "s3cret-auth-token"],
+    ["x-csrf-token", "s3cret-csrf"],
+    ["proxy-authorization", "Basic s3cret-proxy"],
+    ["x-session-id", "s3cret-session"],
+    ["x-client-secret", "s3cret-client"],
+    ["x-refresh-cookie", "s3cret-cookie"],
+    ["x-user-password", "s3cret-password"],
+    ["X-Amz-Security-Token", "s3cret-amz"],
+  ])("keeps the name of %s but not its value", async (name, value) => {
+    await fetch(`${backend.url}/api/v1/blogs`, { headers: { [name]: value, "x-request-note": "kept-note" } });
+    const [entry] = (await getJson(`${backend.url}/__control/log`)).body as LogEntry[];
+    expect(entry?.headerNames).toContain(name.toLowerCase());
+    expect(entry?.headers).not.toHaveProperty(name.toLowerCase());
+    expect(entry?.headers["x-request-note"]).toBe("kept-note");
+    expect(JSON.stringify(entry)).not.toContain("s3cret");
+  });
+
+  it.each([
+    ["/api/v1/blogs?token=s3cret-1", "/api/v1/blogs?token=[redacted]"],
+    ["/api/v1/blogs?page=2&access_token=s3cret-2&lang=ar", "/api/v1/blogs?page=2&access_token=[redacted]&lang=ar"],
+    ["/api/v1/blogs?API_KEY=s3cret-3&apikey=s3cret-4", "/api/v1/blogs?API_KEY=[redacted]&apikey=[redacted]"],
+    ["/api/v1/blogs?session%5Fid=s3cret-5&password=s3cret-6", "/api/v1/blogs?session%5Fid=[redacted]&password=[redacted]"],
+    ["/api/v1/blogs?auth=s3cret-7#frag", "/api/v1/blogs?auth=[redacted]#frag"],
+    ["/api/v1/blogs#access_token=s3cret-8&state=1", "/api/v1/blogs#access_token=[redacted]&state=1"],
+    ["/api/v1/blogs?page=2&q=plain", "/api/v1/blogs?page=2&q=plain"],
+  ])("keeps the query %s as %s", async (target, logged) => {
+    await raw(backend.url, target);
+    const [entry] = (await getJson(`${backend.url}/__control/log`)).body as LogEntry[];
+    expect(entry).toMatchObject({ url: logged, path: "blogs" });
+    expect(JSON.stringify(entry)).not.toContain("s3cret");
+  });
+
+  it("keeps the Idempotency-Key, which names a submission and is no credential", async () => {
+    await postContact(form(CONTACT), { "idempotency-key": "k-logged" });
+    const [entry] = (await getJson(`${backend.url}/__control/log`)).body as LogEntry[];
+    expect(entry?.headers["idempotency-key"]).toBe("k-logged");
+  });
+
   it("keeps every header's name but never a credential's value", async () => {
     const secret = "Bearer s3cret-value-123";
     await fetch(`${backend.url}/api/v1/blogs`, { headers: { authorization: secret, cookie: "session=s3cret-cookie" } });
