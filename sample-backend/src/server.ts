@@ -9,7 +9,7 @@ import { CV_FIELD, MAX_CV_BYTES, readApplication } from "./applications";
 import { controlRefusal } from "./control_guard";
 import { registerControlRoutes } from "./control_routes";
 import { HttpError } from "./http_error";
-import { idempotencyKeyOf, REPLAYED_HEADER } from "./idempotency";
+import { fingerprintOf, idempotencyKeyOf, REPLAYED_HEADER } from "./idempotency";
 import { MediaLibrary, sitePage } from "./media";
 import { comparablePath, isControlPath, pathnameOf, readTarget, routePath, routerUrl, type RequestTarget } from "./paths";
 import { RequestLog, type LiveEntry, type Outcome } from "./request_log";
@@ -348,11 +348,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     );
   }
 
-  // A post with an Idempotency-Key that was stored before is answered as the first time and stored only once.
+  // A post with an Idempotency-Key that was stored before is answered as the first time and stored only once;
+  // under the same key another body is refused (422).
   app.post("/api/v1/contact", async (request, reply) => {
     const key = idempotencyKeyOf(request);
     const fields = await readFields(request, CONTACT_FIELDS);
-    const { body, replayed } = store.once("contact", key, () => {
+    const { body, replayed } = store.once("contact", key, fingerprintOf({ fields }), () => {
       store.addContact({ ...validate(fields, CONTACT_FIELDS), fields });
       return { success: true, message: "Your message has been sent successfully." };
     });
@@ -366,7 +367,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const fields = await readFields(request, REVIEW_FIELDS);
     // The app posts to course 0 for a course that came without an id: there is no such course.
     if (!knownCourses.has(id)) throw new HttpError(404, "Course not found.");
-    const { body, replayed } = store.once(`courses/review/${id}`, key, () => {
+    const { body, replayed } = store.once(`courses/review/${id}`, key, fingerprintOf({ fields }), () => {
       const { rating, ...review } = validate(fields, REVIEW_FIELDS);
       store.addReview(id, { ...review, rating: rating === null ? null : Number(rating), fields });
       return { success: true, message: "Your review has been submitted successfully." };
@@ -383,7 +384,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     let answer: OnceResult<{ success: boolean; message: string }>;
     try {
       if (!known) throw new HttpError(404, "Job not found.");
-      answer = store.once(`jobs/${id}/apply`, key, () => {
+      const file = cv && { fileName: cv.fileName, contentType: cv.contentType, size: cv.size, sha256: cv.sha256 };
+      answer = store.once(`jobs/${id}/apply`, key, fingerprintOf({ fields, file, tooLarge }), () => {
         if (tooLarge) throw new HttpError(413, `The ${CV_FIELD} file must not be greater than ${MAX_CV_BYTES / 1024 / 1024} MB.`);
         const problem = cv === null ? "is required" : cv.size === 0 ? "must not be empty" : null;
         const values = validate(fields, APPLICATION_FIELDS, problem ? { [CV_FIELD]: [`The ${CV_FIELD} file ${problem}.`] } : {});

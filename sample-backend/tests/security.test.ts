@@ -1,3 +1,4 @@
+import Database from "better-sqlite3";
 import type { FastifyRequest } from "fastify";
 import { readdirSync } from "node:fs";
 import { request as httpRequest } from "node:http";
@@ -336,6 +337,73 @@ describe("Idempotency-Key", () => {
     expect((await Promise.all([apply(), apply(), apply()])).map((r) => r.status)).toEqual([200, 200, 200]);
     expect((await getJson(`${backend.url}/__control/applications`)).body).toHaveLength(1);
     expect(readdirSync(join(dirname(backend.dbPath), "uploads"))).toHaveLength(1);
+  });
+
+  const application = (cv: string, description = "CV attached") => {
+    const data = form({ name: "Lina", email: "lina@example.com", phone: "+971500000001", description });
+    data.append("cv", new Blob([cv], { type: "application/pdf" }), "cv.pdf");
+    return data;
+  };
+  // Each form's first body, and bodies that differ from it in one field or in the file.
+  it.each<[string, string, string, () => FormData, () => FormData]>([
+    ["a contact message with another text", "contact", "contacts", () => form(CONTACT), () => form({ ...CONTACT, message: "Hello again" })],
+    ["a contact message without its phone", "contact", "contacts", () => form(CONTACT), () => form({ ...CONTACT, phone: "" })],
+    [
+      "a review with other stars",
+      "courses/review/1",
+      "reviews",
+      () => form({ message: "Good", rating: "5" }),
+      () => form({ message: "Good", rating: "4" }),
+    ],
+    ["an application with another file", "jobs/1/apply", "applications", () => application("%PDF-1.4 a"), () => application("%PDF-1.4 b")],
+    [
+      "an application with another text",
+      "jobs/1/apply",
+      "applications",
+      () => application("%PDF-1.4 a"),
+      () => application("%PDF-1.4 a", "Other text"),
+    ],
+  ])(
+    "%s, under a key already used, gets 422 and stores nothing; the first body still replays",
+    async (_form, path, rows, first, changed) => {
+      const post = (body: FormData) => fetch(`${backend.url}/api/v1/${path}`, { method: "POST", body, headers: keyed("reused") });
+      const stored = await post(first());
+      expect(stored.status).toBe(200);
+      const before = (await getJson(`${backend.url}/__control/${rows}`)).body;
+      const files = readdirSync(join(dirname(backend.dbPath), "uploads"));
+
+      const refused = await post(changed());
+      expect(refused.status).toBe(422);
+      expect(refused.headers.get("content-type")).toContain("application/json");
+      expect(await refused.json()).toEqual({ success: false, message: expect.stringContaining("Idempotency-Key") });
+      expect((await getJson(`${backend.url}/__control/${rows}`)).body).toEqual(before);
+      expect(readdirSync(join(dirname(backend.dbPath), "uploads"))).toEqual(files);
+
+      const again = await post(first());
+      expect(again.status).toBe(200);
+      expect(again.headers.get("idempotent-replayed")).toBe("true");
+      expect(await again.json()).toEqual(await stored.json());
+      expect((await getJson(`${backend.url}/__control/${rows}`)).body).toEqual(before);
+    },
+  );
+
+  it("replays the keys of a database written before bodies were fingerprinted", () => {
+    const temp = tempDir();
+    const dbPath = join(temp.dir, "old.db");
+    const old = new Database(dbPath);
+    old.exec(
+      "CREATE TABLE idempotent_answers (scope TEXT NOT NULL, key TEXT NOT NULL, body TEXT NOT NULL, received_at TEXT NOT NULL, PRIMARY KEY (scope, key))",
+    );
+    old
+      .prepare("INSERT INTO idempotent_answers VALUES (?, ?, ?, ?)")
+      .run("contact", "old-key", '{"success":true,"message":"Stored before"}', "2026-01-01T00:00:00.000Z");
+    old.close();
+    return withServer({ dbPath }, async ({ url }) => {
+      const again = await fetch(`${url}/api/v1/contact`, { method: "POST", body: form(CONTACT), headers: keyed("old-key") });
+      expect(again.headers.get("idempotent-replayed")).toBe("true");
+      expect(await again.json()).toEqual({ success: true, message: "Stored before" });
+      expect((await getJson(`${url}/__control/contacts`)).body).toEqual([]);
+    }).finally(() => temp.remove());
   });
 
   it("refuses a malformed key", async () => {
