@@ -2,6 +2,24 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
 import { type ConfigPlugin, withAndroidManifest } from "expo/config-plugins";
 
 const OVERLAY_PERMISSION = "android.permission.SYSTEM_ALERT_WINDOW";
+// expo-file-system asks for these (its plugin and its library manifest); the app keeps its files in its own folders.
+const STORAGE_PERMISSIONS = ["android.permission.READ_EXTERNAL_STORAGE", "android.permission.WRITE_EXTERNAL_STORAGE"];
+
+/**
+ * iOS plain-http rules. Nothing arbitrary in any build; a development build
+ * (APP_VARIANT=development, as its build profile sets it) may also reach this
+ * machine and the local network in plain http: the bundler, and the sample
+ * back end on localhost or the computer's address. A release build gets
+ * neither, whatever the template says.
+ */
+function transportSecurity(development: boolean): Record<string, unknown> {
+  if (!development) return { NSAllowsArbitraryLoads: false };
+  return {
+    NSAllowsArbitraryLoads: false,
+    NSAllowsLocalNetworking: true,
+    NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } },
+  };
+}
 
 /**
  * The main Android manifest keeps no backup of the app's data (only the
@@ -28,12 +46,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const androidFile = process.env.GOOGLE_SERVICES_JSON;
   const iosFile = process.env.GOOGLE_SERVICE_INFO_PLIST;
   const withFirebase = Boolean(androidFile || iosFile);
+  const development = process.env.APP_VARIANT === "development";
   return withReleaseAndroid({
     ...config,
     name: config.name ?? "Vantor",
     slug: config.slug ?? "vantor",
-    android: { ...config.android, allowBackup: false, ...(androidFile ? { googleServicesFile: androidFile } : {}) },
-    ios: { ...config.ios, ...(iosFile ? { googleServicesFile: iosFile } : {}) },
+    android: {
+      ...config.android,
+      allowBackup: false,
+      blockedPermissions: [...(config.android?.blockedPermissions ?? []), ...STORAGE_PERMISSIONS],
+      ...(androidFile ? { googleServicesFile: androidFile } : {}),
+    },
+    ios: {
+      ...config.ios,
+      infoPlist: { ...config.ios?.infoPlist, NSAppTransportSecurity: transportSecurity(development) },
+      ...(iosFile ? { googleServicesFile: iosFile } : {}),
+    },
     plugins: [...(config.plugins ?? []), ...(withFirebase ? ["@react-native-firebase/app", "@react-native-firebase/messaging"] : [])],
   });
 };

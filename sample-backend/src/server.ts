@@ -2,16 +2,16 @@ import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
 import fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { rmSync } from "node:fs";
-import { STATUS_CODES, type ServerResponse } from "node:http";
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { CV_FIELD, MAX_CV_BYTES, readApplication } from "./applications";
 import { controlRefusal } from "./control_guard";
 import { registerControlRoutes } from "./control_routes";
 import { HttpError } from "./http_error";
-import { idempotencyKeyOf, REPLAYED_HEADER } from "./idempotency";
+import { fingerprintOf, idempotencyKeyOf, REPLAYED_HEADER } from "./idempotency";
 import { MediaLibrary, sitePage } from "./media";
-import { comparablePath, isControlPath, pathnameOf, routePath } from "./paths";
+import { comparablePath, isControlPath, pathnameOf, readTarget, routePath, routerUrl, type RequestTarget } from "./paths";
 import { RequestLog, type LiveEntry, type Outcome } from "./request_log";
 import { RuleBook, type Rule, type RuleInput } from "./rules";
 import { courseIds, GET_PATHS, jobIds, seedAnswers, seedLanguageOf, type GetPath, type SeedLanguage } from "./seed";
@@ -57,6 +57,8 @@ const MAX_CACHED_ORIGINS = 16;
 /** Largest form or control body that is not multipart (multipart has its own limits). */
 const BODY_LIMIT = 1024 * 1024;
 const REQUEST_TIMEOUT_MS = 30_000;
+// What the router gets for a refused path (no route has it); the refusal hook answers before any handler.
+const REFUSED_TARGET = "/.refused-path";
 
 /** Timers that a closing server can cut short. */
 class Pauses {
@@ -142,6 +144,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let publicOrigin = options.publicOrigin?.replace(/\/+$/, "") ?? `http://${host}`;
   const controlAccess = { appOrigins: options.appOrigins ?? [], token: options.controlToken ?? null };
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const targets = new WeakMap<IncomingMessage, RequestTarget>();
+
+  // The one reading of a request's path that the log, the control guard, CORS, the rules and the router all use.
+  function targetOf(request: FastifyRequest): RequestTarget {
+    return targets.get(request.raw) ?? readTarget(request.url);
+  }
+
+  function isControl(request: FastifyRequest): boolean {
+    const target = targetOf(request);
+    return target.ok && isControlPath(target.path);
+  }
 
   const app: FastifyInstance = fastify({
     logger: false,
@@ -152,6 +165,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     // Node enforces the request time-out only with a headers time-out no longer than it, checked once per interval.
     http: { requestTimeout, headersTimeout: Math.min(requestTimeout, 60_000), connectionsCheckingInterval: Math.min(1000, requestTimeout) },
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+    // The router sees the path as read once, so it cannot decode a spelling that the guard read otherwise.
+    rewriteUrl: (raw) => {
+      const target = readTarget(raw.url ?? "/");
+      targets.set(raw, target);
+      return target.ok ? routerUrl(target) : REFUSED_TARGET;
+    },
     frameworkErrors: (error: Error, _request: FastifyRequest, reply: FastifyReply) => {
       reply.code(400).type(JSON_TYPE).send({ success: false, message: error.message });
     },
@@ -176,8 +195,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   // 1. Log every request but the controls, and note how it ended.
   app.addHook("onRequest", async (request, reply) => {
-    if (isControlPath(request.url)) return;
-    const entry = log.start(request.method, request.url, routePath(request.url), headersOf(request));
+    if (isControl(request)) return;
+    const target = targetOf(request);
+    const path = target.ok ? routePath(target.path) : pathnameOf(request.originalUrl);
+    const entry = log.start(request.method, request.originalUrl, path, headersOf(request));
     live.set(request, entry);
     reply.raw.on("close", () => {
       const raw = reply.raw;
@@ -191,9 +212,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
 
-  // 2. The controls answer only callers on this machine (and the app's own origin), before CORS can open them up.
+  // 2. A path that does not read cleanly is refused before anything decides on it.
   app.addHook("onRequest", async (request, reply) => {
-    if (!isControlPath(request.url)) return;
+    const target = targetOf(request);
+    if (target.ok) return;
+    return reply.code(400).type(JSON_TYPE).send({ success: false, message: target.reason });
+  });
+
+  // 3. The controls answer only callers on this machine (and the app's own origin), before CORS can open them up.
+  app.addHook("onRequest", async (request, reply) => {
+    if (!isControl(request)) return;
     const refusal = controlRefusal(request, controlAccess);
     if (refusal === null) return;
     return reply
@@ -202,22 +230,26 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       .send({ success: false, message: `The control routes are refused: ${refusal}.` });
   });
 
-  // 3. CORS for every path: the web app runs on another origin. Request headers are reflected.
-  await app.register(cors, {
-    origin: true,
+  // 4. CORS for every path: the web app runs on another origin. Request headers are reflected. The controls are
+  // open to the app's origins only (the guard has refused the others already).
+  const corsOptions = {
     methods: ["GET", "HEAD", "POST", "DELETE", "OPTIONS"],
     exposedHeaders: ["content-range", "accept-ranges", "content-length", "etag"],
     maxAge: 600,
+  };
+  await app.register(cors, {
+    delegator: (request, callback) => callback(null, { ...corsOptions, origin: isControl(request) ? [...controlAccess.appOrigins] : true }),
   });
 
-  // 4. Faults asked for by tests.
+  // 5. Faults asked for by tests.
   app.addHook("onRequest", async (request, reply) => {
-    if (isControlPath(request.url)) return;
-    const rule = rules.take(request.method, routePath(request.url));
+    const target = targetOf(request);
+    if (!target.ok || isControlPath(target.path)) return;
+    const rule = rules.take(request.method, routePath(target.path));
     if (!rule) return;
     const entry = live.get(request);
     if (entry) entry.entry.ruleId = rule.id;
-    // A lost answer waits after the handling, before it hangs up (hook 5).
+    // A lost answer waits after the handling, before it hangs up (hook 6).
     if (rule.delayMs && !rule.dropAnswer) await pauses.wait(rule.delayMs);
     if (closing || rule.drop) {
       withheld.set(reply.raw, "dropped");
@@ -239,7 +271,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return reply.code(answer.status).header("content-type", answer.type).send(answer.payload);
   });
 
-  // 5. A lost answer: the request was handled in full (a post is stored by now) and its answer, whatever it is, never leaves.
+  // 6. A lost answer: the request was handled in full (a post is stored by now) and its answer, whatever it is, never leaves.
   app.addHook("onSend", async (request, reply, payload) => {
     const rule = answersToLose.get(request);
     if (!rule) return payload;
@@ -284,9 +316,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
 
   app.setNotFoundHandler((request, reply) => {
-    const path = routePath(request.url);
+    const target = targetOf(request);
+    const read = target.ok ? target.path : pathnameOf(request.originalUrl);
+    const path = routePath(read);
     const allowed = allowedMethods(path);
-    const shown = pathnameOf(request.url).startsWith("/api/v1") ? `api/v1/${path}` : path;
+    const shown = read.startsWith("/api/v1") ? `api/v1/${path}` : path;
     if (allowed.length > 0) {
       return reply
         .code(405)
@@ -314,11 +348,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     );
   }
 
-  // A post with an Idempotency-Key that was stored before is answered as the first time and stored only once.
+  // A post with an Idempotency-Key that was stored before is answered as the first time and stored only once;
+  // under the same key another body is refused (422).
   app.post("/api/v1/contact", async (request, reply) => {
     const key = idempotencyKeyOf(request);
     const fields = await readFields(request, CONTACT_FIELDS);
-    const { body, replayed } = store.once("contact", key, () => {
+    const { body, replayed } = store.once("contact", key, fingerprintOf({ fields }), () => {
       store.addContact({ ...validate(fields, CONTACT_FIELDS), fields });
       return { success: true, message: "Your message has been sent successfully." };
     });
@@ -332,7 +367,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const fields = await readFields(request, REVIEW_FIELDS);
     // The app posts to course 0 for a course that came without an id: there is no such course.
     if (!knownCourses.has(id)) throw new HttpError(404, "Course not found.");
-    const { body, replayed } = store.once(`courses/review/${id}`, key, () => {
+    const { body, replayed } = store.once(`courses/review/${id}`, key, fingerprintOf({ fields }), () => {
       const { rating, ...review } = validate(fields, REVIEW_FIELDS);
       store.addReview(id, { ...review, rating: rating === null ? null : Number(rating), fields });
       return { success: true, message: "Your review has been submitted successfully." };
@@ -349,7 +384,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     let answer: OnceResult<{ success: boolean; message: string }>;
     try {
       if (!known) throw new HttpError(404, "Job not found.");
-      answer = store.once(`jobs/${id}/apply`, key, () => {
+      const file = cv && { fileName: cv.fileName, contentType: cv.contentType, size: cv.size, sha256: cv.sha256 };
+      answer = store.once(`jobs/${id}/apply`, key, fingerprintOf({ fields, file, tooLarge }), () => {
         if (tooLarge) throw new HttpError(413, `The ${CV_FIELD} file must not be greater than ${MAX_CV_BYTES / 1024 / 1024} MB.`);
         const problem = cv === null ? "is required" : cv.size === 0 ? "must not be empty" : null;
         const values = validate(fields, APPLICATION_FIELDS, problem ? { [CV_FIELD]: [`The ${CV_FIELD} file ${problem}.`] } : {});

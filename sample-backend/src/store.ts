@@ -2,6 +2,7 @@ import Database from "better-sqlite3";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
+import { HttpError } from "./http_error";
 
 /** Form fields in the order they arrived. */
 export type Fields = [name: string, value: string][];
@@ -100,6 +101,7 @@ const SCHEMA = `
     key TEXT NOT NULL,
     body TEXT NOT NULL,
     received_at TEXT NOT NULL,
+    fingerprint TEXT,
     PRIMARY KEY (scope, key)
   );
 `;
@@ -136,6 +138,10 @@ export class SubmissionStore {
     // Databases made before reviews carried stars lack the column.
     const reviewColumns = this.db.prepare("SELECT name FROM pragma_table_info('reviews')").all() as { name: string }[];
     if (!reviewColumns.some((column) => column.name === "rating")) this.db.exec("ALTER TABLE reviews ADD COLUMN rating INTEGER");
+    // Keys stored before bodies were fingerprinted have none, and replay as they always did.
+    const keyColumns = this.db.prepare("SELECT name FROM pragma_table_info('idempotent_answers')").all() as { name: string }[];
+    if (!keyColumns.some((column) => column.name === "fingerprint"))
+      this.db.exec("ALTER TABLE idempotent_answers ADD COLUMN fingerprint TEXT");
   }
 
   addContact(submission: Submission): ContactRow {
@@ -182,22 +188,28 @@ export class SubmissionStore {
 
   /**
    * Runs `store` (which stores a post and gives its answer) unless a post
-   * under the same scope and Idempotency-Key was stored before: then that
-   * post's answer comes back and nothing is stored. Check, store and the key
-   * go in one transaction, so duplicates that arrive together store once.
-   * Without a key every post is stored.
+   * under the same scope and Idempotency-Key was stored before: then, for the
+   * same `fingerprint`, that post's answer comes back and nothing is stored;
+   * for another one the post is refused with 422 (a key names one request).
+   * Check, store and the key go in one transaction, so duplicates that arrive
+   * together store once. Without a key every post is stored.
    */
-  once<T>(scope: string, key: string | null, store: () => T): OnceResult<T> {
+  once<T>(scope: string, key: string | null, fingerprint: string, store: () => T): OnceResult<T> {
     if (key === null) return { body: store(), replayed: false };
     return this.db.transaction((): OnceResult<T> => {
-      const earlier = this.db.prepare("SELECT body FROM idempotent_answers WHERE scope = ? AND key = ?").pluck().get(scope, key) as
-        | string
+      const earlier = this.db.prepare("SELECT body, fingerprint FROM idempotent_answers WHERE scope = ? AND key = ?").get(scope, key) as
+        | { body: string; fingerprint: string | null }
         | undefined;
-      if (earlier !== undefined) return { body: JSON.parse(earlier) as T, replayed: true };
+      if (earlier !== undefined) {
+        if (earlier.fingerprint !== null && earlier.fingerprint !== fingerprint) {
+          throw new HttpError(422, "This Idempotency-Key was already used for a different request: send a new post under a new key.");
+        }
+        return { body: JSON.parse(earlier.body) as T, replayed: true };
+      }
       const body = store();
       this.db
-        .prepare("INSERT INTO idempotent_answers (scope, key, body, received_at) VALUES (?, ?, ?, ?)")
-        .run(scope, key, JSON.stringify(body), new Date().toISOString());
+        .prepare("INSERT INTO idempotent_answers (scope, key, body, received_at, fingerprint) VALUES (?, ?, ?, ?, ?)")
+        .run(scope, key, JSON.stringify(body), new Date().toISOString(), fingerprint);
       return { body, replayed: false };
     })();
   }

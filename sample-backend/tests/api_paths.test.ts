@@ -203,7 +203,12 @@ describe("unknown paths and methods", () => {
     ["GET", "/api/v1/nothing_here", 404, "The route api/v1/nothing_here could not be found."],
     ["GET", "/elsewhere", 404, "The route /elsewhere could not be found."],
     ["GET", "/media/missing.png", 404, "The file media/missing.png could not be found."],
-    ["GET", "/media/..%2Fpackage.json", 404, "The file media/../package.json could not be found."],
+    [
+      "GET",
+      "/media/..%2Fpackage.json",
+      400,
+      "'/media/..%2Fpackage.json' holds an encoded separator, a second encoding or a control character",
+    ],
     ["GET", "/api/v1/%E0%A4%A", 400, "'/api/v1/%E0%A4%A' is not a valid url component"],
     ["POST", "/api/v1/settings", 405, "The POST method is not supported for route api/v1/settings. Supported methods: GET, HEAD."],
     ["GET", "/api/v1/contact", 405, "The GET method is not supported for route api/v1/contact. Supported methods: POST."],

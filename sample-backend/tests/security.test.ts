@@ -1,3 +1,4 @@
+import Database from "better-sqlite3";
 import type { FastifyRequest } from "fastify";
 import { readdirSync } from "node:fs";
 import { request as httpRequest } from "node:http";
@@ -91,7 +92,109 @@ describe("control routes", () => {
     }));
 });
 
+describe("control paths however they are spelt", () => {
+  const TOKEN = "t0ken-for-tests";
+  const EVIL = { origin: "http://evil.example" };
+  const guarded = sharedServer({ appOrigins: [APP_ORIGIN], controlToken: TOKEN });
+
+  beforeAll(async () => {
+    expect((await fetch(`${guarded.url}/api/v1/contact`, { method: "POST", body: form(CONTACT) })).status).toBe(200);
+  });
+
+  // The guard, CORS and the router must read a path alike: a spelling one of them takes for the controls, all do.
+  it.each<[string, string, number, number]>([
+    ["as written", "/__control/contacts", 200, 403],
+    ["percent-encoded", "/%5F%5Fcontrol/contacts", 200, 403],
+    ["encoded in lower case", "/%5f%5fcontrol/contacts", 200, 403],
+    ["partly encoded", "/%5f_control/contacts", 200, 403],
+    ["with encoded letters in both segments", "/__%63ontrol/%63ontact%73", 200, 403],
+    ["with doubled and trailing slashes", "//__control//contacts/", 200, 403],
+    ["in capitals (another path)", "/__CONTROL/contacts", 404, 404],
+    ["double-encoded", "/%255F%255Fcontrol/contacts", 400, 400],
+    ["with a bad percent sequence", "/%5G_control/contacts", 400, 400],
+    ["with an encoded slash", "/__control%2Fcontacts", 400, 400],
+    ["with an encoded backslash", "/__control%5Ccontacts", 400, 400],
+    ["through a dot segment", "/api/../__control/contacts", 400, 400],
+    ["through an encoded dot segment", "/api/%2e%2E/__control/contacts", 400, 400],
+    ["with an encoded NUL", "/__control/contacts%00", 400, 400],
+  ])("%s (%s): %i with the token, %i from another origin", async (_case, path, withToken, fromElsewhere) => {
+    const local = await raw(guarded.url, path, { headers: { "x-control-token": TOKEN } });
+    expect(local.status).toBe(withToken);
+    expect(local.text.includes(CONTACT.email)).toBe(withToken === 200);
+    const withoutToken = withToken === 200 ? 403 : withToken;
+    const others: [Record<string, string>, number][] = [
+      [EVIL, fromElsewhere],
+      [{ ...EVIL, "x-control-token": TOKEN }, fromElsewhere],
+      [{}, withoutToken],
+    ];
+    for (const [headers, status] of others) {
+      const answer = await raw(guarded.url, path, { headers });
+      expect(answer.status).toBe(status);
+      expect(answer.text).not.toContain(CONTACT.email);
+      if (answer.status === 403) expect(answer.headers["access-control-allow-origin"]).toBeUndefined();
+    }
+    if (withToken === 400) expect(JSON.parse(local.text)).toMatchObject({ success: false, message: expect.any(String) });
+  });
+
+  it("let another origin add no rule and leave no line in the log through an encoded path", async () => {
+    const tokened = { headers: { "x-control-token": TOKEN } };
+    expect((await fetch(`${guarded.url}/__control/reset`, { method: "POST", ...tokened })).status).toBe(200);
+    const rule = JSON.stringify({ path: "*", status: 503 });
+    const posted = await raw(guarded.url, "/%5F%5Fcontrol/rules", {
+      method: "POST",
+      headers: { ...EVIL, "content-type": "application/json" },
+      body: Buffer.from(rule),
+    });
+    expect(posted.status).toBe(403);
+    expect((await raw(guarded.url, "/api/v1/settings")).status).toBe(200);
+    expect((await getJson(`${guarded.url}/__control/rules`, tokened)).body).toEqual([]);
+    const log = (await getJson(`${guarded.url}/__control/log`, tokened)).body as LogEntry[];
+    expect(log.map((entry) => entry.path)).toEqual(["settings"]);
+  });
+});
+
 describe("request log", () => {
+  // Named like a credential: only the name is kept.
+  it.each([
+    ["x-api-key", "s3cret-api-key"],
+    ["x-auth-token", "s3cret-auth-token"],
+    ["x-csrf-token", "s3cret-csrf"],
+    ["proxy-authorization", "Basic s3cret-proxy"],
+    ["x-session-id", "s3cret-session"],
+    ["x-client-secret", "s3cret-client"],
+    ["x-refresh-cookie", "s3cret-cookie"],
+    ["x-user-password", "s3cret-password"],
+    ["X-Amz-Security-Token", "s3cret-amz"],
+  ])("keeps the name of %s but not its value", async (name, value) => {
+    await fetch(`${backend.url}/api/v1/blogs`, { headers: { [name]: value, "x-request-note": "kept-note" } });
+    const [entry] = (await getJson(`${backend.url}/__control/log`)).body as LogEntry[];
+    expect(entry?.headerNames).toContain(name.toLowerCase());
+    expect(entry?.headers).not.toHaveProperty(name.toLowerCase());
+    expect(entry?.headers["x-request-note"]).toBe("kept-note");
+    expect(JSON.stringify(entry)).not.toContain("s3cret");
+  });
+
+  it.each([
+    ["/api/v1/blogs?token=s3cret-1", "/api/v1/blogs?token=[redacted]"],
+    ["/api/v1/blogs?page=2&access_token=s3cret-2&lang=ar", "/api/v1/blogs?page=2&access_token=[redacted]&lang=ar"],
+    ["/api/v1/blogs?API_KEY=s3cret-3&apikey=s3cret-4", "/api/v1/blogs?API_KEY=[redacted]&apikey=[redacted]"],
+    ["/api/v1/blogs?session%5Fid=s3cret-5&password=s3cret-6", "/api/v1/blogs?session%5Fid=[redacted]&password=[redacted]"],
+    ["/api/v1/blogs?auth=s3cret-7#frag", "/api/v1/blogs?auth=[redacted]#frag"],
+    ["/api/v1/blogs#access_token=s3cret-8&state=1", "/api/v1/blogs#access_token=[redacted]&state=1"],
+    ["/api/v1/blogs?page=2&q=plain", "/api/v1/blogs?page=2&q=plain"],
+  ])("keeps the query %s as %s", async (target, logged) => {
+    await raw(backend.url, target);
+    const [entry] = (await getJson(`${backend.url}/__control/log`)).body as LogEntry[];
+    expect(entry).toMatchObject({ url: logged, path: "blogs" });
+    expect(JSON.stringify(entry)).not.toContain("s3cret");
+  });
+
+  it("keeps the Idempotency-Key, which names a submission and is no credential", async () => {
+    await postContact(form(CONTACT), { "idempotency-key": "k-logged" });
+    const [entry] = (await getJson(`${backend.url}/__control/log`)).body as LogEntry[];
+    expect(entry?.headers["idempotency-key"]).toBe("k-logged");
+  });
+
   it("keeps every header's name but never a credential's value", async () => {
     const secret = "Bearer s3cret-value-123";
     await fetch(`${backend.url}/api/v1/blogs`, { headers: { authorization: secret, cookie: "session=s3cret-cookie" } });
@@ -187,9 +290,9 @@ describe("media paths that leave the media folder", () => {
     "/media/%252e%252e%252fpackage.json",
     "/media/..%2F..%2Fsrc%2Fserver.ts",
     "/media/logo.png%00.png",
-  ])("%s answers 404", async (path) => {
+  ])("%s is refused with 400", async (path) => {
     const answer = await raw(backend.url, path);
-    expect(answer.status).toBe(404);
+    expect(answer.status).toBe(400);
     expect(answer.text).not.toContain("dependencies");
   });
 });
@@ -234,6 +337,73 @@ describe("Idempotency-Key", () => {
     expect((await Promise.all([apply(), apply(), apply()])).map((r) => r.status)).toEqual([200, 200, 200]);
     expect((await getJson(`${backend.url}/__control/applications`)).body).toHaveLength(1);
     expect(readdirSync(join(dirname(backend.dbPath), "uploads"))).toHaveLength(1);
+  });
+
+  const application = (cv: string, description = "CV attached") => {
+    const data = form({ name: "Lina", email: "lina@example.com", phone: "+971500000001", description });
+    data.append("cv", new Blob([cv], { type: "application/pdf" }), "cv.pdf");
+    return data;
+  };
+  // Each form's first body, and bodies that differ from it in one field or in the file.
+  it.each<[string, string, string, () => FormData, () => FormData]>([
+    ["a contact message with another text", "contact", "contacts", () => form(CONTACT), () => form({ ...CONTACT, message: "Hello again" })],
+    ["a contact message without its phone", "contact", "contacts", () => form(CONTACT), () => form({ ...CONTACT, phone: "" })],
+    [
+      "a review with other stars",
+      "courses/review/1",
+      "reviews",
+      () => form({ message: "Good", rating: "5" }),
+      () => form({ message: "Good", rating: "4" }),
+    ],
+    ["an application with another file", "jobs/1/apply", "applications", () => application("%PDF-1.4 a"), () => application("%PDF-1.4 b")],
+    [
+      "an application with another text",
+      "jobs/1/apply",
+      "applications",
+      () => application("%PDF-1.4 a"),
+      () => application("%PDF-1.4 a", "Other text"),
+    ],
+  ])(
+    "%s, under a key already used, gets 422 and stores nothing; the first body still replays",
+    async (_form, path, rows, first, changed) => {
+      const post = (body: FormData) => fetch(`${backend.url}/api/v1/${path}`, { method: "POST", body, headers: keyed("reused") });
+      const stored = await post(first());
+      expect(stored.status).toBe(200);
+      const before = (await getJson(`${backend.url}/__control/${rows}`)).body;
+      const files = readdirSync(join(dirname(backend.dbPath), "uploads"));
+
+      const refused = await post(changed());
+      expect(refused.status).toBe(422);
+      expect(refused.headers.get("content-type")).toContain("application/json");
+      expect(await refused.json()).toEqual({ success: false, message: expect.stringContaining("Idempotency-Key") });
+      expect((await getJson(`${backend.url}/__control/${rows}`)).body).toEqual(before);
+      expect(readdirSync(join(dirname(backend.dbPath), "uploads"))).toEqual(files);
+
+      const again = await post(first());
+      expect(again.status).toBe(200);
+      expect(again.headers.get("idempotent-replayed")).toBe("true");
+      expect(await again.json()).toEqual(await stored.json());
+      expect((await getJson(`${backend.url}/__control/${rows}`)).body).toEqual(before);
+    },
+  );
+
+  it("replays the keys of a database written before bodies were fingerprinted", () => {
+    const temp = tempDir();
+    const dbPath = join(temp.dir, "old.db");
+    const old = new Database(dbPath);
+    old.exec(
+      "CREATE TABLE idempotent_answers (scope TEXT NOT NULL, key TEXT NOT NULL, body TEXT NOT NULL, received_at TEXT NOT NULL, PRIMARY KEY (scope, key))",
+    );
+    old
+      .prepare("INSERT INTO idempotent_answers VALUES (?, ?, ?, ?)")
+      .run("contact", "old-key", '{"success":true,"message":"Stored before"}', "2026-01-01T00:00:00.000Z");
+    old.close();
+    return withServer({ dbPath }, async ({ url }) => {
+      const again = await fetch(`${url}/api/v1/contact`, { method: "POST", body: form(CONTACT), headers: keyed("old-key") });
+      expect(again.headers.get("idempotent-replayed")).toBe("true");
+      expect(await again.json()).toEqual({ success: true, message: "Stored before" });
+      expect((await getJson(`${url}/__control/contacts`)).body).toEqual([]);
+    }).finally(() => temp.remove());
   });
 
   it("refuses a malformed key", async () => {
