@@ -11,7 +11,7 @@ import { type FormFields, FormPost, type FormPostWatch, type WaitingSubmission }
 /**
  * How a form's submission ended, as it was shown:
  * - "sent": accepted; the screen closed and the success snackbar came;
- * - "refused": the back end answered with another status; its "message" was shown (unless the form answered it itself);
+ * - "refused": the back end answered with another status, or a 200 that says `"success": false`; its "message" was shown (unless the form answered it itself);
  * - "failed": no usable answer (501 and above, a body that does not read, or none at all where it could not wait); its sentence was shown;
  * - "queued": no answer at all (no connection, time-out): the post waits in the outbox, the screen closed and said so;
  * - "busy": a post of this form was still under way, so nothing was sent or shown.
