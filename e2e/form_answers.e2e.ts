@@ -1,7 +1,8 @@
-import { control, sharedBrowser, startAtHome } from "./support/browser";
-import { draftHoldsTyped, expectFilled, postsSince, review, snackbarSays, until } from "./support/forms";
+import { control, sharedBrowser, startAtHome, storedContacts } from "./support/browser";
+import { contact, draftHoldsTyped, expectFilled, postsSince, review, snackbarSays, until } from "./support/forms";
 
-// What a form makes of its answer: a 200 whose body says it failed is a refusal like any other.
+// What a form makes of its answer: a 200 whose body says it failed is a refusal like any
+// other, and a success takes no second tap.
 
 const browser = sharedBrowser();
 
@@ -31,5 +32,28 @@ it("takes a 200 that says success:false as a refusal: its message, the form kept
   expect(sent.posts).toBe(2);
   expect(sent.keys).toHaveLength(2);
   expect(await review.stored()).toBe(1);
+  await context.close();
+});
+
+it("posts once for a second tap on the contact tab just after a fast success; a changed text is a message of its own", async () => {
+  const { context, page } = await startAtHome(browser(), "en-US");
+  page.setDefaultTimeout(10_000);
+  await contact.open(page);
+  await contact.fill(page);
+  const send = page.getByTestId(contact.send);
+
+  const since = Date.now();
+  await send.click();
+  // The answer came and its success shows; the tab still holds what was sent.
+  await page.getByTestId("snackbar-message").filter({ hasText: contact.sent }).waitFor();
+  // Forced: the button is off now, and the tap must land all the same.
+  await send.click({ force: true });
+  // Whatever the second tap sent leaves before this one, which is stored once it is answered.
+  await page.getByTestId("contact-message").fill("Hello again");
+  await send.click();
+  await until(page, "the changed message is stored", async () => (await storedContacts()).some((row) => row.message === "Hello again"));
+
+  expect((await storedContacts()).map((row) => row.message)).toEqual([contact.typed["contact-message"], "Hello again"]);
+  expect((await postsSince(since, contact)).posts).toBe(2);
   await context.close();
 });

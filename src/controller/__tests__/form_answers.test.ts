@@ -13,7 +13,7 @@ import { ContactUsController } from "../contact_us_controller";
 import { CourseReviewController } from "../course_review_controller";
 import { setUpScreenTests } from "../../../tests/support/screen_harness";
 
-// What each form does with the answer to its send.
+// What each form does with the answer to its send, and with a tap that comes after it.
 
 /** One form as its screen drives it: opened on its record, filled, and its send button's handler. */
 interface OpenForm {
@@ -93,6 +93,11 @@ function spyFeedback(): () => string[] {
   return () => said;
 }
 
+/** Lets the awaits of a tap (the outbox's read, the draft) run. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 const keysOf = (post: jest.SpyInstance): unknown[] =>
   post.mock.calls.map(([, , options]) => (options as { idempotencyKey?: string } | undefined)?.idempotencyKey);
 
@@ -158,5 +163,28 @@ describe.each(FORMS)("the %s form", (_name, openForm) => {
     expect(told()[0]).toMatch(/^success:/);
     await Drafts.settled();
     expect(await Drafts.read(open.draftKey)).toBeNull();
+  });
+
+  it("posts once for a second tap that comes after the success, while the screen is still closing; a changed form posts again", async () => {
+    const { post, answer } = holdPosts();
+    const told = spyFeedback();
+    open = await openForm();
+
+    const first = open.tap();
+    await answer({ status: 200, body: { success: true, message: "Stored" } });
+    await first;
+    const taps = [open.tap(), open.tap()];
+    await settled();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(told().filter((line) => line.startsWith("success:"))).toHaveLength(1);
+
+    // The contact tab stays open after a success: what is typed next is a message of its own.
+    open.holder.text = `${open.holder.text} (again)`;
+    taps.push(open.tap());
+    await settled();
+    // Answers whatever was posted, so that no tap is left waiting.
+    for (let i = 1; i < post.mock.calls.length; i++) await answer({ status: 200, body: { success: true } });
+    await Promise.all(taps);
+    expect(post).toHaveBeenCalledTimes(2);
   });
 });
