@@ -41,7 +41,10 @@ export class ApplyJobController extends Controller {
   /** The file last picked; null until the user picks one. */
   cv: PickedFile | null = null;
 
-  private readonly submit = new FormSubmit("job application");
+  private readonly submit = new FormSubmit("job application", {
+    changed: () => this.update(),
+    texts: [this.nameHolder, this.phoneHolder, this.emailHolder, this.descriptionHolder],
+  });
   readonly draft = new FormDraft(
     { texts: { name: this.nameHolder, email: this.emailHolder, phone: this.phoneHolder, description: this.descriptionHolder } },
     () => this.update(),
@@ -71,6 +74,7 @@ export class ApplyJobController extends Controller {
   /** Keeps `file` as the CV, in place of an earlier one, and with the draft when it may be sent. */
   setCv(file: PickedFile): Promise<unknown> {
     this.cv = file;
+    this.submit.edited();
     this.update();
     return cvProblem(file) === null ? this.draft.keepFile(file) : Promise.resolve();
   }
@@ -84,10 +88,15 @@ export class ApplyJobController extends Controller {
     };
   }
 
+  /** False from a tap until its outcome has been shown, and after a success until the application changes. */
+  get maySend(): boolean {
+    return this.submit.maySend;
+  }
+
   /** The apply button: the fields first (each shows its own message), then `applyJob` with the job's id, 0 when it has none. */
   apply(job: JobModel): Promise<ApplyJobOutcome> {
-    // A tap that lands before the overlay is drawn neither checks the fields again nor posts.
-    if (this.isSending) return Promise.resolve("busy");
+    // A tap that lands before the overlay is drawn, or while the screen closes after a success, neither checks the fields again nor posts.
+    if (!this.maySend) return Promise.resolve("busy");
     if (!this.formKey.validate()) return Promise.resolve("invalid");
     return this.applyJob(job.id ?? 0, job);
   }

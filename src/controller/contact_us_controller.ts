@@ -27,7 +27,10 @@ export class ContactUsController extends Controller {
   readonly phoneHolder = new TextHolder();
   readonly messageHolder = new TextHolder();
 
-  private readonly submit = new FormSubmit("contact message");
+  private readonly submit = new FormSubmit("contact message", {
+    changed: () => this.update(),
+    texts: [this.nameHolder, this.emailHolder, this.phoneHolder, this.messageHolder],
+  });
   readonly draft = new FormDraft(
     { texts: { name: this.nameHolder, email: this.emailHolder, phone: this.phoneHolder, message: this.messageHolder } },
     () => this.update(),
@@ -46,10 +49,15 @@ export class ContactUsController extends Controller {
     return this.submit.isRunning;
   }
 
+  /** False from a tap until its outcome has been shown, and after a success until a text changes: the tab stays open with what was sent. */
+  get maySend(): boolean {
+    return this.submit.maySend;
+  }
+
   /** The send button: checks the fields (each shows its own message) and posts them when all pass. */
   async send(): Promise<void> {
-    // A tap that lands before the overlay is drawn neither checks the fields again nor posts.
-    if (this.isSending) return;
+    // A tap that lands before the overlay is drawn, or after a success, neither checks the fields again nor posts.
+    if (!this.maySend) return;
     if (!this.formKey.validate()) return;
     await this.sendMessage();
   }

@@ -42,7 +42,7 @@ export class CourseReviewController extends Controller {
   /** The stars were moved by the user (or came back with the draft). */
   private starsSet = false;
 
-  private readonly submit = new FormSubmit("course review");
+  private readonly submit = new FormSubmit("course review", { changed: () => this.update(), texts: [this.messageHolder] });
   readonly draft = new FormDraft(
     {
       texts: { message: this.messageHolder },
@@ -80,6 +80,7 @@ export class CourseReviewController extends Controller {
     if (this.starsSet && stars === this.stars) return;
     this.stars = stars;
     this.starsSet = true;
+    this.submit.edited();
     this.draft.keepRating();
   }
 
@@ -88,10 +89,15 @@ export class CourseReviewController extends Controller {
     return this.submit.isRunning;
   }
 
+  /** False from a tap until its outcome has been shown, and after a success until the review changes. */
+  get maySend(): boolean {
+    return this.submit.maySend;
+  }
+
   /** The send button: checks the description (it shows its own message) and posts the review for `courseId` when it passes. */
   async send(courseId: number | null): Promise<void> {
-    // A tap that lands before the overlay is drawn neither checks again nor posts.
-    if (this.isSending) return;
+    // A tap that lands before the overlay is drawn, or while the screen closes after a success, neither checks again nor posts.
+    if (!this.maySend) return;
     if (!this.formKey.validate()) return;
     await this.sendReview(courseId ?? 0);
   }

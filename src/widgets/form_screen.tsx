@@ -138,16 +138,19 @@ export interface FormSendButtonProps {
   onSend: () => Promise<unknown>;
   /** Points of space below the button; none by default. */
   spaceBelow?: number;
+  /** Off while a post is under way, and after a success until the form changes. */
+  disabled?: boolean;
 }
 
 /** The send button, `FORM_GAP` below what stands above it. */
-export function FormSendButton({ testID, text, onSend, spaceBelow }: FormSendButtonProps): React.JSX.Element {
+export function FormSendButton({ testID, text, onSend, spaceBelow, disabled = false }: FormSendButtonProps): React.JSX.Element {
   return (
     <>
       <FormGap />
       <AppElevatedButton
         testID={testID}
         text={text}
+        disabled={disabled}
         onPressed={() => {
           void onSend();
         }}

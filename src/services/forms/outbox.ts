@@ -48,7 +48,7 @@ export interface NewOutboxPost {
 /** How a waiting post ended, for the interface to tell the user. */
 export type OutboxOutcome =
   | { kind: "sent"; post: OutboxPost }
-  /** An answer other than a success (a refusal, a 500, a body that does not read): the form is the way on. */
+  /** An answer other than a success (a refusal, a 200 that says it failed, a 500, a body that does not read): the form is the way on. */
   | { kind: "refused"; post: OutboxPost; failure: LoadFailure }
   | { kind: "expired"; post: OutboxPost };
 

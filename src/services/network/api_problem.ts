@@ -19,7 +19,7 @@ export type LoadFailure =
       /** For a record that failed to read: which value, e.g. `data.blogs[3].category.isFeatured: expected boolean, got number`. */
       readError: string | null;
     }
-  /** An answer other than 200 (below 501): the back end's own "message", when it sent one. */
+  /** An answer other than 200 (below 501), or a post's 200 that says it failed: the back end's own "message", when it sent one. */
   | { kind: "answer"; statusCode: number; message: string | null };
 
 /** The translation key of the sentence for a request that produced no usable answer. */
@@ -57,7 +57,7 @@ export const unreadableAnswer: LoadFailure = Object.freeze({
   readError: null,
 });
 
-/** The failure of an answer other than 200. */
+/** The failure of an answer other than 200, or of a post answered 200 with `"success": false`. */
 export function answerFailure(answer: ApiAnswer): LoadFailure {
   return { kind: "answer", statusCode: answer.statusCode, message: answerMessage(answer) };
 }

@@ -8,8 +8,9 @@ import { ApiService } from "./api_service";
 /**
  * How a form post ended; nothing of it has been shown (the form-submit helper
  * beside the form controllers reports it):
- * - "accepted": status 200 with a JSON object, handed over as `answer`;
- * - "refused": the back end answered with another status up to 500; `failure` holds its "message";
+ * - "accepted": status 200 with a JSON object that does not say `"success": false`, handed over as `answer`;
+ * - "refused": the back end answered with another status up to 500, or with a 200 whose body says
+ *   `"success": false`; `failure` holds its "message";
  * - "failed": an answer that does not serve (501 and above, a body that is no JSON object), or nothing sent at all (an address this build may not use);
  * - "unanswered": no answer at all (no connection, time-out): the post may or may not have been stored, so its
  *   `key` and `fingerprint` go with it to wherever it waits to be sent again;
@@ -110,7 +111,15 @@ export async function postOnce(label: string, path: string, fields: FormFields, 
     Log.info(`sending the ${label} failed`, error);
     return { kind: "failed", failure: transportFailure(error) };
   }
+  // A body that says it failed is a refusal whatever its status; one without "success" still counts as stored.
+  if (saysItFailed(answer)) return { kind: "refused", answer, failure: answerFailure(answer) };
   return { kind: "accepted", answer };
+}
+
+/** True when the body's "success" is false: the site did not take the post. */
+function saysItFailed(answer: ApiAnswer): boolean {
+  const body = answer.data;
+  return body !== null && typeof body === "object" && !Array.isArray(body) && body.success === false;
 }
 
 /** No answer came, and one may come later: not for an address this build refuses, which never will. */

@@ -61,7 +61,12 @@ export function CourseReviewScreenWithRecord({ course }: CourseReviewScreenProps
         form={controller.formKey}
         fields={[longTextField("course-review-description", controller.messageHolder, DESCRIPTION_KEYS)]}
       />
-      <FormSendButton testID="course-review-send" text={tr("send")} onSend={() => controller.send(course?.id ?? null)} />
+      <FormSendButton
+        testID="course-review-send"
+        text={tr("send")}
+        onSend={() => controller.send(course?.id ?? null)}
+        disabled={!controller.maySend}
+      />
     </FormScreen>
   );
 }

@@ -83,7 +83,13 @@ function ApplyJobForm({ job }: ApplyJobScreenProps): React.JSX.Element {
           void pickCvFile(controller);
         }}
       />
-      <FormSendButton testID="apply-send" text={tr("apply")} onSend={() => controller.apply(job)} spaceBelow={10} />
+      <FormSendButton
+        testID="apply-send"
+        text={tr("apply")}
+        onSend={() => controller.apply(job)}
+        spaceBelow={10}
+        disabled={!controller.maySend}
+      />
     </FormScreen>
   );
 }

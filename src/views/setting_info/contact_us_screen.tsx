@@ -31,7 +31,13 @@ export function ContactUsScreen({ showBack = true }: ContactUsScreenProps): Reac
         form={controller.formKey}
         fields={[...personFields("contact", controller), longTextField("contact-message", controller.messageHolder, MESSAGE_KEYS)]}
       />
-      <FormSendButton testID="contact-send" text={tr("send")} onSend={() => controller.send()} spaceBelow={FORM_GAP} />
+      <FormSendButton
+        testID="contact-send"
+        text={tr("send")}
+        onSend={() => controller.send()}
+        spaceBelow={FORM_GAP}
+        disabled={!controller.maySend}
+      />
     </FormScreen>
   );
 }

@@ -15,7 +15,7 @@ export function elevatedButtonHeight(scale: number): number {
 export interface AppElevatedButtonProps {
   text: string;
   onPressed: () => void;
-  /** The app's forms never disable it; the theme still has a colour for it. */
+  /** Grey, and takes no tap: a form's send while it posts, and after a success until the form changes. */
   disabled?: boolean;
   /** Outer layout only (margins, width); the colours come from the theme. */
   style?: StyleProp<ViewStyle>;

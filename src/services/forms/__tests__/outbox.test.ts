@@ -102,6 +102,8 @@ describe("sending the outbox", () => {
     ["a refusal", { status: 422, body: { message: "The email is taken" } }, "refused"],
     ["a 500", { status: 500, body: { message: "Server Error" } }, "refused"],
     ["a 200 that is no JSON object", { status: 200, body: "<html>Wi-Fi login</html>" }, "refused"],
+    ["a 200 that says success:false", { status: 200, body: { success: false, message: "Closed" } }, "refused"],
+    ["a 200 without success", { status: 200, body: { message: "Stored" } }, "sent"],
   ])("settles a post on %s: it leaves the outbox, and only a success takes the draft with it", async (_case, reply, kind) => {
     await Drafts.saveTexts("contact", { texts: { message: "from contact" }, rating: null });
     await queue(CONTACT, 1000, "k");
@@ -111,6 +113,18 @@ describe("sending the outbox", () => {
     expect(told.map((outcome) => outcome.kind)).toEqual([kind]);
     expect(await Outbox.posts()).toEqual([]);
     expect((await Drafts.read("contact")) === null).toBe(kind === "sent");
+  });
+
+  it.each<[string, ApiAnswer["data"], string | null]>([
+    ["its message", { success: false, message: "Closed for the holidays" }, "Closed for the holidays"],
+    ["no message", { success: false }, null],
+    ["a message that is no text", { success: false, message: ["Closed"] }, null],
+  ])("tells a 200 that says success:false with %s as the refusal it is", async (_case, body, message) => {
+    await queue(CONTACT, 1000, "k");
+    replyWith({ status: 200, body });
+
+    await Outbox.sendAll();
+    expect(told).toEqual([expect.objectContaining({ kind: "refused", failure: { kind: "answer", statusCode: 200, message } })]);
   });
 
   it("drops a post older than 7 days unsent and says so, and sends the younger ones", async () => {

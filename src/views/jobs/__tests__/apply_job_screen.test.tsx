@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { File, Paths } from "expo-file-system";
 import React from "react";
-import { Share } from "react-native";
+import { Share, View } from "react-native";
 import { ApplyJobController, NO_CV_MESSAGE } from "@/controller/apply_job_controller";
 import { CV_MAX_BYTES } from "@/controller/apply_job_rules";
 import { fixtures, withKeys } from "@/data/__tests__/support/fixtures";
@@ -86,11 +86,12 @@ function willPick(asset: Asset | null): void {
 }
 
 async function show(record: JobModel = job()): Promise<void> {
+  // One root: Testing Library cannot walk up from a disabled button past the top of a fragment.
   await showScreen(
-    <>
+    <View>
       <ApplyJobScreenWithRecord job={record} />
       <ConfirmDialogHost />
-    </>,
+    </View>,
   );
 }
 

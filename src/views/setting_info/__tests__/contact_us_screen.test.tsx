@@ -207,6 +207,34 @@ describe("sending", () => {
   });
 });
 
+describe("after a success", () => {
+  const sendIsOff = (): boolean => screen.getByTestId("contact-send").props.accessibilityState?.disabled === true;
+
+  it("the tab keeps the texts with the send button off, so a second tap posts nothing; a changed text turns it on", async () => {
+    const { post, answer } = holdPosts();
+    const feedback = spyFeedback();
+    await show({ showBack: false });
+    fill(VALID);
+    expect(sendIsOff()).toBe(false);
+    pressSend();
+    expect(sendIsOff()).toBe(true);
+    await answer({ status: 200, body: { success: true, message: "Sent" } });
+
+    expect(sendIsOff()).toBe(true);
+    pressSend();
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(feedback.success).toHaveBeenCalledTimes(1);
+
+    type("message", "And one more thing");
+    expect(sendIsOff()).toBe(false);
+    pressSend();
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(post.mock.calls[1][1].message).toBe("And one more thing");
+    await answer({ status: 200, body: { success: true } });
+  });
+});
+
 describe("the screen's life", () => {
   it("drops the controller and its texts when it goes away, so it comes back empty", async () => {
     await show({ showBack: false });
