@@ -1,5 +1,6 @@
 import { linkPrefixes, type NamedRoute, type RouteName, ScreenLinks, type ScreenAddresses } from "../platform/navigation";
 import { CONTENT_FAMILIES } from "../controller/content_families";
+import { admitStack } from "./module_gate";
 
 /** The app's own scheme, as app.json declares it (`vantor://blogs/12`). */
 export const APP_SCHEME = "vantor";
@@ -126,7 +127,7 @@ function pathConfig(): ScreenAddresses["config"] {
 }
 
 /** The paths of the app's screens, both ways. */
-export const screenAddresses: ScreenAddresses = { stackOf, pathOf, config: pathConfig() };
+export const screenAddresses: ScreenAddresses = { stackOf, pathOf, config: pathConfig(), admit: admitStack };
 
 /** The app's linking: `options` for the navigator; the home screen opens what it held. */
 export const screenLinks = new ScreenLinks(screenAddresses, "SplashScreen", linkPrefixes(APP_SCHEME));

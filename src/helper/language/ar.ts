@@ -246,6 +246,8 @@ export const arEntries: readonly TranslationEntry[] = [
   ["calendar_file_failed", "تعذّر إنشاء ملف التقويم"],
   // A course's video offers to go on from where it was left.
   ["resume_video_from", "استئناف من {time}"],
+  // A notification, an address or a saved item of a part of the site that its settings switch off.
+  ["part_not_available", "هذا القسم من الموقع غير متاح"],
 ];
 
 export const ar = tableFromEntries(arEntries);

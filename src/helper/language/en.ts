@@ -254,6 +254,8 @@ export const enEntries: readonly TranslationEntry[] = [
   ["calendar_file_failed", "The calendar file could not be made"],
   // A course's video offers to go on from where it was left.
   ["resume_video_from", "Resume from {time}"],
+  // A notification, an address or a saved item of a part of the site that its settings switch off.
+  ["part_not_available", "This part of the site is not available"],
 ];
 
 export const en = tableFromEntries(enEntries);

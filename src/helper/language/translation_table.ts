@@ -47,6 +47,8 @@ export const addedKeys = [
   "add_to_calendar", "calendar_file_failed",
   // resuming a course's video
   "resume_video_from",
+  // a part of the site switched off in its settings
+  "part_not_available",
 ] as const;
 
 /** Keys the screens look up that no table holds, so they show as written in both languages. */

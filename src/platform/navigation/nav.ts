@@ -166,6 +166,24 @@ export const untypedNav = {
     return true;
   },
 
+  /** Closes every screen above the first `count` of the history, in one change; whether any closed. */
+  keepFirst(count: number): boolean {
+    if (!navigationRef.isReady() || container === null || stackActions === null) return notReady("Nav.keepFirst");
+    const above = (navigationRef.getRootState()?.routes.length ?? 0) - Math.max(1, count);
+    if (above <= 0) return false;
+    container.dispatch(stackActions.pop(above));
+    return true;
+  },
+
+  /** Gives the screen at `index` of the history these parameters (merged with its own). */
+  setParamsAt(index: number, params: ScreenParams): boolean {
+    if (!navigationRef.isReady() || container === null) return notReady("Nav.setParamsAt");
+    const route = navigationRef.getRootState()?.routes[index];
+    if (route === undefined) return false;
+    container.dispatch({ type: "SET_PARAMS", payload: { params }, source: route.key });
+    return true;
+  },
+
   /** The key of the topmost screen of that name in the history, or null. */
   routeKeyOf(name: string): string | null {
     if (!navigationRef.isReady()) return null;

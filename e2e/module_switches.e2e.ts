@@ -1,0 +1,49 @@
+import type { Page } from "playwright-core";
+import { modulesStatus } from "../sample-backend/src/seed/settings";
+import { ar } from "../src/helper/language/ar";
+import { en } from "../src/helper/language/en";
+import { appUrl, control, deliverPushes, phone, sharedBrowser, startAtHome } from "./support/browser";
+
+const browser = sharedBrowser();
+
+/** The site's settings switch `module` off, from the first request on. */
+async function switchOff(module: string): Promise<void> {
+  await control.rule({
+    method: "GET",
+    path: "setting/all/modules_status",
+    body: { success: true, data: { ...modulesStatus(), [module]: false }, message: "" },
+  });
+}
+
+const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+/** Home is shown, without the family's screens, and the snackbar says that part is not available. */
+async function expectHomeInstead(page: Page, text: string, listTestId: string): Promise<void> {
+  await page.getByTestId("snackbar-message").filter({ hasText: text }).waitFor({ timeout: 20_000 });
+  await page.getByTestId("open-drawer").waitFor();
+  expect(await page.getByTestId(listTestId).count()).toBe(0);
+  expect(pathOf(page)).toBe("/");
+}
+
+describe("a part of the site that its settings switch off", () => {
+  it("an address of it opens home, with a snackbar, once the settings are in", async () => {
+    await switchOff("events");
+    const context = await phone(browser(), { locale: "en-US" });
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/events/2`);
+    await page.getByTestId("splash-screen").waitFor({ timeout: 20_000 });
+
+    await expectHomeInstead(page, en.part_not_available, "events-screen");
+    expect(await page.getByTestId("home-events").count()).toBe(0);
+    await context.close();
+  });
+
+  it("a notification about it opens home, with the snackbar in Arabic", async () => {
+    await switchOff("blogs");
+    const { context, page } = await startAtHome(browser(), "ar-SA");
+    await deliverPushes(page, "openApp", [{ messageId: "off-1", data: { type: "blogs", id: "3" }, notification: { title: "New post" } }]);
+
+    await expectHomeInstead(page, ar.part_not_available, "blogs-view");
+    await context.close();
+  });
+});
