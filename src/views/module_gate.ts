@@ -37,7 +37,9 @@ export function admitStack(stack: readonly NamedRoute[]): readonly NamedRoute[] 
 export function mayOpenFamily(family: ContentFamily): boolean {
   const closed = closedFamilyOf([{ name: family.listRoute }], knownSwitches());
   if (closed === undefined) return true;
+  // Home's dashboard, as an address of it would show.
   untypedNav.keepFirst(1);
+  untypedNav.setParamsAt(0, { tab: undefined });
   sayNotAvailable(closed);
   return false;
 }

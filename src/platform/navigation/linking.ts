@@ -128,7 +128,7 @@ export class ScreenLinks {
     const stack = this.admitted(asked);
     const shown = untypedNav.routes();
     let same = 0;
-    while (same < stack.length && same < shown.length && this.samePlace(shown[same], stack[same])) same += 1;
+    while (same < stack.length && same < shown.length && this.samePlace(shown[same], stack[same], same === stack.length - 1)) same += 1;
     const next = stack[same];
     if (next !== undefined && shown[same]?.name === next.name) {
       // The same screen with other parameters (another tab of home): what is above it goes.
@@ -146,8 +146,10 @@ export class ScreenLinks {
     return this.addresses.admit?.(stack) ?? stack;
   }
 
-  private samePlace(shown: NamedRoute | undefined, wanted: NamedRoute | undefined): boolean {
+  /** Below the screen a path is for, a screen asked for without parameters may stay as it is (home on another tab). */
+  private samePlace(shown: NamedRoute | undefined, wanted: NamedRoute | undefined, last: boolean): boolean {
     if (shown === undefined || wanted === undefined || shown.name !== wanted.name) return false;
+    if (!last && wanted.params === undefined) return true;
     return this.addresses.pathOf(shown) === this.addresses.pathOf(wanted);
   }
 

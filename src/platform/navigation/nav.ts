@@ -4,6 +4,12 @@
 import type { NavigationContainerRef, ParamListBase, StackActions } from "@react-navigation/native";
 import { BackHandler, Platform } from "react-native";
 
+/**
+ * The parameter of the first screen that names a place within it (home's tab): each place is
+ * an entry of the web's history, and back from one returns to the screen without it.
+ */
+export const PLACE_PARAM = "tab";
+
 /** Parameters of a screen; each one reaches the screen component as a prop of the same name. */
 export type ScreenParams = Readonly<Record<string, unknown>>;
 
