@@ -1,16 +1,18 @@
 import type { Page } from "playwright-core";
+import { untilStored } from "../scripts/lib/page_store.cjs";
 import { modulesStatus } from "../sample-backend/src/seed/settings";
 import { ar } from "../src/helper/language/ar";
 import { en } from "../src/helper/language/en";
 import { appUrl, control, deliverPushes, phone, sharedBrowser, startAtHome } from "./support/browser";
 
 const browser = sharedBrowser();
+const MODULES_PATH = "setting/all/modules_status";
 
 /** The site's settings switch `module` off, from the first request on. */
-async function switchOff(module: string): Promise<void> {
-  await control.rule({
+function switchOff(module: string): Promise<number[]> {
+  return control.rule({
     method: "GET",
-    path: "setting/all/modules_status",
+    path: MODULES_PATH,
     body: { success: true, data: { ...modulesStatus(), [module]: false }, message: "" },
   });
 }
@@ -35,6 +37,19 @@ describe("a part of the site that its settings switch off", () => {
 
     await expectHomeInstead(page, en.part_not_available, "events-screen");
     expect(await page.getByTestId("home-events").count()).toBe(0);
+    await context.close();
+  });
+
+  it("with the site out of reach at start-up, the saved switches decide", async () => {
+    const ids = await switchOff("events");
+    const { context, page } = await startAtHome(browser(), "en-US");
+    // The switches were answered and kept; now the site fails them.
+    await untilStored(page, "saved-content", (keys) => keys.some((key) => (JSON.parse(key) as string[])[2] === MODULES_PATH));
+    await control.removeRules(ids);
+    await control.rule({ method: "GET", path: MODULES_PATH, status: 503 });
+    await page.goto(`${appUrl}/events/2`);
+
+    await expectHomeInstead(page, en.part_not_available, "events-screen");
     await context.close();
   });
 
