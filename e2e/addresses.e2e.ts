@@ -74,6 +74,30 @@ describe("addresses of screens", () => {
     await context.close();
   });
 
+  it("each home tab has its address: a reload shows the same tab, and back returns to the dashboard", async () => {
+    const { context, page } = await startAtHome(browser(), "en-US");
+    const selected = (label: string) => page.locator(`[data-testid="bottom-nav-${label}"][aria-selected="true"]`);
+    for (const [label, path] of [
+      ["about", "/home/about"],
+      ["services", "/home/services"],
+      ["contact_us", "/home/contact"],
+    ] as const) {
+      await page.getByTestId(`bottom-nav-${label}`).click();
+      await page.waitForURL((url) => url.pathname === path);
+
+      await page.reload();
+      await page.getByTestId("splash-screen").waitFor({ timeout: 20_000 });
+      await selected(label).waitFor({ timeout: 20_000 });
+      expect(pathOf(page)).toBe(path);
+
+      await page.goBack();
+      await selected("home").waitFor();
+      await page.waitForURL((url) => url.pathname === "/");
+      expect(await page.getByTestId("home-screen").count()).toBe(1);
+    }
+    await context.close();
+  });
+
   it("an address whose post the list lacks says so", async () => {
     const context = await phone(browser(), { locale: "en-US" });
     const page = await context.newPage();

@@ -315,3 +315,19 @@ export const PartnerController = CONTENT_FAMILIES.partners.source.controller;
 export function switchedOn(family: ContentFamily, modules: ModulesStatus | null): boolean {
   return family.module === null || modules?.[family.module] === true;
 }
+
+/** The family whose list or details screen `route` is. */
+export function familyOfRoute(route: string): ContentFamily | undefined {
+  return Object.values(CONTENT_FAMILIES).find((family: ContentFamily) => family.listRoute === route || family.detailsRoute === route);
+}
+
+/**
+ * The first family among `routes` (screens, or screens below a form of theirs) that the
+ * site switched off, which no notification, address or saved item may open. Decided on the
+ * switches the site gave, or their saved copy: with none known (null) nothing is off, for
+ * the defaults are no word of the site's.
+ */
+export function closedFamilyOf(routes: readonly { name: string }[], modules: ModulesStatus | null): ContentFamily | undefined {
+  if (modules === null) return undefined;
+  return routes.map((route) => familyOfRoute(route.name)).find((family) => family !== undefined && !switchedOn(family, modules));
+}

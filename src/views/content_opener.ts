@@ -4,6 +4,7 @@ import { GlobalNotification } from "../helper/global_notification";
 import { Log } from "../helper/log";
 import { Nav, navigationRef, untypedNav } from "../platform/navigation";
 import { Get, routeTracker } from "../platform/state";
+import { mayOpenFamily } from "./module_gate";
 import { screenLinks } from "./screen_addresses";
 
 /** Resolves once `controller` has no load running (at once when it has none). */
@@ -20,12 +21,13 @@ export function whenLoaded(controller: LoadingController): Promise<void> {
 
 /**
  * Opens what a notification is about: its kind's list on top, and with an id that record's
- * details once the list has loaded it (the list stays when it has no such record).
- * False for a type the app does not know.
+ * details once the list has loaded it (the list stays when it has no such record); home, with
+ * a snackbar, for a kind the site switched off. False for a type the app does not know.
  */
 export function openNotificationContent(type: string, id: number | null): boolean {
   const family = familyOf(type);
   if (family === undefined) return false;
+  if (!mayOpenFamily(family)) return true;
   openFamily(family, id).catch((error: unknown) => Log.info(`opening notification content ${type} failed`, error));
   return true;
 }

@@ -1,4 +1,5 @@
 import type { FamilyRoutes } from "@/controller/content_families";
+import type { HomeTab } from "@/controller/main_controller";
 import type { RouteName, RouteParamList } from "@/platform/navigation";
 
 // The route table: every screen the app can open, with its parameters. `Nav`
@@ -8,7 +9,8 @@ import type { RouteName, RouteParamList } from "@/platform/navigation";
 declare module "../platform/navigation/nav" {
   interface RouteParamList extends FamilyRoutes {
     SplashScreen: undefined;
-    HomeScreen: undefined;
+    // The tab shown; none: the dashboard.
+    HomeScreen: { tab?: HomeTab } | undefined;
     AboutSectionScreen: undefined;
     ExperienceSectionScreen: undefined;
     SolutionsSectionScreen: undefined;

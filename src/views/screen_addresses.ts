@@ -1,5 +1,7 @@
 import { linkPrefixes, type NamedRoute, type RouteName, ScreenLinks, type ScreenAddresses } from "../platform/navigation";
 import { CONTENT_FAMILIES } from "../controller/content_families";
+import { HOME_TABS, type HomeTab } from "../controller/main_controller";
+import { admitStack } from "./module_gate";
 
 /** The app's own scheme, as app.json declares it (`vantor://blogs/12`). */
 export const APP_SCHEME = "vantor";
@@ -42,6 +44,13 @@ export const SCREEN_ADDRESSES: Readonly<Partial<Record<RouteName, ScreenAddress>
   CourseReviewScreen: { path: `courses/${ID}/review`, parent: "CourseDetailsScreen" },
   ApplyJobScreen: { path: `jobs/${ID}/apply`, parent: "JobDetailsScreen" },
 });
+
+/** The first segment of a home tab's address ("/home/about"); home's dashboard is "/". */
+const HOME_TAB_PATH = "home";
+
+function isHomeTab(name: unknown): name is HomeTab {
+  return HOME_TABS.some((tab) => tab !== null && tab === name);
+}
 
 function segmentsOf(path: string): string[] | null {
   const bare = path.split(/[?#]/)[0] ?? "";
@@ -92,6 +101,8 @@ function chainOf(name: RouteName, id: number | null): NamedRoute[] {
 function stackOf(path: string): NamedRoute[] | null {
   const segments = segmentsOf(path);
   if (segments === null) return null;
+  const [first, tab, ...rest] = segments;
+  if (first === HOME_TAB_PATH && isHomeTab(tab) && rest.length === 0) return [{ name: "HomeScreen", params: { tab } }];
   for (const [name, address] of Object.entries(SCREEN_ADDRESSES) as [RouteName, ScreenAddress][]) {
     if (address.path === null) continue;
     const id = match(address.path, segments);
@@ -107,6 +118,8 @@ function idOf(route: NamedRoute): number | null {
 }
 
 function pathOf(route: NamedRoute): string {
+  const tab = route.params?.["tab"];
+  if (route.name === "HomeScreen" && isHomeTab(tab)) return `/${HOME_TAB_PATH}/${tab}`;
   const address = SCREEN_ADDRESSES[route.name as RouteName];
   if (address?.path == null) return "/";
   if (!hasId(address)) return `/${address.path}`;
@@ -126,7 +139,7 @@ function pathConfig(): ScreenAddresses["config"] {
 }
 
 /** The paths of the app's screens, both ways. */
-export const screenAddresses: ScreenAddresses = { stackOf, pathOf, config: pathConfig() };
+export const screenAddresses: ScreenAddresses = { stackOf, pathOf, config: pathConfig(), admit: admitStack };
 
 /** The app's linking: `options` for the navigator; the home screen opens what it held. */
 export const screenLinks = new ScreenLinks(screenAddresses, "SplashScreen", linkPrefixes(APP_SCHEME));

@@ -249,6 +249,8 @@ export const arEntries: readonly TranslationEntry[] = [
   // The language screen's text size: its heading and one step, "130 %".
   ["text_size", "حجم النص"],
   ["text_size_percent", "{n}٪"],
+  // A notification, an address or a saved item of a part of the site that its settings switch off.
+  ["part_not_available", "هذا القسم من الموقع غير متاح"],
 ];
 
 export const ar = tableFromEntries(arEntries);

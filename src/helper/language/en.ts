@@ -257,6 +257,8 @@ export const enEntries: readonly TranslationEntry[] = [
   // The language screen's text size: its heading and one step, "130 %".
   ["text_size", "Text size"],
   ["text_size_percent", "{n} %"],
+  // A notification, an address or a saved item of a part of the site that its settings switch off.
+  ["part_not_available", "This part of the site is not available"],
 ];
 
 export const en = tableFromEntries(enEntries);

@@ -49,6 +49,8 @@ export const addedKeys = [
   "resume_video_from",
   // text size
   "text_size", "text_size_percent",
+  // a part of the site switched off in its settings
+  "part_not_available",
 ] as const;
 
 /** Keys the screens look up that no table holds, so they show as written in both languages. */

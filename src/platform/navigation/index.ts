@@ -5,6 +5,7 @@ export {
   handleHardwareBack,
   Nav,
   navigationRef,
+  PLACE_PARAM,
   untypedNav,
   type NamedRoute,
   type RouteArgs,

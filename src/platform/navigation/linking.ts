@@ -18,6 +18,11 @@ export interface ScreenAddresses {
   pathOf(route: NamedRoute): string;
   /** The same paths as React Navigation's path configuration. */
   readonly config: NonNullable<LinkingOptions<ParamListBase>["config"]>;
+  /**
+   * The screens a path's stack opens now: the stack itself, or those the app opens in its
+   * place (having told the user why). Absent: every stack opens as it is.
+   */
+  admit?(stack: readonly NamedRoute[]): readonly NamedRoute[];
 }
 
 type LinkState = PartialState<NavigationState> | NavigationState;
@@ -115,19 +120,36 @@ export class ScreenLinks {
    * at the same places stay, the rest are pushed in turn. Resolves whether the last one opened.
    */
   async open(path: string): Promise<boolean> {
-    const stack = this.addresses.stackOf(path);
-    if (stack === null) {
+    const asked = this.addresses.stackOf(path);
+    if (asked === null) {
       Log.info("no screen has the address", path);
       return false;
     }
+    const stack = this.admitted(asked);
     const shown = untypedNav.routes();
     let same = 0;
-    while (same < stack.length && same < shown.length && this.samePlace(shown[same], stack[same])) same += 1;
+    while (same < stack.length && same < shown.length && this.samePlace(shown[same], stack[same], same === stack.length - 1)) same += 1;
+    const next = stack[same];
+    if (next !== undefined && shown[same]?.name === next.name) {
+      // The same screen with other parameters (another tab of home): what is above it goes.
+      untypedNav.keepFirst(same + 1);
+      untypedNav.setParamsAt(same, { ...emptied(shown[same]?.params), ...next.params });
+      same += 1;
+    } else if (stack !== asked) {
+      // Opened in place of another: what is shown above it goes.
+      untypedNav.keepFirst(same);
+    }
     return untypedNav.pushInTurn(stack.slice(same));
   }
 
-  private samePlace(shown: NamedRoute | undefined, wanted: NamedRoute | undefined): boolean {
+  private admitted(stack: readonly NamedRoute[]): readonly NamedRoute[] {
+    return this.addresses.admit?.(stack) ?? stack;
+  }
+
+  /** Below the screen a path is for, a screen asked for without parameters may stay as it is (home on another tab). */
+  private samePlace(shown: NamedRoute | undefined, wanted: NamedRoute | undefined, last: boolean): boolean {
     if (shown === undefined || wanted === undefined || shown.name !== wanted.name) return false;
+    if (!last && wanted.params === undefined) return true;
     return this.addresses.pathOf(shown) === this.addresses.pathOf(wanted);
   }
 
@@ -138,11 +160,12 @@ export class ScreenLinks {
       this.held = path;
       return this.currentState() ?? { routes: [{ name: this.firstScreen }] };
     }
-    const stack = this.addresses.stackOf(path);
-    if (stack === null) {
+    const asked = this.addresses.stackOf(path);
+    if (asked === null) {
       Log.info("no screen has the address", path);
       return this.currentState() ?? { routes: [{ name: this.firstScreen }] };
     }
+    const stack = this.admitted(asked);
     return { index: stack.length - 1, routes: stack.map((route) => ({ name: route.name, params: route.params })) };
   }
 
@@ -159,6 +182,11 @@ export class ScreenLinks {
     if (route.name === this.firstScreen) return this.held ?? "/";
     return this.addresses.pathOf({ name: route.name, params: route.params as NamedRoute["params"] });
   }
+}
+
+/** Parameters that a merge with new ones leaves unset: a screen takes exactly the new ones. */
+function emptied(params: NamedRoute["params"]): Record<string, undefined> {
+  return Object.fromEntries(Object.keys(params ?? {}).map((key) => [key, undefined]));
 }
 
 function initialUrl(): string | null {

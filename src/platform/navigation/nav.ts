@@ -4,6 +4,12 @@
 import type { NavigationContainerRef, ParamListBase, StackActions } from "@react-navigation/native";
 import { BackHandler, Platform } from "react-native";
 
+/**
+ * The parameter of the first screen that names a place within it (home's tab): each place is
+ * an entry of the web's history, and back from one returns to the screen without it.
+ */
+export const PLACE_PARAM = "tab";
+
 /** Parameters of a screen; each one reaches the screen component as a prop of the same name. */
 export type ScreenParams = Readonly<Record<string, unknown>>;
 
@@ -163,6 +169,24 @@ export const untypedNav = {
       if (!open("push", route.name, route.params) && topRoute()?.name !== route.name) return false;
       await untilOnTop(route.name);
     }
+    return true;
+  },
+
+  /** Closes every screen above the first `count` of the history, in one change; whether any closed. */
+  keepFirst(count: number): boolean {
+    if (!navigationRef.isReady() || container === null || stackActions === null) return notReady("Nav.keepFirst");
+    const above = (navigationRef.getRootState()?.routes.length ?? 0) - Math.max(1, count);
+    if (above <= 0) return false;
+    container.dispatch(stackActions.pop(above));
+    return true;
+  },
+
+  /** Gives the screen at `index` of the history these parameters (merged with its own). */
+  setParamsAt(index: number, params: ScreenParams): boolean {
+    if (!navigationRef.isReady() || container === null) return notReady("Nav.setParamsAt");
+    const route = navigationRef.getRootState()?.routes[index];
+    if (route === undefined) return false;
+    container.dispatch({ type: "SET_PARAMS", payload: { params }, source: route.key });
     return true;
   },
 

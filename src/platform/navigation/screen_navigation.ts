@@ -8,5 +8,5 @@ import { createContext } from "react";
  */
 export const ScreenNavigationContext = createContext<ScreenNavigation | undefined>(undefined);
 
-/** What the app asks of a screen's navigation object: whether it is on top, and when that changes. */
-export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, "isFocused" | "addListener">;
+/** What the app asks of a screen's navigation object: whether it is on top, when that changes, and new parameters. */
+export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, "isFocused" | "addListener" | "setParams">;

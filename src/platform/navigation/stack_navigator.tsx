@@ -3,7 +3,10 @@ import {
   DefaultTheme,
   NavigationContainer,
   StackActions,
+  type NavigationAction,
   type ParamListBase,
+  type Router,
+  type StackNavigationState,
   type Theme,
 } from "@react-navigation/native";
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions, type StackScreenProps } from "@react-navigation/stack";
@@ -14,7 +17,7 @@ import { useLanguage } from "../i18n/i18n";
 import { RouteOwnerContext, routeTracker } from "../state";
 import type { AppNavigatorProps, ScreenComponent, ScreenFallback, ScreenRegistry } from "./app_navigator";
 import { ErrorBoundary, fallbackOf } from "./error_boundary";
-import { attachContainer, handleHardwareBack, markNavigatorReady, type ScreenParams } from "./nav";
+import { attachContainer, handleHardwareBack, markNavigatorReady, PLACE_PARAM, type ScreenParams } from "./nav";
 import type { LayoutDirection } from "./rtl";
 import { ScreenNavigationContext } from "./screen_navigation";
 
@@ -74,6 +77,42 @@ function routed(screen: ScreenComponent, Fallback: ScreenFallback | undefined): 
   RoutedScreen.displayName = `Routed(${named.displayName ?? named.name ?? "Screen"})`;
   routedScreens.set(screen, RoutedScreen);
   return RoutedScreen;
+}
+
+type StackState = StackNavigationState<ParamListBase>;
+
+function placeOf(state: StackState): unknown {
+  return (state.routes[0]?.params as ScreenParams | undefined)?.[PLACE_PARAM];
+}
+
+/**
+ * The history the web's address bar follows: an entry for each screen up to the one shown, and
+ * one more for a place the first screen shows, so that going to a place pushes an entry of its own.
+ */
+function withPlaces(state: StackState): StackState {
+  const history: unknown[] = state.routes.slice(0, state.index + 1).map((route) => ({ type: "route", key: route.key }));
+  const place = placeOf(state);
+  if (place !== undefined) history.splice(1, 0, { type: "place", key: String(place) });
+  return { ...state, history };
+}
+
+// Back from a place of the first screen, with nothing above it, returns to the screen itself.
+function placesRouter<Action extends NavigationAction>(original: Router<StackState, Action>): Partial<Router<StackState, Action>> {
+  return {
+    getInitialState: (options) => withPlaces(original.getInitialState(options)),
+    getRehydratedState: (partial, options) => withPlaces(original.getRehydratedState(partial, options)),
+    getStateForRouteNamesChange: (state, options) => withPlaces(original.getStateForRouteNamesChange(state, options)),
+    getStateForRouteFocus: (state, key) => withPlaces(original.getStateForRouteFocus(state, key)),
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      const [first, ...above] = state.routes;
+      if (next === null && action.type === "GO_BACK" && state.index === 0 && first !== undefined && placeOf(state) !== undefined) {
+        return withPlaces({ ...state, routes: [{ ...first, params: { ...first.params, [PLACE_PARAM]: undefined } }, ...above] });
+      }
+      // A partial state (a reset) gets its history as it is rehydrated.
+      return next !== null && next.stale === false ? withPlaces(next) : next;
+    },
+  };
 }
 
 // The stack dims what lies under a card a little; under a clear card that would grey the first screen.
@@ -150,7 +189,7 @@ export function StackNavigator(props: StackNavigatorProps): ReactElement {
       onReady={onReady}
       onStateChange={syncRoutes}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} UNSTABLE_router={placesRouter}>
         {names.map((name) => (
           <Stack.Screen
             key={name}

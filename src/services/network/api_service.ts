@@ -89,6 +89,14 @@ function buildClient(baseConfig: ApiConfig, { timeoutMs }: ApiCallOptions): Clie
   return { base: baseAddress(config), headers, config };
 }
 
+/**
+ * Whether this build may load `address` itself (a course's video): the rule of the back end's
+ * origin, so a release build takes https, or plain http to this device only.
+ */
+export function mayLoadAddress(address: string): boolean {
+  return originRefusal(address, ApiService.settings.release) === null;
+}
+
 /** The interface language of this moment, which requests ask in; Arabic exactly when "ar" is saved, as for the interface. */
 export function requestLanguage(): "ar" | "en" {
   return LocalStorage.isAr ? "ar" : "en";

@@ -1,6 +1,8 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { BlogsController } from "@/controller/content_families";
+import { BlogsController, CONTENT_FAMILIES, type ContentFamily, FAMILY_TYPES, type FamilyType } from "@/controller/content_families";
+import { readSavedRecord } from "@/controller/saved_records";
+import { ModulesStatus } from "@/data/api_response/modules_status_response";
 import type { JsonObject } from "@/data/json";
 import { GlobalNotification } from "@/helper/global_notification";
 import { Log } from "@/helper/log";
@@ -9,13 +11,15 @@ import { MemoryMessaging } from "@/platform/push/memory_messaging";
 import { setPushMessagingForTests } from "@/platform/push/push_messaging";
 import type { PushData } from "@/platform/push/push_types";
 import { Get } from "@/platform/state";
-import { FakeApi, type Reply, seed, setUpScreenTests, settle } from "../../../tests/support/screen_harness";
+import { MemoryAnswerStore } from "@/platform/storage/memory_answer_store";
+import { SavedItems } from "@/services/saved_items/saved_items";
+import { SettingsService } from "@/services/settings_services";
+import { FakeApi, type Reply, seed, setUpScreenTests, settle, snackbarSpy } from "../../../tests/support/screen_harness";
 import { HomeScreen } from "../home/home_screen";
+import { SavedItemsScreen } from "../saved/saved_items_screen";
 import { screenLinks } from "../screen_addresses";
 import { SPLASH_MS, SplashScreen } from "../splash/splash_screen";
 import { familyScreens } from "@/views/family_screens";
-
-const { BlogDetailsScreen, BlogsView, EventDetailsScreen, EventsScreen, FaqsScreen } = familyScreens;
 
 // Home's tabs and bar have their own tests; here home is the bottom of the history.
 function mockPart(testID: string) {
@@ -33,14 +37,9 @@ jest.mock("expo-notifications", () => ({
 
 const listOf = (name: string): JsonObject[] => (seed[name as keyof typeof seed].data as Record<string, JsonObject[]>)[name];
 const ok = (body: JsonObject): Reply => ({ status: 200, body });
-const replies = (): Record<string, Reply> => ({
-  blogs: ok(seed.blogs),
-  events: ok(seed.events),
-  faqs: ok(seed.faqs),
-  pages: ok(seed.pages),
-  "setting/all/section_status": ok(seed["setting/all/section_status"]),
-});
-const screens: ScreenRegistry = { SplashScreen, HomeScreen, BlogsView, BlogDetailsScreen, EventsScreen, EventDetailsScreen, FaqsScreen };
+const replies = (): Record<string, Reply> =>
+  Object.fromEntries(Object.entries(seed).map(([path, body]) => [path, ok(body as JsonObject)])) as Record<string, Reply>;
+const screens: ScreenRegistry = { SplashScreen, HomeScreen, SavedItemsScreen, ...familyScreens };
 
 let messaging: MemoryMessaging;
 let lines: string[];
@@ -185,5 +184,99 @@ describe("during start-up", () => {
     expect(screen.getByTestId("blog-details-title").props.children).toBe(listOf("blogs")[2]!["title"]);
     // The details found their post in the list's answer: one request.
     expect(api.asked.filter((path) => path === "blogs")).toEqual(["blogs"]);
+  });
+});
+
+// A part of the site that its module switches turn off opens home instead, however it is asked for.
+/** The families the site can switch off, each with its switch. */
+const switchable = FAMILY_TYPES.filter((type) => CONTENT_FAMILIES[type].module !== null);
+const family = (type: FamilyType): ContentFamily => CONTENT_FAMILIES[type];
+
+/** The settings as the site gave them: every switch on but `off`'s; null: no switches known. */
+function registerSettings(off: FamilyType | null | "unknown"): void {
+  const settings = new SettingsService();
+  const all = Object.fromEntries(switchable.map((type) => [family(type).module!, type !== off]));
+  settings.modulesStatus = off === "unknown" ? null : ModulesStatus.fromJson(all);
+  Get.put(SettingsService, settings, { permanent: true });
+}
+
+const home = ["HomeScreen"];
+const NOT_AVAILABLE = "key:part_not_available";
+
+describe.each(switchable)("%s", (type) => {
+  const { listRoute, detailsRoute } = family(type);
+
+  it.each<[string, FamilyType | null, string[], string[]]>([
+    ["switched off: home, and the snackbar says so", type, home, [NOT_AVAILABLE]],
+    ["switched on: its list", null, [...home, listRoute], []],
+  ])("a tapped notification, %s", async (_case, off, history, said) => {
+    registerSettings(off);
+    const snackbars = snackbarSpy();
+    await start("HomeScreen");
+    await GlobalNotification.instance.setupNotification();
+    act(() => messaging.openApp({ data: { type } }));
+    await run();
+    expect(Nav.history()).toEqual(history);
+    expect(snackbars.said()).toEqual(said);
+  });
+
+  it.each<[string, FamilyType | null, string[], string[]]>([
+    ["switched off: home, and the snackbar says so", type, home, [NOT_AVAILABLE]],
+    ["switched on: its details over its list", null, [...home, listRoute, detailsRoute!], []],
+  ])("an address the run started with, %s", async (_case, off, history, said) => {
+    registerSettings(off);
+    const snackbars = snackbarSpy();
+    screenLinks.receiveUrl(`vantor://${type}/1`);
+    await start("SplashScreen");
+    await run(SPLASH_MS);
+    await run();
+    expect(Nav.history()).toEqual(history);
+    expect(snackbars.said()).toEqual(said);
+  });
+});
+
+describe("a switched-off part of the site opened from another screen", () => {
+  it("a link that comes while a list is shown closes it for home", async () => {
+    registerSettings("events");
+    const snackbars = snackbarSpy();
+    await start("HomeScreen");
+    act(() => void Nav.push("BlogsView"));
+    await run();
+    act(() => screenLinks.receiveUrl("vantor://events/2"));
+    await run();
+    expect(Nav.history()).toEqual(home);
+    expect(snackbars.said()).toEqual([NOT_AVAILABLE]);
+  });
+
+  it.each<[string, FamilyType | null, string[], string[]]>([
+    ["switched off: home, and the snackbar says so", "blogs", home, [NOT_AVAILABLE]],
+    ["switched on: its details", "events", [...home, "SavedItemsScreen", "BlogDetailsScreen"], []],
+  ])("a saved post, %s", async (_case, off, history, said) => {
+    SavedItems.keepIn(new MemoryAnswerStore("saved-items"), { read: readSavedRecord });
+    await SavedItems.load();
+    const post = (seed.blogs.data as { blogs: JsonObject[] }).blogs[0]!;
+    const copy = CONTENT_FAMILIES.blogs.copy!;
+    const record = copy.read(post);
+    await SavedItems.toggle("blogs", record.id!, record as never, copy.write(record));
+    registerSettings(off);
+    const snackbars = snackbarSpy();
+    await start("HomeScreen");
+    act(() => void Nav.push("SavedItemsScreen"));
+    await run();
+    fireEvent.press(screen.getByTestId(`saved-blogs-${record.id}`));
+    await run();
+    expect(Nav.history()).toEqual(history);
+    expect(snackbars.said()).toEqual(said);
+  });
+
+  it("with no switches known (they never came), the address opens: the defaults decide nothing", async () => {
+    registerSettings("unknown");
+    const snackbars = snackbarSpy();
+    screenLinks.receiveUrl("vantor://blogs");
+    await start("SplashScreen");
+    await run(SPLASH_MS);
+    await run();
+    expect(Nav.history()).toEqual([...home, "BlogsView"]);
+    expect(snackbars.said()).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { JsonObject } from "@/data/json";
 import { BlogModel } from "@/data/models/blog_model";
 import { PortfolioModel } from "@/data/models/portfolio_model";
 import { CONTENT_FAMILIES, recordOf, routeIdOf } from "@/controller/content_families";
+import { HOME_TABS, tabIndexOf } from "@/controller/main_controller";
 import { Log } from "@/helper/log";
 import { linkPrefixes, type NamedRoute, pathOfUrl, ScreenLinks } from "@/platform/navigation";
 import { Get } from "@/platform/state";
@@ -46,16 +47,29 @@ describe("the screens a path opens", () => {
     ],
     ["/about", [{ name: "HomeScreen" }, { name: "AboutSectionScreen" }]],
     ["/language", [{ name: "HomeScreen" }, { name: "LanguageScreen" }]],
+    ["/home/about", [{ name: "HomeScreen", params: { tab: "about" } }]],
+    ["/home/services/", [{ name: "HomeScreen", params: { tab: "services" } }]],
+    ["/home/contact?from=mail", [{ name: "HomeScreen", params: { tab: "contact" } }]],
   ])("%s", (path, stack) => {
     expect(screenAddresses.stackOf(path)).toEqual(stack);
   });
 
-  it.each(["/nothing", "/blogs/abc", "/blogs/0", "/blogs/012", "/blogs/12/comments", "/faqs/3", "/Blogs", "/blogs/%E0%A4%A", "/splash"])(
-    "%s opens no screen",
-    (path) => {
-      expect(screenAddresses.stackOf(path)).toBeNull();
-    },
-  );
+  it.each([
+    "/nothing",
+    "/blogs/abc",
+    "/blogs/0",
+    "/blogs/012",
+    "/blogs/12/comments",
+    "/faqs/3",
+    "/Blogs",
+    "/blogs/%E0%A4%A",
+    "/splash",
+    "/home",
+    "/home/blogs",
+    "/home/about/1",
+  ])("%s opens no screen", (path) => {
+    expect(screenAddresses.stackOf(path)).toBeNull();
+  });
 });
 
 describe("the path of a screen", () => {
@@ -69,6 +83,9 @@ describe("the path of a screen", () => {
     ["a screen under details without an id: the details' list", { name: "CourseReviewScreen", params: { id: -1 } }, "/courses"],
     ["the splash, which has none", { name: "SplashScreen" }, "/"],
     ["a tab's own parameters stay out", { name: "ServicesScreen", params: { showBack: false } }, "/services"],
+    ["home on its contact tab", { name: "HomeScreen", params: { tab: "contact" } }, "/home/contact"],
+    ["home on its dashboard", { name: "HomeScreen", params: { tab: undefined } }, "/"],
+    ["home with a tab it lacks", { name: "HomeScreen", params: { tab: "blogs" } }, "/"],
   ])("%s", (_case, route, path) => {
     expect(screenAddresses.pathOf(route)).toBe(path);
   });
@@ -108,6 +125,14 @@ describe("the path of a screen", () => {
       expect(stack).not.toBeNull();
       expect(screenAddresses.pathOf(stack![stack!.length - 1]!)).toBe(path);
     }
+  });
+
+  it("gives each home tab an address of its own, which no screen has", () => {
+    const screenPaths = Object.values(SCREEN_ADDRESSES).map((address) => `/${address?.path ?? ""}`);
+    const tabPaths = HOME_TABS.map((tab) => screenAddresses.pathOf({ name: "HomeScreen", params: { tab: tab ?? undefined } }));
+    expect(tabPaths).toEqual(["/", "/home/services", "/home/about", "/home/contact"]);
+    expect(tabPaths.slice(1).filter((path) => screenPaths.includes(path))).toEqual([]);
+    for (const [index, path] of tabPaths.entries()) expect(tabIndexOf(screenAddresses.stackOf(path)?.[0]?.params?.["tab"])).toBe(index);
   });
 });
 

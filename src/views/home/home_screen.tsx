@@ -1,15 +1,16 @@
-import React, { useEffect, useState } from "react";
+import React, { useContext, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { MainController } from "@/controller/main_controller";
+import { HOME_TABS, MainController, tabIndexOf } from "@/controller/main_controller";
 import { GetBinding } from "@/helper/get_binding";
 import { space } from "@/helper/scales";
-import { Nav, useHardwareBack } from "@/platform/navigation";
+import { Nav, ScreenNavigationContext, useHardwareBack } from "@/platform/navigation";
 import { useController } from "@/platform/state";
 import { askConfirmation } from "@/widgets/confirm_dialog";
 import { openHeldContent } from "../content_opener";
 import { familyScreens } from "../family_screens";
 import { AboutSectionScreen } from "../sections/about_section_screen";
 import { ContactUsScreen } from "../setting_info/contact_us_screen";
+import type { ScreenProps } from "../routes";
 import { BottomNav } from "./components/bottom_nav";
 import { HomeView } from "./tabs/home/home_view";
 
@@ -21,10 +22,23 @@ const TABS: readonly (() => React.JSX.Element)[] = [
   () => <ContactUsScreen showBack={false} />,
 ];
 
-export function HomeScreen(): React.JSX.Element {
+export function HomeScreen({ tab }: ScreenProps<"HomeScreen">): React.JSX.Element {
   // The home route brings the registrations along; those the root made stay as they are.
   useState(GetBinding.dependencies);
   const controller = useController(MainController, () => new MainController());
+  const navigation = useContext(ScreenNavigationContext);
+  const addressed = tabIndexOf(tab);
+  // The address names the tab: a link, a reload, the browser's back and forward show theirs.
+  useEffect(() => {
+    if (controller.navIndex !== addressed) controller.updateNavIndex(addressed);
+    // Only a change of the address moves the tab; the bar's choice goes the other way, below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addressed]);
+  // The tab the bar selected goes into the address (on the web, an entry of the history).
+  useEffect(() => {
+    if (controller.navIndex !== addressed) navigation?.setParams({ tab: HOME_TABS[controller.navIndex] ?? undefined });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller.navIndex]);
   useHardwareBack(() => {
     void HomeScreen._onWillPop().then((leave) => leave && Nav.exitApp());
     return true;

@@ -12,6 +12,7 @@ import { AppText } from "@/widgets/app_text";
 import { EMPTY_ICON_PATH, EmptyWidget } from "@/widgets/empty_state";
 import { LoadingWidget } from "@/widgets/loading_indicator";
 import { FAMILY_VIEWS, type FamilyViews } from "../content_family_views";
+import { mayOpenFamily } from "../module_gate";
 import { useSavedItems } from "./save_target";
 import { SavedRow } from "./widgets/saved_row";
 
@@ -42,7 +43,8 @@ export function SavedItemsScreen(): React.JSX.Element {
 function Group<K extends FamilyType>({ group }: { group: SavedGroup & { type: K } }): React.JSX.Element | null {
   const { type, items } = group;
   const views = FAMILY_VIEWS[type] as FamilyViews<RecordOf<K>>;
-  const { detailsRoute } = CONTENT_FAMILIES[type];
+  const family = CONTENT_FAMILIES[type];
+  const { detailsRoute } = family;
   const summary = views.details?.summary;
   if (detailsRoute === null || summary === undefined) return null;
   return (
@@ -62,7 +64,7 @@ function Group<K extends FamilyType>({ group }: { group: SavedGroup & { type: K 
             testID={`saved-${type}-${item.id}`}
             summary={summary(item.record as RecordOf<K>)}
             onOpen={() => {
-              Nav.push(detailsRoute, { id: item.id });
+              if (mayOpenFamily(family)) Nav.push(detailsRoute, { id: item.id });
             }}
           />
         </React.Fragment>

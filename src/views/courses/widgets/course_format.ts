@@ -1,6 +1,7 @@
 import type { CourseModel } from "@/data/models/course_model";
 import { sampleVideoSource } from "@/platform/video/sample_video";
 import type { AppVideoSource } from "@/platform/video/video_player";
+import { mayLoadAddress } from "@/services/network/api_service";
 
 /** What the list card shows for a course whose average cannot be read. */
 export const FALLBACK_CARD_RATING = "4.5";
@@ -45,8 +46,11 @@ export function withSuffix(text: string | null, suffix: string): string {
 
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 
-/** The course's own video where it names a web address; else the sample video. */
+/**
+ * The course's own video where it names a web address this build may load; else the sample
+ * video. Release builds block cleartext, so a plain-http address (but this device's) counts as none.
+ */
 export function courseVideoSource(course: CourseModel): AppVideoSource {
   const own = course.courseVideo?.trim() ?? "";
-  return WEB_ADDRESS.test(own) ? own : sampleVideoSource();
+  return WEB_ADDRESS.test(own) && mayLoadAddress(own) ? own : sampleVideoSource();
 }

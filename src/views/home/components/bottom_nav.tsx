@@ -1,7 +1,7 @@
 import Foundation from "@expo/vector-icons/Foundation";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import React, { useState } from "react";
+import React from "react";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 import { MainController } from "@/controller/main_controller";
@@ -37,7 +37,8 @@ export const BOTTOM_NAV_BUTTONS: readonly { label: string; tab: number; icon: Ic
  */
 export function BottomNav(): React.JSX.Element {
   const controller = useController(MainController, () => new MainController());
-  const [selected, setSelected] = useState(controller.navIndex);
+  // The controller's tab, which the address can change too (the browser's back and forward).
+  const selected = controller.navIndex;
   const { width } = useWindowDimensions();
   const direction = useLayoutDirection();
   const fromStart = direction === "rtl" ? BOTTOM_NAV_BUTTONS : [...BOTTOM_NAV_BUTTONS].reverse();
@@ -45,7 +46,6 @@ export function BottomNav(): React.JSX.Element {
   useSnackbarClearance(BAR_HEIGHT + FAB_SIZE / 2);
 
   const select = (tab: number) => {
-    setSelected(tab);
     Log.info("bottom nav tab", tab);
     controller.updateNavIndex(tab);
   };
