@@ -68,9 +68,10 @@ export class Ui {
 /**
  * Closes the screen on top after its form went through: first any snackbar
  * still showing from an earlier attempt, which would otherwise take the back
- * action for itself and leave the form open.
+ * action for itself and leave the form open. The first screen (home, on any
+ * of its tabs) is never closed: back there would leave the tab the form is on.
  */
 export function closeScreen(): void {
   dismissSnackbarIfShowing();
-  Nav.back();
+  if (Nav.history().length > 1) Nav.back();
 }

@@ -29,6 +29,8 @@ let back: jest.SpyInstance;
 beforeEach(() => {
   Log.setSink(() => undefined);
   back = jest.spyOn(Nav, "back").mockImplementation(() => true);
+  // The form is a screen opened over home.
+  jest.spyOn(Nav, "history").mockReturnValue(["HomeScreen", "ContactUsScreen"]);
 });
 
 afterEach(() => {
@@ -72,6 +74,15 @@ describe("FormSubmit.send", () => {
     expect(feedback.said()).toEqual(said);
     // Only a success closes the screen.
     expect(back).toHaveBeenCalledTimes(outcome === "sent" ? 1 : 0);
+  });
+
+  it("never closes the first screen: a form on one of home's tabs stays where it is", async () => {
+    jest.spyOn(Nav, "history").mockReturnValue(["HomeScreen"]);
+    const { answer } = holdOverlaidPosts();
+    const result = new FormSubmit("contact message").send("contact", FIELDS, STEPS);
+    await answer({ status: 200, body: { success: true, message: "ok" } });
+    await expect(result).resolves.toBe("sent");
+    expect(back).not.toHaveBeenCalled();
   });
 
   it("reports a success step that throws as an answer that did not read", async () => {
