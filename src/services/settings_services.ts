@@ -37,6 +37,8 @@ export class SettingsService {
    * the switches would turn on.
    */
   modulesFailure: LoadFailure | null = null;
+  /** Why the settings are missing; null once they were answered. */
+  settingsFailure: LoadFailure | null = null;
   /**
    * When the settings or switches in use are a saved copy (the site could not be had at start-up):
    * the oldest copy's time; null when both came from the site.
@@ -59,7 +61,7 @@ export class SettingsService {
     return this;
   }
 
-  /** What failed, or null. */
+  /** What failed, or null; kept in `settingsFailure`. */
   fetchSettingsData(): Promise<LoadFailure | null> {
     return this.request(
       SETTINGS_PATH,
@@ -88,7 +90,7 @@ export class SettingsService {
         }
       },
       settingsRequestOptions(),
-    );
+    ).then((failure) => (this.settingsFailure = failure));
   }
 
   /** What failed, or null; kept in `modulesFailure`, so it also serves as the retry. */

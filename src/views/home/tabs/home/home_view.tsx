@@ -75,15 +75,9 @@ function HomeBody(): React.JSX.Element {
   const refreshing = controller.isRefreshing;
   const pull = usePullToRefresh(useMemo(() => ({ refreshing, onRefresh }), [refreshing, onRefresh]));
 
-  if (controller.isLoading) {
-    return (
-      <View testID="home-loading" style={styles.centre}>
-        <LoadingWidget />
-      </View>
-    );
-  }
-  // A list that failed leaves its place empty, unless its saved copy stands in; the first such
-  // place says why and offers a retry for all three.
+  // Each list of the top shows as its own answer comes, and the strips below ask for theirs at
+  // once: a list that does not answer holds up no other. A list that failed leaves its place
+  // empty, unless its saved copy stands in; the first such place says why and offers a retry for all three.
   const held: Record<HomeList, number> = {
     sliders: controller.sliderList.length,
     services: controller.servicesList.length,
@@ -93,6 +87,13 @@ function HomeBody(): React.JSX.Element {
   const firstFailed = HOME_LISTS.find((list) => shownFailure(list) !== null);
   const place = (list: HomeList, strip: React.JSX.Element): React.JSX.Element | null => {
     const failure = shownFailure(list);
+    if (failure === null && controller.pending.has(list) && held[list] === 0) {
+      return (
+        <View testID={`home-loading-${list}`} style={styles.placeLoading}>
+          <LoadingWidget />
+        </View>
+      );
+    }
     if (failure === null) return strip;
     if (list !== firstFailed) return null;
     return (
@@ -128,7 +129,7 @@ function Gap({ size }: { size: number }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
-  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+  placeLoading: { minHeight: 160, alignItems: "center", justifyContent: "center" },
   // Strips scroll sideways, so they take the whole width; their own contents start at the start edge.
   column: { marginHorizontal: space.hairline, alignItems: "stretch" },
   // The FailureWidget centres itself in its height: enough for the icon, the sentence and the button.

@@ -40,18 +40,24 @@ describe("switches", () => {
 });
 
 describe("HomeView", () => {
-  it("shows only the loading indicator until the three dashboard lists are in", async () => {
+  it("asks for the strips' lists at once, and shows each of the top's lists as its own answer comes", async () => {
     withModules({ jobs: true });
-    const api = backEnd(["partners"]);
+    const api = backEnd(["sliders", "partners"]);
     render(<HomeView />);
-    await waitFor(() => expect(api.asked).toEqual(["sliders", "services", "partners"]));
-    expect(screen.getByTestId("home-loading")).toBeTruthy();
-    expect(screen.queryByTestId("home-dashboard")).toBeNull();
+    await waitFor(() => expect(api.asked).toEqual(["sliders", "services", "partners", "portfolios", "jobs"]));
+    await screen.findByTestId("home-service-0");
+    expect(screen.getByTestId("home-loading-sliders")).toBeTruthy();
+    expect(screen.getByTestId("home-loading-partners")).toBeTruthy();
+    expect(screen.getByTestId("home-portfolios")).toBeTruthy();
     api.release("partners");
-    await screen.findByTestId("home-dashboard");
+    await screen.findByTestId("home-partner-0");
+    expect(screen.getByTestId("home-loading-sliders")).toBeTruthy();
+    api.release("sliders");
+    await waitFor(() => expect(screen.queryByTestId("home-loading-sliders")).toBeNull());
+    expect(screen.getByTestId("home-slider")).toBeTruthy();
   });
 
-  it("lays out only the switched-on strips, keeps the gaps, and asks for their lists after the dashboard's", async () => {
+  it("lays out only the switched-on strips, keeps the gaps, and asks for their lists beside the dashboard's", async () => {
     withModules({ jobs: true, products: false, events: null });
     const api = backEnd();
     render(<HomeView />);
