@@ -246,6 +246,9 @@ export const arEntries: readonly TranslationEntry[] = [
   ["calendar_file_failed", "تعذّر إنشاء ملف التقويم"],
   // A course's video offers to go on from where it was left.
   ["resume_video_from", "استئناف من {time}"],
+  // Start-up loads that failed, said on home where what they bring is missing.
+  ["settings_not_loaded", "لم تُحمَّل إعدادات الموقع"],
+  ["module_switches_not_loaded", "قد تنقص بعض الأقسام، لم تُحمَّل مفاتيح وحدات الموقع"],
 ];
 
 export const ar = tableFromEntries(arEntries);

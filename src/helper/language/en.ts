@@ -254,6 +254,9 @@ export const enEntries: readonly TranslationEntry[] = [
   ["calendar_file_failed", "The calendar file could not be made"],
   // A course's video offers to go on from where it was left.
   ["resume_video_from", "Resume from {time}"],
+  // Start-up loads that failed, said on home where what they bring is missing.
+  ["settings_not_loaded", "The site's settings did not load"],
+  ["module_switches_not_loaded", "Some sections may be missing, the site's module switches did not load"],
 ];
 
 export const en = tableFromEntries(enEntries);

@@ -47,6 +47,8 @@ export const addedKeys = [
   "add_to_calendar", "calendar_file_failed",
   // resuming a course's video
   "resume_video_from",
+  // start-up loads that failed, said on home
+  "settings_not_loaded", "module_switches_not_loaded",
 ] as const;
 
 /** Keys the screens look up that no table holds, so they show as written in both languages. */

@@ -8,6 +8,7 @@ import { useController } from "@/platform/state";
 import { askConfirmation } from "@/widgets/confirm_dialog";
 import { openHeldContent } from "../content_opener";
 import { familyScreens } from "../family_screens";
+import { useSiteSettings } from "../site_settings";
 import { AboutSectionScreen } from "../sections/about_section_screen";
 import { ContactUsScreen } from "../setting_info/contact_us_screen";
 import { BottomNav } from "./components/bottom_nav";
@@ -25,6 +26,8 @@ export function HomeScreen(): React.JSX.Element {
   // The home route brings the registrations along; those the root made stay as they are.
   useState(GetBinding.dependencies);
   const controller = useController(MainController, () => new MainController());
+  // The bar's colours, the tab's strips: drawn again when the settings or switches come on a retry.
+  useSiteSettings();
   useHardwareBack(() => {
     void HomeScreen._onWillPop().then((leave) => leave && Nav.exitApp());
     return true;

@@ -1,10 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useState } from "react";
+import React, { useCallback, useEffect, useMemo } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { CONTENT_FAMILIES, type FamilyType, switchedOn } from "@/controller/content_families";
 import { HOME_LISTS, type HomeList, HomeViewController } from "@/controller/home_view_controller";
 import { usePullToRefresh } from "@/platform/navigation/pull_to_refresh";
 import { Get, useController } from "@/platform/state";
+import { MenuService } from "@/services/menu_service";
 import { SettingsService } from "@/services/settings_services";
+import { FailureLine } from "@/widgets/failure_line";
 import { FailureWidget } from "@/widgets/failure_state";
 import { LoadingWidget } from "@/widgets/loading_indicator";
 import { SavedCopyLine } from "@/widgets/saved_copy_line";
@@ -14,6 +16,7 @@ import { BuildHomeAppBar } from "@/views/home/components/home_app_bar";
 import { DrawerFrame } from "@/views/home/components/drawer_frame";
 import { MainDrawer } from "@/views/home/components/main_drawer";
 import { FAMILY_VIEWS } from "@/views/content_family_views";
+import { useSiteSettings } from "@/views/site_settings";
 import { HomePartners } from "./widgets/home_partners";
 import { HomeServices } from "./widgets/home_services";
 import { HomeSlider } from "./widgets/home_slider";
@@ -52,6 +55,7 @@ export function HomeView(): React.JSX.Element {
       {({ open }) => (
         <View testID="home-view" style={styles.root}>
           <BuildHomeAppBar onOpenDrawer={open} />
+          <SettingsFailure />
           <HomeBody />
         </View>
       )}
@@ -59,10 +63,32 @@ export function HomeView(): React.JSX.Element {
   );
 }
 
+/** Settings that did not load at start-up, with no saved copy in their place: why, and a retry that applies them when they come. */
+function SettingsFailure(): React.JSX.Element | null {
+  const settings = useSiteSettings();
+  if (settings === null || settings.settingsFailure === null || settings.settingsList !== null) return null;
+  return (
+    <FailureLine
+      name="home-settings"
+      subject="settings_not_loaded"
+      failure={settings.settingsFailure}
+      onRetry={() => retrySettings(settings)}
+    />
+  );
+}
+
+async function retrySettings(settings: SettingsService): Promise<void> {
+  const failure = await settings.retrySettings();
+  // A menu not asked for, or failed, at start-up comes with the settings.
+  const menu = Get.isRegistered(MenuService) ? Get.find(MenuService) : null;
+  if (failure === null && menu !== null && menu.loadFailure !== null) await menu.retry();
+}
+
 function HomeBody(): React.JSX.Element {
   const controller = useController(HomeViewController, () => new HomeViewController());
-  // Read once per showing of the tab.
-  const [shown] = useState(shownStrips);
+  // Read at each showing of the tab, and again when the switches come on a retry.
+  const version = useSiteSettings()?.version ?? 0;
+  const shown = useMemo(shownStrips, [version]);
   // A pull asks again for the top's three lists and for every strip shown; the spinner is the top's.
   const onRefresh = useCallback(() => {
     const top = controller.refresh();

@@ -3,6 +3,8 @@ import React from "react";
 import { FakeApi, type Reply, seed, snackbarSpy } from "@/controller/__tests__/support/fake_api";
 import { ModulesStatus } from "@/data/api_response/modules_status_response";
 import type { JsonObject } from "@/data/json";
+import { Translation } from "@/helper/language/translation";
+import { resetTranslationsForTests, setUpTranslations } from "@/platform/i18n/i18n";
 import { Get } from "@/platform/state";
 import { SettingsService } from "@/services/settings_services";
 import { HomeView, shownStrips } from "../home_view";
@@ -122,6 +124,31 @@ describe("HomeView", () => {
       await waitFor(() => expect(screen.queryByTestId("home-failure")).toBeNull());
       expect(screen.getByTestId("home-service-0")).toBeTruthy();
       expect(api.asked.filter((path) => path === "services")).toHaveLength(2);
+    });
+  });
+
+  describe("start-up loads that failed", () => {
+    const down: Reply = { status: 503, body: { success: false, message: "down" } };
+
+    afterEach(() => resetTranslationsForTests());
+
+    it("says the settings did not load, and a retry brings them and the switches' strips at once", async () => {
+      setUpTranslations({ language: "en", fallbackLanguage: "en", resources: Translation.resources });
+      snackbarSpy();
+      const api = backEnd([], { settings: down, "setting/all/modules_status": down });
+      const settings = new SettingsService();
+      await settings.init();
+      Get.put(SettingsService, settings);
+      render(<HomeView />);
+      const sentence = await screen.findByTestId("home-settings-failure-sentence");
+      expect(sentence.props.children).toBe("The site's settings did not load: down");
+      expect(screen.queryByTestId("home-jobs")).toBeNull();
+
+      api.answer("settings", { status: 200, body: seed.settings });
+      api.answer("setting/all/modules_status", { status: 200, body: seed["setting/all/modules_status"] });
+      fireEvent.press(screen.getByTestId("home-settings-retry"));
+      await screen.findByTestId("home-jobs");
+      expect(screen.queryByTestId("home-settings-failure")).toBeNull();
     });
   });
 });
