@@ -63,10 +63,32 @@ export function HomeView(): React.JSX.Element {
   );
 }
 
+/** The first strip that a module switch turns on: where the switches' failure is said. */
+const FIRST_SWITCHED = STRIPS.find((type) => CONTENT_FAMILIES[type].module !== null);
+
+/** Switches that did not load (and no saved copy in their place): why their strips are missing, and a retry that shows them. */
+function ModulesFailure(): React.JSX.Element | null {
+  const settings = useSiteSettings();
+  // The settings' own line says it where the switches were not asked for because of them.
+  if (settings === null || settings.modulesStatus !== null || settings.modulesFailure === null || settingsLineShown(settings)) return null;
+  return (
+    <FailureLine
+      name="home-modules"
+      subject="module_switches_not_loaded"
+      failure={settings.modulesFailure}
+      onRetry={() => settings.fetchAllModulesStatus()}
+    />
+  );
+}
+
+function settingsLineShown(settings: SettingsService): boolean {
+  return settings.settingsFailure !== null && settings.settingsList === null;
+}
+
 /** Settings that did not load at start-up, with no saved copy in their place: why, and a retry that applies them when they come. */
 function SettingsFailure(): React.JSX.Element | null {
   const settings = useSiteSettings();
-  if (settings === null || settings.settingsFailure === null || settings.settingsList !== null) return null;
+  if (settings === null || settings.settingsFailure === null || !settingsLineShown(settings)) return null;
   return (
     <FailureLine
       name="home-settings"
@@ -140,7 +162,7 @@ function HomeBody(): React.JSX.Element {
         {STRIPS.map((type) => (
           <React.Fragment key={type}>
             <Gap size={16} />
-            {shown.includes(type) ? <FamilyStrip type={type} /> : null}
+            {shown.includes(type) ? <FamilyStrip type={type} /> : type === FIRST_SWITCHED ? <ModulesFailure /> : null}
           </React.Fragment>
         ))}
         <Gap size={56} />

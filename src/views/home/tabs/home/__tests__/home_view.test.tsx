@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { FakeApi, type Reply, seed, snackbarSpy } from "@/controller/__tests__/support/fake_api";
 import { ModulesStatus } from "@/data/api_response/modules_status_response";
@@ -149,6 +149,26 @@ describe("HomeView", () => {
       fireEvent.press(screen.getByTestId("home-settings-retry"));
       await screen.findByTestId("home-jobs");
       expect(screen.queryByTestId("home-settings-failure")).toBeNull();
+    });
+
+    it.each<[string, (settings: SettingsService) => void]>([
+      ["its own retry", () => fireEvent.press(screen.getByTestId("home-modules-retry"))],
+      ["the drawer's retry", (settings) => void settings.fetchAllModulesStatus()],
+    ])("says where the switched strips go that the switches did not load, and %s shows them at once", async (_case, retry) => {
+      snackbarSpy();
+      const api = backEnd([], { settings: { status: 200, body: seed.settings }, "setting/all/modules_status": down });
+      const settings = new SettingsService();
+      await settings.init();
+      Get.put(SettingsService, settings);
+      render(<HomeView />);
+      await screen.findByTestId("home-modules-failure");
+      expect(screen.queryByTestId("home-settings-failure")).toBeNull();
+      expect(screen.getByTestId("home-portfolios")).toBeTruthy();
+
+      api.answer("setting/all/modules_status", { status: 200, body: seed["setting/all/modules_status"] });
+      act(() => retry(settings));
+      await screen.findByTestId("home-jobs");
+      expect(screen.queryByTestId("home-modules-failure")).toBeNull();
     });
   });
 });
