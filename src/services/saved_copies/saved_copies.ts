@@ -54,6 +54,11 @@ export class SavedCopies {
   private static index: Promise<Map<string, Meta>> | null = null;
   /** Writes in order, so that the bound is counted on what is really there. */
   private static writes: Promise<void> = Promise.resolve();
+  /**
+   * Entries asked to be saved and not written yet, by key: a load that fails while its answer's
+   * write still waits for an idle moment (many answers came at once) reads it from here.
+   */
+  private static readonly unwritten = new Map<string, string>();
   private static readonly listeners = new Set<() => void>();
 
   /** The store to keep answers in; null keeps nothing (the default until start-up names one). */
@@ -63,6 +68,7 @@ export class SavedCopies {
     SavedCopies.now = now;
     SavedCopies.index = null;
     SavedCopies.writes = Promise.resolve();
+    SavedCopies.unwritten.clear();
   }
 
   static get enabled(): boolean {
@@ -85,6 +91,8 @@ export class SavedCopies {
   static async read(key: string): Promise<SavedCopy | null> {
     const store = SavedCopies.store;
     if (store === null) return null;
+    const waiting = SavedCopies.unwritten.get(key);
+    if (waiting !== undefined) return readEntry(key, waiting);
     let text: string | null;
     try {
       text = await store.read(key);
@@ -130,10 +138,16 @@ export class SavedCopies {
     if (store === null) return;
     const header = headerOf(key);
     if (header === null) return;
+    const entry = `${FORMAT_TAG}\n${JSON.stringify({ ...header, savedAt })}\n${text}`;
+    SavedCopies.unwritten.set(key, entry);
     SavedCopies.writes = SavedCopies.writes
       .then(afterFrameAndIdle)
-      .then(() => SavedCopies.write(store, key, `${FORMAT_TAG}\n${JSON.stringify({ ...header, savedAt })}\n${text}`))
-      .catch((error: unknown) => Log.info("saved copy could not be kept", error));
+      .then(() => SavedCopies.write(store, key, entry))
+      .catch((error: unknown) => Log.info("saved copy could not be kept", error))
+      .finally(() => {
+        // A later answer to the same key waits behind this one.
+        if (SavedCopies.unwritten.get(key) === entry) SavedCopies.unwritten.delete(key);
+      });
   }
 
   /** Settles once every save asked for so far is written (for the size shown and for tests). */
