@@ -87,9 +87,8 @@ describe("start-up", () => {
     const rules = await control.rule({ method: "GET", path: "settings", drop: true });
     const { context, page } = await startAtHome(browser(), "en-US");
     await page.getByTestId("home-settings-failure").waitFor();
-    expect(await page.getByTestId("home-settings-failure-sentence").textContent()).toBe(
-      "The site's settings did not load: Please check your internet connection",
-    );
+    expect(await page.getByTestId("home-settings-failure-title").textContent()).toBe("The site's settings did not load");
+    expect(await page.getByTestId("home-settings-failure-sentence").textContent()).toBe("Please check your internet connection");
     expect(await page.title()).toBe("Vantor");
     // Without switches only the strips that need none are there.
     expect(await page.getByTestId("home-jobs").count()).toBe(0);

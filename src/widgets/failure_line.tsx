@@ -10,7 +10,7 @@ export interface FailureLineProps {
   onRetry: () => Promise<unknown>;
   /** Stem of the testIDs, as `FailureWidget`'s: `<name>-failure`, `<name>-failure-sentence` and `<name>-retry`. */
   name: string;
-  /** The key of what did not load, said before why, where the place alone does not tell. */
+  /** The key of what did not load, said above why, where the place alone does not tell. */
   subject?: string;
 }
 
@@ -23,7 +23,8 @@ export function FailureLine({ failure, onRetry, name, subject }: FailureLineProp
   return (
     <NoticeLine
       icon="cloud-offline-outline"
-      text={subject === undefined ? failureText(failure) : `${tr(subject)}: ${failureText(failure)}`}
+      title={subject === undefined ? undefined : tr(subject)}
+      text={failureText(failure)}
       testID={`${name}-failure`}
       retryTestID={`${name}-retry`}
       onRetry={onRetry}

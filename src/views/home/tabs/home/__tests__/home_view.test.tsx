@@ -141,7 +141,8 @@ describe("HomeView", () => {
       Get.put(SettingsService, settings);
       render(<HomeView />);
       const sentence = await screen.findByTestId("home-settings-failure-sentence");
-      expect(sentence.props.children).toBe("The site's settings did not load: down");
+      expect(sentence.props.children).toBe("down");
+      expect(screen.getByTestId("home-settings-failure-title").props.children).toBe("The site's settings did not load");
       expect(screen.queryByTestId("home-jobs")).toBeNull();
 
       api.answer("settings", { status: 200, body: seed.settings });
