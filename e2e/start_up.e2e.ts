@@ -1,4 +1,4 @@
-import { control, openApp, phone, sharedBrowser } from "./support/browser";
+import { backendUrl, control, openApp, phone, sharedBrowser, startAtHome } from "./support/browser";
 
 const browser = sharedBrowser();
 
@@ -80,6 +80,33 @@ describe("start-up", () => {
     await page.getByTestId("splash-screen").waitFor();
     expect(await page.title()).toBe("Vantor");
     expect(await page.getByTestId("snackbar-message").textContent()).toBe(sentence);
+    await context.close();
+  });
+
+  it("says on home that the settings did not load, and its retry brings the title, the colours, the switches and the menu", async () => {
+    const rules = await control.rule({ method: "GET", path: "settings", drop: true });
+    const { context, page } = await startAtHome(browser(), "en-US");
+    await page.getByTestId("home-settings-failure").waitFor();
+    expect(await page.getByTestId("home-settings-failure-title").textContent()).toBe("The site's settings did not load");
+    expect(await page.getByTestId("home-settings-failure-sentence").textContent()).toBe("Please check your internet connection");
+    expect(await page.title()).toBe("Vantor");
+    // Without switches only the strips that need none are there.
+    expect(await page.getByTestId("home-jobs").count()).toBe(0);
+    const barColour = () => page.getByTestId("home-portfolios-header").evaluate((node) => getComputedStyle(node).backgroundColor);
+    const defaultColour = await barColour();
+
+    await control.removeRules(rules);
+    await page.getByTestId("home-settings-retry").click();
+    await page.getByTestId("home-settings-failure").waitFor({ state: "detached" });
+    await page.waitForFunction(() => document.title === "Vantor Studio");
+    await page.getByTestId("home-jobs").waitFor();
+    expect(await barColour()).not.toBe(defaultColour);
+    // The menu, not asked for while the back end gave no answer, came with them.
+    const published = (await (await fetch(`${backendUrl}/api/v1/pages`)).json()) as { data: { pages: { id: number; status: number }[] } };
+    const firstPage = published.data.pages.find((entry) => entry.status === 1);
+    await page.getByTestId("open-drawer").click();
+    await page.getByTestId("drawer-entry-blogs").waitFor();
+    await page.getByTestId(`drawer-entry-${firstPage?.id}`).waitFor();
     await context.close();
   });
 

@@ -134,6 +134,23 @@ const shots = {
     before: () => rule({ method: "GET", path: "blogs", status: 503, nonJson: true }),
     walk: fromDrawer("blogs", "blogs-retry"),
   },
+  "home-settings-failed": {
+    before: () => rule({ method: "GET", path: "settings", status: 503, nonJson: true }),
+    walk: async (page) => page.getByTestId("home-settings-failure").waitFor(),
+  },
+  "home-switches-failed": {
+    before: () => rule({ method: "GET", path: "setting/all/modules_status", status: 503, nonJson: true }),
+    walk: async (page) => {
+      await page.getByTestId("home-modules-failure").scrollIntoViewIfNeeded();
+    },
+  },
+  "drawer-pages-failed": {
+    before: () => rule({ method: "GET", path: "pages", status: 503, nonJson: true }),
+    walk: async (page) => {
+      await page.getByTestId("open-drawer").click();
+      await page.getByTestId("drawer-pages-failure").waitFor();
+    },
+  },
   courses: fromDrawer("courses", "course-item-0"),
   "course-details": then(fromDrawer("courses", "course-item-0"), "course-item-0", "course-details-screen"),
   "course-review": then(

@@ -33,6 +33,7 @@ import { SavedItems } from "./services/saved_items/saved_items";
 import { VideoPositions } from "./services/video_positions/video_positions";
 import { applicationTitle, SettingsService } from "./services/settings_services";
 import { screenLinks } from "./views/screen_addresses";
+import { useSiteSettings } from "./views/site_settings";
 import { firstScreen, screens } from "./views/screens";
 import { ConfirmDialogHost } from "./widgets/confirm_dialog";
 import { ScreenFailure } from "./widgets/screen_failure";
@@ -99,6 +100,8 @@ export async function initServices(): Promise<void> {
   const settings = await new SettingsService({ onFailure: reportLoadFailure }).init();
   // The theme reads its colours at their first use, which comes after this, as the root is drawn.
   AppTheme.setSiteColors(siteColorsOf(settings));
+  // Settings that failed here may come on a retry from home: the theme then reads them anew.
+  settings.subscribe(() => AppTheme.replaceSiteColors(siteColorsOf(settings)));
   Get.put(SettingsService, settings, { permanent: true });
   // What the screens hold is asked again in the new language, behind what they show; back
   // online, what failed is asked again.
@@ -140,6 +143,8 @@ export function interfaceLanguage(): string {
 }
 
 export function MyApp(): React.JSX.Element {
+  // Drawn again when the settings come on a retry: the title and the colours.
+  useSiteSettings();
   colourStatusBar(AppTheme.primaryColor);
   const language = useLanguage();
   const title = applicationTitle();

@@ -27,6 +27,11 @@ let browser: () => Browser = () => {
   throw new Error("the fault matrix is used before describeFaultMatrix");
 };
 
+/** The drawer entry of the first published page of the seed. */
+const FIRST_PAGE_ID = ((seed.pages as JsonObject).data as { pages: { id: number; status: number }[] }).pages.find(
+  (page) => page.status === 1,
+)?.id;
+
 function missingMessage(path: string): string {
   return `Nothing published under ${path}`;
 }
@@ -283,11 +288,20 @@ const sectionRow = (path: GetPath, entry: string, name: string): Row =>
 
 const ROWS: readonly Row[] = [
   { path: "settings", atStart: [firstScreen], onVisit: [] },
-  { path: "setting/all/modules_status", atStart: [drawerPlace("drawer modules", "blogs", "drawer-modules")], onVisit: [] },
+  {
+    path: "setting/all/modules_status",
+    atStart: [
+      drawerPlace("drawer modules", "blogs", "drawer-modules"),
+      // The strips they turn on: the first is the jobs strip.
+      dashboardPlace("home switched strips", "home-job-0", "home-modules"),
+    ],
+    onVisit: [],
+  },
   {
     path: "pages",
     atStart: [
       screenPlace({ name: "pages list", open: fromTab("pages"), screen: "pages-screen", content: "page-item-0", failureName: "pages" }),
+      drawerPlace("drawer pages", String(FIRST_PAGE_ID), "drawer-pages"),
     ],
     onVisit: [],
   },

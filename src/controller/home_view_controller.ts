@@ -19,9 +19,9 @@ export const HOME_LISTS: readonly HomeList[] = ["sliders", "services", "partners
 const NO_FAILURES: Readonly<Record<HomeList, LoadFailure | null>> = Object.freeze({ sliders: null, services: null, partners: null });
 
 /**
- * The top of the dashboard: slides, then services, then partners, strictly
- * one after another under one flag, so the screens see all three at once.
- * A failing list gets its error snackbar (`requestReported`), and the next one is still asked for.
+ * The top of the dashboard: slides, services and partners, asked for at once under one flag,
+ * each shown as its own answer comes (`pending`), so that a list that does not answer holds up
+ * neither the others nor the strips below. A failing list gets its error snackbar (`requestReported`).
  */
 export class HomeViewController extends LoadingController {
   sliderList: SliderModel[] = [];
@@ -29,6 +29,8 @@ export class HomeViewController extends LoadingController {
   partnersList: Partner[] = [];
   /** What failed for each list in the last load; `loadFailure` is the first of them. */
   failures: Readonly<Record<HomeList, LoadFailure | null>> = NO_FAILURES;
+  /** The lists whose request of the running load has not settled yet. */
+  pending: ReadonlySet<HomeList> = new Set(HOME_LISTS);
 
   override onInit(): void {
     void this.loadHomeData();
@@ -36,6 +38,7 @@ export class HomeViewController extends LoadingController {
 
   loadHomeData(): Promise<void> {
     this.failures = NO_FAILURES;
+    this.pending = new Set(HOME_LISTS);
     return underLoad(this, () => this.loadLists());
   }
 
@@ -68,21 +71,28 @@ export class HomeViewController extends LoadingController {
       })();
     }, ApiService.settings.slowAnswerMs);
     try {
-      for (const list of HOME_LISTS) {
-        failures[list] = await requestReported(
-          list,
-          (answer) => {
-            this.acceptors[list](answer);
-            done.add(list);
-          },
-          { savedCopy: "failed", onSavedCopy: (copy) => shown(copy?.savedAt ?? null) },
-        );
-        done.add(list);
-      }
+      await Promise.all(
+        HOME_LISTS.map(async (list) => {
+          failures[list] = await requestReported(
+            list,
+            (answer) => {
+              this.acceptors[list](answer);
+              done.add(list);
+            },
+            { savedCopy: "failed", onSavedCopy: (copy) => shown(copy?.savedAt ?? null) },
+          );
+          done.add(list);
+          this.failures = { ...failures };
+          this.pending = new Set(HOME_LISTS.filter((other) => !done.has(other)));
+          // The last one is drawn with the flag's end.
+          if (this.pending.size > 0) this.update();
+        }),
+      );
     } finally {
       clearTimeout(slow);
       if (standingIn !== null) await standingIn;
       this.failures = failures;
+      this.pending = new Set();
       this.loadFailure = failures.sliders ?? failures.services ?? failures.partners;
       const allFresh = HOME_LISTS.every((list) => failures[list] === null);
       this.savedCopy = allFresh || oldest === null ? null : { savedAt: oldest, updating: false };

@@ -237,8 +237,8 @@ function buildThemeData(primary: ColorToken, secondary: ColorToken, inputs: Inpu
  * The three site colours and the theme built from them. The start-up code
  * hands over the site's colour settings (`setSiteColors`) as they arrive,
  * before the root is drawn; until then, and without settings, our palette
- * stands. Each is computed on first use and then kept for the run: the
- * settings never change afterwards.
+ * stands. Each is computed on first use and then kept until settings that
+ * failed at start-up come on a retry (`replaceSiteColors`).
  */
 export class AppTheme {
   private static siteColors: SiteColors = NO_SITE_COLORS;
@@ -280,8 +280,18 @@ export class AppTheme {
     return (AppTheme._themeData ??= buildThemeData(AppTheme.primaryColor, AppTheme.secondaryColor, AppTheme.inputDecorationTheme));
   }
 
-  /** Forgets every computed value, so the next use reads the site colours again. */
+  /** The site's colour settings came after the theme was in use (a retry): every colour reads them anew at its next use. */
+  static replaceSiteColors(colors: SiteColors | null): void {
+    AppTheme.setSiteColors(colors);
+    AppTheme.forget();
+  }
+
   static resetForTests(): void {
+    AppTheme.forget();
+  }
+
+  /** Forgets every computed value, so the next use reads the site colours again. */
+  private static forget(): void {
     AppTheme._primaryColor = undefined;
     AppTheme._secondaryColor = undefined;
     AppTheme._hoverColor = undefined;

@@ -37,13 +37,41 @@ export class SettingsService {
    * the switches would turn on.
    */
   modulesFailure: LoadFailure | null = null;
+  /** Why the settings are missing; null once they were answered. */
+  settingsFailure: LoadFailure | null = null;
   /**
    * When the settings or switches in use are a saved copy (the site could not be had at start-up):
    * the oldest copy's time; null when both came from the site.
    */
   savedCopyAt: number | null = null;
 
+  /** Counts the changes after start-up (`subscribe`), for the screens to redraw by. */
+  version = 0;
+  private readonly listeners = new Set<() => void>();
+
   constructor(private readonly options: SettingsServiceOptions = {}) {}
+
+  /** Told whenever the settings or switches were asked for again (a retry), whatever came. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private changed(): void {
+    this.version += 1;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /**
+   * Asks for the settings again, and then for the switches where none are held; resolves to what
+   * failed of the settings, or null. The listeners are told either way.
+   */
+  async retrySettings(): Promise<LoadFailure | null> {
+    const failure = await this.fetchSettingsData();
+    if (!gotNoAnswer(failure) && this.modulesStatus === null) await this.fetchModules();
+    this.changed();
+    return failure;
+  }
 
   async init(): Promise<SettingsService> {
     // A request that got no answer would only fail again, after another
@@ -55,11 +83,11 @@ export class SettingsService {
       this.modulesFailure = settingsFailure;
       // Not asked for, but the last switches known still serve.
       this.noteSavedCopy(await standInNow(MODULES_PATH, this.acceptModules));
-    } else await this.fetchAllModulesStatus();
+    } else await this.fetchModules();
     return this;
   }
 
-  /** What failed, or null. */
+  /** What failed, or null; kept in `settingsFailure`. */
   fetchSettingsData(): Promise<LoadFailure | null> {
     return this.request(
       SETTINGS_PATH,
@@ -88,14 +116,19 @@ export class SettingsService {
         }
       },
       settingsRequestOptions(),
-    );
+    ).then((failure) => (this.settingsFailure = failure));
   }
 
-  /** What failed, or null; kept in `modulesFailure`, so it also serves as the retry. */
-  fetchAllModulesStatus(): Promise<LoadFailure | null> {
-    return this.request(MODULES_PATH, this.acceptModules, { timeoutMs: ApiService.settings.startupTimeoutMs }).then(
-      (failure) => (this.modulesFailure = failure),
-    );
+  /** What failed, or null; kept in `modulesFailure`, so it also serves as the retry. The listeners are told. */
+  async fetchAllModulesStatus(): Promise<LoadFailure | null> {
+    const failure = await this.fetchModules();
+    this.changed();
+    return failure;
+  }
+
+  private async fetchModules(): Promise<LoadFailure | null> {
+    this.modulesFailure = await this.request(MODULES_PATH, this.acceptModules, { timeoutMs: ApiService.settings.startupTimeoutMs });
+    return this.modulesFailure;
   }
 
   private readonly acceptModules = (answer: ApiAnswer): void => {

@@ -16,10 +16,12 @@ export interface NoticeLineProps {
   onRetry?: () => Promise<unknown>;
   /** The button's text; "Retry" when absent. */
   actionLabel?: string;
+  /** Said above the sentence (testID `<testID>-title`): what it is about, where the place alone does not tell. */
+  title?: string;
 }
 
 /** One line of what is wrong with the content (a failure, a saved copy, a form's draft), and its one action, a retry by default. */
-export function NoticeLine({ icon, text, testID, retryTestID, onRetry, actionLabel }: NoticeLineProps): React.JSX.Element {
+export function NoticeLine({ icon, text, testID, retryTestID, onRetry, actionLabel, title }: NoticeLineProps): React.JSX.Element {
   const label = actionLabel ?? tr("retry");
   const [running, setRunning] = useState(false);
   const retry = (): void => {
@@ -32,6 +34,9 @@ export function NoticeLine({ icon, text, testID, retryTestID, onRetry, actionLab
     <View testID={testID} style={styles.row}>
       <Ionicons name={icon} size={24} color={AppTheme.primaryColor} />
       <View style={styles.sentence} accessibilityLiveRegion="polite" accessibilityRole="alert">
+        {title === undefined ? null : (
+          <AppText testID={`${testID}-title`} text={title} size={fontSize.xs} color={BLACK} fontWeight={700} maxLines={2} />
+        )}
         <AppText testID={`${testID}-sentence`} text={text} size={fontSize.xs} color={BLACK} fontWeight={500} maxLines={3} />
       </View>
       {onRetry === undefined ? null : (

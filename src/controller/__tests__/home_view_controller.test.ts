@@ -9,22 +9,28 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it("asks for sliders, services and partners strictly one after another, and redraws twice", async () => {
-  const api = new FakeApi({ sliders: ok("sliders"), services: ok("services"), partners: ok("partners") }, ["sliders", "services"]);
+it("asks for sliders, services and partners at once, and shows each as its own answer comes", async () => {
+  const api = new FakeApi({ sliders: ok("sliders"), services: ok("services"), partners: ok("partners") }, [
+    "sliders",
+    "services",
+    "partners",
+  ]);
   const { controller, redraws } = create(HomeViewController);
   await settle();
-  expect(api.asked).toEqual(["sliders"]);
-  api.release("sliders");
-  await settle();
-  expect(api.asked).toEqual(["sliders", "services"]);
-  expect(controller.isLoading).toBe(true);
+  expect(api.asked).toEqual(["sliders", "services", "partners"]);
   api.release("services");
   await settle();
-  expect(api.asked).toEqual(["sliders", "services", "partners"]);
-  expect(controller.isLoading).toBe(false);
-  expect(redraws()).toBe(2);
-  expect(controller.sliderList.length).toBeGreaterThan(0);
   expect(controller.servicesList.length).toBeGreaterThan(0);
+  expect([...controller.pending]).toEqual(["sliders", "partners"]);
+  expect(controller.isLoading).toBe(true);
+  api.release("partners");
+  api.release("sliders");
+  await settle();
+  expect(controller.pending.size).toBe(0);
+  expect(controller.isLoading).toBe(false);
+  // The flag set, the services as they came, and the other two with the flag's end.
+  expect(redraws()).toBe(3);
+  expect(controller.sliderList.length).toBeGreaterThan(0);
   expect(controller.partnersList.length).toBeGreaterThan(0);
 });
 
@@ -36,6 +42,7 @@ it("empty lists: the flag clears once, no snackbar", async () => {
   await settle();
   expect([controller.sliderList, controller.servicesList, controller.partnersList]).toEqual([[], [], []]);
   expect(redraws()).toBe(2);
+  expect(controller.isLoading).toBe(false);
   expect(snackbars.said()).toEqual([]);
   expect(controller.loadFailure).toBeNull();
   expect(controller.failures).toEqual({ sliders: null, services: null, partners: null });
@@ -86,5 +93,5 @@ it("retry loads all three again under one flag and forgets the old failures", as
   expect(controller.failures).toEqual({ sliders: null, services: null, partners: null });
   expect(controller.loadFailure).toBeNull();
   expect(controller.servicesList.length).toBeGreaterThan(0);
-  expect(redraws()).toBe(4);
+  expect(redraws()).toBe(5);
 });

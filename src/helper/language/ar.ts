@@ -251,6 +251,9 @@ export const arEntries: readonly TranslationEntry[] = [
   ["text_size_percent", "{n}٪"],
   // A notification, an address or a saved item of a part of the site that its settings switch off.
   ["part_not_available", "هذا القسم من الموقع غير متاح"],
+  // Start-up loads that failed, said on home where what they bring is missing.
+  ["settings_not_loaded", "لم تُحمَّل إعدادات الموقع"],
+  ["module_switches_not_loaded", "قد تنقص بعض الأقسام، لم تُحمَّل مفاتيح وحدات الموقع"],
 ];
 
 export const ar = tableFromEntries(arEntries);

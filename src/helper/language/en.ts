@@ -259,6 +259,9 @@ export const enEntries: readonly TranslationEntry[] = [
   ["text_size_percent", "{n} %"],
   // A notification, an address or a saved item of a part of the site that its settings switch off.
   ["part_not_available", "This part of the site is not available"],
+  // Start-up loads that failed, said on home where what they bring is missing.
+  ["settings_not_loaded", "The site's settings did not load"],
+  ["module_switches_not_loaded", "Some sections may be missing, the site's module switches did not load"],
 ];
 
 export const en = tableFromEntries(enEntries);

@@ -51,6 +51,8 @@ export const addedKeys = [
   "text_size", "text_size_percent",
   // a part of the site switched off in its settings
   "part_not_available",
+  // start-up loads that failed, said on home
+  "settings_not_loaded", "module_switches_not_loaded",
 ] as const;
 
 /** Keys the screens look up that no table holds, so they show as written in both languages. */

@@ -42,27 +42,35 @@ async function elapsed(promise: Promise<unknown>): Promise<number> {
   return Date.now() - started;
 }
 
-it("has a start-up time-out of 10 s by default, the content time-outs 60 s", () => {
-  expect(configFromEnv()).toMatchObject({ startupTimeoutMs: 10_000, connectTimeoutMs: 60_000, receiveTimeoutMs: 60_000 });
+it("has a start-up time-out of 10 s by default, 10 s for an answer to begin, 60 s to read it", () => {
+  expect(configFromEnv()).toMatchObject({ startupTimeoutMs: 10_000, connectTimeoutMs: 10_000, receiveTimeoutMs: 60_000 });
 });
 
-it("reaches the home screen within 25 s: settings and pages each wait the start-up time-out once", async () => {
+it("reaches the home screen within 15 s: the settings wait the start-up time-out, and the menu is then not asked for", async () => {
   const told: string[] = [];
   const settings = new SettingsService({ onFailure: (failure) => told.push(failure.kind === "transport" ? failure.key : "answer") });
   const settingsMs = await elapsed(settings.init());
   const menu = new MenuService();
-  const menuMs = await elapsed(menu.init());
+  // As the splash fills it: told what the settings met.
+  const menuMs = await elapsed(menu.init(settings.settingsFailure));
 
-  expect(asked).toEqual(["settings", "pages"]);
+  expect(asked).toEqual(["settings"]);
   expect(settingsMs).toBeLessThanOrEqual(10_100);
-  expect(menuMs).toBeLessThanOrEqual(10_100);
-  expect(settingsMs + SPLASH_MS + menuMs).toBeLessThan(25_000);
-  expect(menu.loadFailure).toMatchObject({ kind: "transport", reason: "timeout" });
+  expect(settingsMs + SPLASH_MS + menuMs).toBeLessThan(15_000);
+  expect(menu.pagesFailure).toMatchObject({ kind: "transport", reason: "timeout" });
+  expect(menu.sectionsFailure).toMatchObject({ kind: "transport", reason: "timeout" });
   // The settings' failure is told once (the start-up code shows its snackbar); the switches were not asked for.
   expect(told).toEqual(["timeout_error"]);
 });
 
-it("lets a content request wait its own 60 s", async () => {
+it("asks for the menu when the settings got an answer, even a failing one", async () => {
+  const menu = new MenuService();
+  await elapsed(menu.init({ kind: "answer", statusCode: 404, message: "Settings are not published" }));
+  expect(asked).toEqual(["pages"]);
+});
+
+it("lets a content request wait 10 s for its answer to begin", async () => {
   const ms = await elapsed(ApiService.get("blogs").catch(() => undefined));
-  expect(ms).toBeGreaterThanOrEqual(60_000);
+  expect(ms).toBeGreaterThanOrEqual(10_000);
+  expect(ms).toBeLessThanOrEqual(10_100);
 });

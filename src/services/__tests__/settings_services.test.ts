@@ -209,3 +209,44 @@ describe("a start-up without the site", () => {
     expect(service.savedCopyAt).toBeNull();
   });
 });
+
+describe("a retry of settings that failed at start-up", () => {
+  const settingsOk: Reply = { status: 200, body: { success: true, data: [item("application_name", "Site")], message: "" } };
+
+  it.each<[string, Reply, string[]]>([
+    // The switches were not asked for at start-up: they come after the settings.
+    ["no answer", new ApiError("connection", "x", "refused"), ["settings", "settings", "setting/all/modules_status"]],
+    // They were asked for and are held: only the settings are asked again.
+    ["a 503", { status: 503, body: { success: false, message: "down" } }, ["settings", "setting/all/modules_status", "settings"]],
+  ])("after %s: asks again, holds what came and tells the listeners once", async (_case, startReply, expectedAsks) => {
+    const replies: Record<string, Reply> = { settings: startReply, "setting/all/modules_status": modulesOk };
+    const asked = backEnd(replies);
+    const { service } = reportingService();
+    await service.init();
+    expect(service.settingsFailure).not.toBeNull();
+    const listener = jest.fn();
+    service.subscribe(listener);
+
+    replies.settings = settingsOk;
+    expect(await service.retrySettings()).toBeNull();
+    expect(asked).toEqual(expectedAsks);
+    expect(service.settingsFailure).toBeNull();
+    expect(service.applicationName?.plainValue).toBe("Site");
+    expect(service.modulesStatus?.blogs).toBe(true);
+    expect(service.modulesFailure).toBeNull();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it("that fails again keeps the failure, tells its snackbar and the listeners", async () => {
+    backEnd({ settings: new ApiError("timeout", "x", "late"), "setting/all/modules_status": modulesOk });
+    const { service, told } = reportingService();
+    await service.init();
+    const listener = jest.fn();
+    service.subscribe(listener);
+    await service.retrySettings();
+    expect(service.settingsFailure).toMatchObject({ kind: "transport", reason: "timeout" });
+    expect(service.settingsList).toBeNull();
+    expect(told).toHaveLength(2);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

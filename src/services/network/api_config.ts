@@ -23,7 +23,10 @@ export interface ApiConfig {
 }
 
 const DEFAULT_ORIGIN = "http://127.0.0.1:8787";
-const DEFAULT_TIMEOUT_MS = 60_000;
+// The wait for an answer to begin: a back end that takes the connection and never answers costs
+// a screen this long, not a minute. Reading a long answer keeps the longer bound.
+const DEFAULT_CONNECT_TIMEOUT_MS = 10_000;
+const DEFAULT_RECEIVE_TIMEOUT_MS = 60_000;
 const DEFAULT_STARTUP_TIMEOUT_MS = 10_000;
 const DEFAULT_SAVED_CONTENT_CAP_MB = 25;
 const DEFAULT_SLOW_ANSWER_MS = 3000;
@@ -36,8 +39,8 @@ function positiveInt(text: string | undefined, fallback: number): number {
 export function configFromEnv(): ApiConfig {
   return {
     origin: process.env.EXPO_PUBLIC_API_ORIGIN || DEFAULT_ORIGIN,
-    connectTimeoutMs: positiveInt(process.env.EXPO_PUBLIC_CONNECT_TIMEOUT_MS, DEFAULT_TIMEOUT_MS),
-    receiveTimeoutMs: positiveInt(process.env.EXPO_PUBLIC_RECEIVE_TIMEOUT_MS, DEFAULT_TIMEOUT_MS),
+    connectTimeoutMs: positiveInt(process.env.EXPO_PUBLIC_CONNECT_TIMEOUT_MS, DEFAULT_CONNECT_TIMEOUT_MS),
+    receiveTimeoutMs: positiveInt(process.env.EXPO_PUBLIC_RECEIVE_TIMEOUT_MS, DEFAULT_RECEIVE_TIMEOUT_MS),
     startupTimeoutMs: positiveInt(process.env.EXPO_PUBLIC_STARTUP_TIMEOUT_MS, DEFAULT_STARTUP_TIMEOUT_MS),
     release: typeof __DEV__ === "undefined" ? false : !__DEV__,
     slowAnswerMs: positiveInt(process.env.EXPO_PUBLIC_SLOW_ANSWER_MS, DEFAULT_SLOW_ANSWER_MS),

@@ -59,7 +59,13 @@ export class ApiService {
    * been loaded. Its failure, too, goes to that caller.
    */
   static getAhead(path: string, options: ApiCallOptions = {}): void {
-    const answer = send(buildClient(ApiService.config, options), "GET", path);
+    let answer: Promise<ApiAnswer>;
+    try {
+      answer = send(buildClient(ApiService.config, options), "GET", path);
+    } catch (error) {
+      // A refused origin is the caller's failure too: thrown here, it would stop the entry's evaluation.
+      answer = Promise.reject(error as Error);
+    }
     // Until a caller takes it, a failure must not count as unhandled.
     answer.catch(() => undefined);
     ApiService.ahead.set(path, answer);

@@ -54,8 +54,11 @@ export class SavedCopies {
   private static index: Promise<Map<string, Meta>> | null = null;
   /** Writes in order, so that the bound is counted on what is really there. */
   private static writes: Promise<void> = Promise.resolve();
-  /** Entries asked to be kept and not yet written: a screen opened meanwhile reads them from here. */
-  private static readonly waiting = new Map<string, string>();
+  /**
+   * Entries asked to be saved and not written yet, by key: a load that fails while its answer's
+   * write still waits for an idle moment (many answers came at once) reads it from here.
+   */
+  private static readonly unwritten = new Map<string, string>();
   private static readonly listeners = new Set<() => void>();
 
   /** The store to keep answers in; null keeps nothing (the default until start-up names one). */
@@ -65,7 +68,7 @@ export class SavedCopies {
     SavedCopies.now = now;
     SavedCopies.index = null;
     SavedCopies.writes = Promise.resolve();
-    SavedCopies.waiting.clear();
+    SavedCopies.unwritten.clear();
   }
 
   static get enabled(): boolean {
@@ -88,7 +91,7 @@ export class SavedCopies {
   static async read(key: string): Promise<SavedCopy | null> {
     const store = SavedCopies.store;
     if (store === null) return null;
-    const waiting = SavedCopies.waiting.get(key);
+    const waiting = SavedCopies.unwritten.get(key);
     if (waiting !== undefined) return readEntry(key, waiting);
     let text: string | null;
     try {
@@ -136,14 +139,14 @@ export class SavedCopies {
     const header = headerOf(key);
     if (header === null) return;
     const entry = `${FORMAT_TAG}\n${JSON.stringify({ ...header, savedAt })}\n${text}`;
-    SavedCopies.waiting.set(key, entry);
+    SavedCopies.unwritten.set(key, entry);
     SavedCopies.writes = SavedCopies.writes
       .then(afterFrameAndIdle)
       .then(() => SavedCopies.write(store, key, entry))
       .catch((error: unknown) => Log.info("saved copy could not be kept", error))
       .finally(() => {
-        // A later save of the same answer waits with its own entry.
-        if (SavedCopies.waiting.get(key) === entry) SavedCopies.waiting.delete(key);
+        // A later answer to the same key waits behind this one.
+        if (SavedCopies.unwritten.get(key) === entry) SavedCopies.unwritten.delete(key);
       });
   }
 
@@ -171,7 +174,6 @@ export class SavedCopies {
     const store = SavedCopies.store;
     if (store === null) return;
     await SavedCopies.writes;
-    SavedCopies.waiting.clear();
     await store.clear();
     SavedCopies.index = Promise.resolve(new Map());
     SavedCopies.changed();

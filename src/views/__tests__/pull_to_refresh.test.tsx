@@ -39,7 +39,13 @@ const cases: PullCase[] = [
   { name: "a list", ui: <BlogsView />, inside: "blog-item-0", path: "blogs", asks: ["blogs"] },
   { name: "a grid", ui: <ProductsScreen />, inside: "products-grid", path: "products", asks: ["products"] },
   // The dashboard's top, then every strip shown (without the site's switches, the portfolios' only).
-  { name: "the home dashboard", ui: <HomeView />, inside: "home-dashboard", path: "sliders", asks: ["sliders", "portfolios"] },
+  {
+    name: "the home dashboard",
+    ui: <HomeView />,
+    inside: "home-dashboard",
+    path: "sliders",
+    asks: ["sliders", "services", "partners", "portfolios"],
+  },
   {
     name: "details under a folding header",
     ui: <BlogDetailsScreen id={1} />,

@@ -8,6 +8,7 @@ import { useController } from "@/platform/state";
 import { askConfirmation } from "@/widgets/confirm_dialog";
 import { openHeldContent } from "../content_opener";
 import { familyScreens } from "../family_screens";
+import { useSiteSettings } from "../site_settings";
 import { AboutSectionScreen } from "../sections/about_section_screen";
 import { ContactUsScreen } from "../setting_info/contact_us_screen";
 import type { ScreenProps } from "../routes";
@@ -39,6 +40,8 @@ export function HomeScreen({ tab }: ScreenProps<"HomeScreen">): React.JSX.Elemen
     if (controller.navIndex !== addressed) navigation?.setParams({ tab: HOME_TABS[controller.navIndex] ?? undefined });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller.navIndex]);
+  // The bar's colours, the tab's strips: drawn again when the settings or switches come on a retry.
+  useSiteSettings();
   useHardwareBack(() => {
     void HomeScreen._onWillPop().then((leave) => leave && Nav.exitApp());
     return true;

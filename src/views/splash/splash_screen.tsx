@@ -6,6 +6,7 @@ import { colors } from "@/helper/scales";
 import { Nav } from "@/platform/navigation";
 import { Get } from "@/platform/state";
 import { MenuService } from "@/services/menu_service";
+import { SettingsService } from "@/services/settings_services";
 import { siteLogoAddress, siteLogoLabel } from "@/widgets/site_logo";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { loadFonts } from "@/widgets/fonts";
@@ -45,7 +46,7 @@ export function SplashScreen(): React.JSX.Element {
 
 /** The menu service is filled and registered for the run, then home replaces the splash for good. */
 export async function handOver(): Promise<void> {
-  const menu = await new MenuService().init();
+  const menu = await new MenuService().init(Get.isRegistered(SettingsService) ? Get.find(SettingsService).settingsFailure : null);
   // Registered while the splash is on top, yet it must outlive it.
   if (!Get.isRegistered(MenuService)) Get.put(MenuService, menu, { permanent: true });
   // Home is the first screen with text: it is drawn in Cairo, not in a fall-back face.

@@ -57,3 +57,10 @@ it("keeps its failure, unreported, for the caller that takes it", async () => {
   expect(failure).toBeInstanceOf(ApiError);
   expect((failure as ApiError).kind).toBe("connection");
 });
+
+it("hands a refused origin's failure to the caller that takes it, without throwing where it is sent", async () => {
+  ApiService.configure({ origin: "http://10.0.2.2:8787", release: true });
+  expect(() => ApiService.getAhead("settings")).not.toThrow();
+  await expect(ApiService.get("settings")).rejects.toMatchObject({ name: "ApiError", kind: "insecure" } satisfies Partial<ApiError>);
+  expect(fetchMock).not.toHaveBeenCalled();
+});

@@ -138,4 +138,27 @@ describe("when a save is written", () => {
       jest.useRealTimers();
     }
   });
+
+  it("is read back while its write still waits, and the newest of two such saves wins", async () => {
+    jest.useFakeTimers();
+    const idle: (() => void)[] = [];
+    (globalThis as IdleGlobal).requestIdleCallback = jest.fn((run: () => void) => idle.push(run));
+    try {
+      const key = SavedCopies.keyOf("blogs") as string;
+      SavedCopies.save(key, JSON.stringify({ success: true, data: { blogs: [] } }), 1);
+      SavedCopies.save(key, JSON.stringify({ success: true, data: { blogs: [{ id: 2 }] } }), 2);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(await has(key)).toBe(false);
+      expect(await SavedCopies.read(key)).toEqual({ body: { success: true, data: { blogs: [{ id: 2 }] } }, savedAt: 2 });
+      while (idle.length > 0) {
+        idle.shift()?.();
+        await jest.advanceTimersByTimeAsync(100);
+      }
+      await SavedCopies.settled();
+      expect(await SavedCopies.read(key)).toEqual({ body: { success: true, data: { blogs: [{ id: 2 }] } }, savedAt: 2 });
+    } finally {
+      delete (globalThis as IdleGlobal).requestIdleCallback;
+      jest.useRealTimers();
+    }
+  });
 });

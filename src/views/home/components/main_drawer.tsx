@@ -90,14 +90,15 @@ function familyEntries(modules: ModulesStatus | null): Entry[] {
 
 interface MenuData {
   pages: readonly PageModel[];
+  pagesFailure: LoadFailure | null;
   sections: SectionsData | null;
   sectionsFailure: LoadFailure | null;
 }
 
 function readMenu(): MenuData {
-  if (!Get.isRegistered(MenuService)) return { pages: [], sections: null, sectionsFailure: null };
+  if (!Get.isRegistered(MenuService)) return { pages: [], pagesFailure: null, sections: null, sectionsFailure: null };
   const menu = Get.find(MenuService);
-  return { pages: menu.pages, sections: menu.sectionsStatus, sectionsFailure: menu.sectionsFailure };
+  return { pages: menu.pages, pagesFailure: menu.pagesFailure, sections: menu.sectionsStatus, sectionsFailure: menu.sectionsFailure };
 }
 
 /** In place of the entries a set of switches would turn on: why they are missing, and a retry. */
@@ -161,7 +162,9 @@ export function MainDrawer(): React.JSX.Element {
   // The drawer marks one entry as the current place, and that is always home.
   const selectedIndex = 0;
   const { width: screenWidth } = useWindowDimensions();
-  const { pages, sections, sectionsFailure } = readMenu();
+  const { pages, pagesFailure, sections, sectionsFailure } = readMenu();
+  // Switches not asked for because the pages got no answer fail with them: one line, whose retry fills the whole menu.
+  const sectionsWithPages = sectionsFailure !== null && sectionsFailure === pagesFailure;
   // A failed request for either set of switches is said where its entries would be, never just a shorter menu.
   const retryModules = async (): Promise<void> => {
     await Get.find(SettingsService).fetchAllModulesStatus();
@@ -171,13 +174,19 @@ export function MainDrawer(): React.JSX.Element {
     await Get.find(MenuService).fetchAppSectionsStatus();
     redraw();
   };
+  const retryPages = async (): Promise<void> => {
+    const menu = Get.find(MenuService);
+    await (sectionsWithPages ? menu.retry() : menu.fetchAllPages());
+    redraw();
+  };
 
   const entries: (Entry | FailedEntries)[] = [
     { ...keyed("home", ICONS.home, drawer.close), isSelected: selectedIndex === 0 },
     ...failedEntries("drawer-modules", switches.failure, retryModules),
     ...familyEntries(switches.modules),
     ...pageEntries(pages, selectedIndex),
-    ...failedEntries("drawer-sections", sectionsFailure, retrySections),
+    ...failedEntries("drawer-pages", pagesFailure, retryPages),
+    ...failedEntries("drawer-sections", sectionsWithPages ? null : sectionsFailure, retrySections),
     ...(sections?.about === true ? [keyed("About Section", ICONS.about, opens("AboutSectionScreen"))] : []),
     ...(sections?.experience === true ? [keyed("Experience Section", ICONS.historyEdu, opens("ExperienceSectionScreen"))] : []),
     ...(sections?.solutions === true ? [keyed("Solutions", ICONS.historyEdu, opens("SolutionsSectionScreen"))] : []),

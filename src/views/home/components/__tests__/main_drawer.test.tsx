@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
-import { FakeApi, settle as settleAnswers, snackbarSpy } from "@/controller/__tests__/support/fake_api";
+import { FakeApi, failureReplies, settle as settleAnswers, snackbarSpy } from "@/controller/__tests__/support/fake_api";
 import { ModulesStatus } from "@/data/api_response/modules_status_response";
 import type { Json, JsonObject } from "@/data/json";
 import { PageModel } from "@/data/models/page_model";
@@ -221,6 +221,38 @@ describe("switches that did not load", () => {
     expect(api.asked).toEqual(["setting/all/modules_status"]);
     expect(screen.getByTestId("drawer-modules-failure-sentence").props.children).toBe("Still down");
   });
+});
+
+describe("pages that did not load", () => {
+  const ok = (data: Json) => ({ status: 200, body: { success: true, data, message: "" } });
+  const published = ok({ pages: [{ id: 11, name: "Terms", description: "d", status: 1 }] });
+  const rows = (): string[] =>
+    screen.getAllByTestId(/^drawer-entry-.*-row$|^drawer-(pages|sections)-failure$/).map((row) => String(row.props.testID));
+
+  it.each(failureReplies())(
+    "pages answered with %s: the line where their entries go, and a retry that shows them at once",
+    async (_name, reply) => {
+      const api = new FakeApi({ pages: reply, "setting/all/section_status": ok(allSections) });
+      const menu = await new MenuService().init();
+      Get.put(SettingsService, new SettingsService());
+      Get.put(MenuService, menu);
+      render(
+        <DrawerFrame drawer={<MainDrawer />}>
+          <Opener />
+        </DrawerFrame>,
+      );
+      await openDrawer();
+      // Switches not asked for because the pages got no answer: one line says it for both.
+      expect(rows().filter((row) => row.endsWith("-failure"))).toEqual(["drawer-pages-failure"]);
+
+      api.answer("pages", published);
+      fireEvent.press(screen.getByTestId("drawer-pages-retry"));
+      await act(settleAnswers);
+      expect(screen.queryByTestId("drawer-pages-failure")).toBeNull();
+      expect(entryKeys()).toContain("11");
+      expect(entryKeys()).toContain("About Section");
+    },
+  );
 });
 
 it("highlights only home, with a band of the primary colour and white ink", async () => {

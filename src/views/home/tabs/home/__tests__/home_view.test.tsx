@@ -1,8 +1,10 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { FakeApi, type Reply, seed, snackbarSpy } from "@/controller/__tests__/support/fake_api";
 import { ModulesStatus } from "@/data/api_response/modules_status_response";
 import type { JsonObject } from "@/data/json";
+import { Translation } from "@/helper/language/translation";
+import { resetTranslationsForTests, setUpTranslations } from "@/platform/i18n/i18n";
 import { Get } from "@/platform/state";
 import { SettingsService } from "@/services/settings_services";
 import { HomeView, shownStrips } from "../home_view";
@@ -40,18 +42,24 @@ describe("switches", () => {
 });
 
 describe("HomeView", () => {
-  it("shows only the loading indicator until the three dashboard lists are in", async () => {
+  it("asks for the strips' lists at once, and shows each of the top's lists as its own answer comes", async () => {
     withModules({ jobs: true });
-    const api = backEnd(["partners"]);
+    const api = backEnd(["sliders", "partners"]);
     render(<HomeView />);
-    await waitFor(() => expect(api.asked).toEqual(["sliders", "services", "partners"]));
-    expect(screen.getByTestId("home-loading")).toBeTruthy();
-    expect(screen.queryByTestId("home-dashboard")).toBeNull();
+    await waitFor(() => expect(api.asked).toEqual(["sliders", "services", "partners", "portfolios", "jobs"]));
+    await screen.findByTestId("home-service-0");
+    expect(screen.getByTestId("home-loading-sliders")).toBeTruthy();
+    expect(screen.getByTestId("home-loading-partners")).toBeTruthy();
+    expect(screen.getByTestId("home-portfolios")).toBeTruthy();
     api.release("partners");
-    await screen.findByTestId("home-dashboard");
+    await screen.findByTestId("home-partner-0");
+    expect(screen.getByTestId("home-loading-sliders")).toBeTruthy();
+    api.release("sliders");
+    await waitFor(() => expect(screen.queryByTestId("home-loading-sliders")).toBeNull());
+    expect(screen.getByTestId("home-slider")).toBeTruthy();
   });
 
-  it("lays out only the switched-on strips, keeps the gaps, and asks for their lists after the dashboard's", async () => {
+  it("lays out only the switched-on strips, keeps the gaps, and asks for their lists beside the dashboard's", async () => {
     withModules({ jobs: true, products: false, events: null });
     const api = backEnd();
     render(<HomeView />);
@@ -116,6 +124,52 @@ describe("HomeView", () => {
       await waitFor(() => expect(screen.queryByTestId("home-failure")).toBeNull());
       expect(screen.getByTestId("home-service-0")).toBeTruthy();
       expect(api.asked.filter((path) => path === "services")).toHaveLength(2);
+    });
+  });
+
+  describe("start-up loads that failed", () => {
+    const down: Reply = { status: 503, body: { success: false, message: "down" } };
+
+    afterEach(() => resetTranslationsForTests());
+
+    it("says the settings did not load, and a retry brings them and the switches' strips at once", async () => {
+      setUpTranslations({ language: "en", fallbackLanguage: "en", resources: Translation.resources });
+      snackbarSpy();
+      const api = backEnd([], { settings: down, "setting/all/modules_status": down });
+      const settings = new SettingsService();
+      await settings.init();
+      Get.put(SettingsService, settings);
+      render(<HomeView />);
+      const sentence = await screen.findByTestId("home-settings-failure-sentence");
+      expect(sentence.props.children).toBe("down");
+      expect(screen.getByTestId("home-settings-failure-title").props.children).toBe("The site's settings did not load");
+      expect(screen.queryByTestId("home-jobs")).toBeNull();
+
+      api.answer("settings", { status: 200, body: seed.settings });
+      api.answer("setting/all/modules_status", { status: 200, body: seed["setting/all/modules_status"] });
+      fireEvent.press(screen.getByTestId("home-settings-retry"));
+      await screen.findByTestId("home-jobs");
+      expect(screen.queryByTestId("home-settings-failure")).toBeNull();
+    });
+
+    it.each<[string, (settings: SettingsService) => void]>([
+      ["its own retry", () => fireEvent.press(screen.getByTestId("home-modules-retry"))],
+      ["the drawer's retry", (settings) => void settings.fetchAllModulesStatus()],
+    ])("says where the switched strips go that the switches did not load, and %s shows them at once", async (_case, retry) => {
+      snackbarSpy();
+      const api = backEnd([], { settings: { status: 200, body: seed.settings }, "setting/all/modules_status": down });
+      const settings = new SettingsService();
+      await settings.init();
+      Get.put(SettingsService, settings);
+      render(<HomeView />);
+      await screen.findByTestId("home-modules-failure");
+      expect(screen.queryByTestId("home-settings-failure")).toBeNull();
+      expect(screen.getByTestId("home-portfolios")).toBeTruthy();
+
+      api.answer("setting/all/modules_status", { status: 200, body: seed["setting/all/modules_status"] });
+      act(() => retry(settings));
+      await screen.findByTestId("home-jobs");
+      expect(screen.queryByTestId("home-modules-failure")).toBeNull();
     });
   });
 });
