@@ -47,6 +47,8 @@ function holdPosts() {
 /** What was said and done after a post, in order. */
 function watchOutcome() {
   const said: string[] = [];
+  // The review is a screen opened over the course's.
+  jest.spyOn(Nav, "history").mockReturnValue(["HomeScreen", "CourseDetailsScreen", "CourseReviewScreen"]);
   jest.spyOn(Nav, "back").mockImplementation(() => {
     said.push("back");
     return true;

@@ -328,6 +328,7 @@ describe("sending", () => {
   it("on 200 goes back to the job and says the application was sent", async () => {
     const { answer } = holdPosts();
     const feedback = spyFeedback();
+    jest.spyOn(Nav, "history").mockReturnValue(["HomeScreen", "JobDetailsScreen", "ApplyJobScreen"]);
     const back = jest.spyOn(Nav, "back").mockReturnValue(true);
     await show();
     fill(VALID);
@@ -347,6 +348,7 @@ describe("sending", () => {
   ])("after %s says what failed, closes the overlay and keeps the texts and the CV", async (_case, reply, said) => {
     const { post, answer } = holdPosts();
     const feedback = spyFeedback();
+    jest.spyOn(Nav, "history").mockReturnValue(["HomeScreen", "JobDetailsScreen", "ApplyJobScreen"]);
     const back = jest.spyOn(Nav, "back").mockReturnValue(true);
     await show();
     fill(VALID);
