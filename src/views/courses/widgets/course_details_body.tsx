@@ -137,7 +137,7 @@ function Paragraph({ heading, headingSize = fontSize.sm, text, testID }: Paragra
     <View>
       <AppText text={heading} color={BLACK} size={headingSize} underline />
       <View style={styles.gap4} />
-      <AppText testID={testID} text={text ?? ""} color={GREY_500} size={fontSize.s} lineHeight={1.4} maxLines={ALL_LINES} />
+      <AppText testID={testID} ownDirection text={text ?? ""} color={GREY_500} size={fontSize.s} lineHeight={1.4} maxLines={ALL_LINES} />
     </View>
   );
 }
