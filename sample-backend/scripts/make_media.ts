@@ -13,7 +13,9 @@ const FONT = "DejaVu-Sans-Bold";
 
 function drawPicture(plan: PicturePlan): void {
   const label = plan.label ?? "";
-  const pointSize = Math.max(10, Math.round(Math.min((plan.width * 1.5) / Math.max(label.length, 3), plan.height / 5)));
+  // The words fit the centre square, so a square box that crops a wide picture still shows them whole.
+  const side = Math.min(plan.width, plan.height);
+  const pointSize = Math.max(10, Math.round(Math.min((side * 1.2) / Math.max(label.length, 3), side / 5)));
   const png = plan.name.endsWith(".png");
   // Shapes only: a second, fainter circle at the lower start instead of words.
   const words =
