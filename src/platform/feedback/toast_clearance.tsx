@@ -37,19 +37,21 @@ export const TOAST_CLEARANCE_GAP = 8;
 
 /**
  * The centre line of a toast `height` high in a layer `layerHeight` high: 80 %
- * of the way down, or moved just above a box it would cover (below it where
- * there is no room above).
+ * of the way down, or, where it would cover a box kept clear, the nearest place
+ * just below such a box (toasts stand low), else just above one, that covers
+ * none and stays in the layer.
  */
 export function toastCentre(layerHeight: number, height: number, spans: readonly Span[]): number {
-  let centre = layerHeight * 0.8;
-  const covers = (at: number, span: Span): boolean =>
-    at - height / 2 < span.bottom + TOAST_CLEARANCE_GAP && at + height / 2 > span.top - TOAST_CLEARANCE_GAP;
-  for (const span of [...spans].sort((a, b) => b.top - a.top)) {
-    if (!covers(centre, span)) continue;
-    const above = span.top - TOAST_CLEARANCE_GAP - height / 2;
-    centre = above - height / 2 >= 0 ? above : span.bottom + TOAST_CLEARANCE_GAP + height / 2;
-  }
-  return centre;
+  const usual = layerHeight * 0.8;
+  const half = height / 2;
+  const clear = (at: number): boolean =>
+    at - half >= 0 &&
+    at + half <= layerHeight &&
+    spans.every((span) => at - half >= span.bottom + TOAST_CLEARANCE_GAP || at + half <= span.top - TOAST_CLEARANCE_GAP);
+  const nearest = (places: number[]): number[] => places.sort((a, b) => Math.abs(a - usual) - Math.abs(b - usual));
+  const below = nearest(spans.map((span) => span.bottom + TOAST_CLEARANCE_GAP + half));
+  const above = nearest(spans.map((span) => span.top - TOAST_CLEARANCE_GAP - half));
+  return [usual, ...below, ...above].find(clear) ?? usual;
 }
 
 /**
