@@ -33,6 +33,25 @@ const fromStrip = (strip, ready) => async (page) => {
   await viewAll.click();
   await page.getByTestId(ready).first().waitFor();
 };
+const atAddress = (address, ready) => async (page) => {
+  await page.goto(`${site.url}${address}`);
+  await page.getByTestId(ready).first().waitFor({ timeout: 20_000 });
+};
+const fillContact = async (page) => {
+  await page.getByTestId("bottom-nav-contact_us").click();
+  await page.getByTestId("contact-name").fill("Sara Ali");
+  await page.getByTestId("contact-email").fill("sara@example.com");
+  await page.getByTestId("contact-phone").fill("0501234567");
+  await page.getByTestId("contact-message").fill("Do you run the design course in the evenings too?");
+  await page.evaluate(() => document.activeElement?.blur());
+};
+const fillApplication = async (page) => {
+  await then(then(fromStrip("jobs", "job-item-0"), "job-item-0", "job-details-screen"), "job-details-apply", "apply-job-screen")(page);
+  await page.getByTestId("apply-name").fill("Sara Ali");
+  await page.getByTestId("apply-email").fill("sara@example.com");
+  await page.getByTestId("apply-phone").fill("0501234567");
+  await page.getByTestId("apply-description").fill("Five years of product design.");
+};
 const then = (before, tap, ready) => async (page) => {
   await before(page);
   await page.getByTestId(tap).click();
@@ -178,16 +197,21 @@ const shots = {
   jobs: fromStrip("jobs", "job-item-0"),
   "job-details": then(fromStrip("jobs", "job-item-0"), "job-item-0", "job-details-screen"),
   "job-application": async (page) => {
-    await then(then(fromStrip("jobs", "job-item-0"), "job-item-0", "job-details-screen"), "job-details-apply", "apply-job-screen")(page);
-    await page.getByTestId("apply-name").fill("Sara Ali");
-    await page.getByTestId("apply-email").fill("sara@example.com");
-    await page.getByTestId("apply-phone").fill("0501234567");
-    await page.getByTestId("apply-description").fill("Five years of product design.");
+    await fillApplication(page);
     const chooser = page.waitForEvent("filechooser");
     await page.getByTestId("apply-cv").click();
     await (await chooser).setFiles({ name: "sara-ali-cv.pdf", mimeType: "application/pdf", buffer: Buffer.alloc(48_000, 7) });
     await page.getByText("sara-ali-cv.pdf").waitFor();
   },
+  "job-application-no-cv": async (page) => {
+    await fillApplication(page);
+    await page.getByTestId("apply-send").click();
+    await page.getByTestId("toast").waitFor();
+  },
+  services: atAddress("/services", "service-tile-0"),
+  "service-details": atAddress("/services/1", "service-details-screen"),
+  // An Arabic page: in the English interface its body stands at the right.
+  "page-details": atAddress("/pages/2", "one-page-view-screen"),
   events: fromDrawer("events", "event-item-0"),
   "event-details": then(fromDrawer("events", "event-item-0"), "event-item-0", "event-details-screen"),
   "event-details-calendar": then(fromDrawer("events", "event-item-1"), "event-item-1", "event-details-add-to-calendar"),
@@ -219,8 +243,6 @@ const shots = {
     await page.getByTestId("video-play-toggle").waitFor({ timeout: 15_000 });
   },
   solutions: fromDrawer("Solutions", "solutions-section-title"),
-  services: fromStrip("services", "service-tile-0"),
-  "service-details": then(fromStrip("services", "service-tile-0"), "service-tile-0", "service-details-screen"),
   partners: fromStrip("partners", "partner-tile-0"),
   "not-found": async (page) => {
     // An address whose record the site does not have.
@@ -267,12 +289,10 @@ const shots = {
     await page.getByTestId("draft-restored").waitFor({ timeout: 20_000 });
     await page.getByText("sara-ali-cv.pdf").waitFor();
   },
+  "contact-filled": fillContact,
+  "contact-filled-150": atTextSize(150, fillContact),
   "contact-outbox-waiting": async (page) => {
-    await page.getByTestId("bottom-nav-contact_us").click();
-    await page.getByTestId("contact-name").fill("Sara Ali");
-    await page.getByTestId("contact-email").fill("sara@example.com");
-    await page.getByTestId("contact-phone").fill("0501234567");
-    await page.getByTestId("contact-message").fill("Do you run the design course in the evenings too?");
+    await fillContact(page);
     await page.context().setOffline(true);
     await page.getByTestId("contact-send").click();
     await page.getByTestId("outbox-waiting").waitFor();

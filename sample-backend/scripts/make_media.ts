@@ -1,6 +1,7 @@
 // Draws the sample pictures and the sample video into sample-backend/media/.
 // Run once after changing the picture list, then commit the files:
-//   npx tsx sample-backend/scripts/make_media.ts
+//   npx tsx sample-backend/scripts/make_media.ts [--pictures]
+// (--pictures: the pictures only, the video as it is.)
 // Needs ImageMagick's `convert` and `ffmpeg` with libx264 (Debian: apt-get install imagemagick ffmpeg).
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readdirSync, statSync, unlinkSync } from "node:fs";
@@ -11,8 +12,21 @@ const MEDIA = join(__dirname, "..", "media");
 const FONT = "DejaVu-Sans-Bold";
 
 function drawPicture(plan: PicturePlan): void {
-  const pointSize = Math.max(10, Math.round(Math.min((plan.width * 1.5) / Math.max(plan.label.length, 3), plan.height / 5)));
+  const label = plan.label ?? "";
+  // The words fit the centre square, so a square box that crops a wide picture still shows them whole.
+  const side = Math.min(plan.width, plan.height);
+  const pointSize = Math.max(10, Math.round(Math.min((side * 1.2) / Math.max(label.length, 3), side / 5)));
   const png = plan.name.endsWith(".png");
+  // Shapes only: a second, fainter circle at the lower start instead of words.
+  const words =
+    plan.label === null
+      ? [
+          "-fill",
+          "rgba(255,255,255,0.10)",
+          "-draw",
+          `circle ${Math.round(plan.width * 0.15)},${plan.height} ${Math.round(plan.width * 0.15)},${Math.round(plan.height * 0.6)}`,
+        ]
+      : ["-gravity", "center", "-font", FONT, "-pointsize", String(pointSize), "-fill", "white", "-annotate", "+0+0", label];
   execFileSync("convert", [
     "-size",
     `${plan.width}x${plan.height}`,
@@ -21,17 +35,7 @@ function drawPicture(plan: PicturePlan): void {
     "rgba(255,255,255,0.18)",
     "-draw",
     `circle ${Math.round(plan.width * 0.8)},${Math.round(plan.height * 0.2)} ${Math.round(plan.width * 0.8)},${Math.round(plan.height * 0.55)}`,
-    "-gravity",
-    "center",
-    "-font",
-    FONT,
-    "-pointsize",
-    String(pointSize),
-    "-fill",
-    "white",
-    "-annotate",
-    "+0+0",
-    plan.label,
+    ...words,
     "-strip",
     ...(png
       ? ["-define", "png:exclude-chunks=date,time", "-define", "png:compression-level=9", `PNG24:${join(MEDIA, plan.name)}`]
@@ -87,7 +91,7 @@ function main(): void {
     if (!wanted.has(name)) unlinkSync(join(MEDIA, name));
   }
   for (const plan of PICTURES) drawPicture(plan);
-  drawVideo();
+  if (!process.argv.includes("--pictures")) drawVideo();
   const total = [...wanted].reduce((sum, name) => sum + statSync(join(MEDIA, name)).size, 0);
   console.log(`${wanted.size} files, ${(total / 1024).toFixed(0)} KB in ${MEDIA}`);
 }

@@ -1,7 +1,9 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { parseRange } from "../src/media";
+import { FAMILIES, picture } from "../src/seed/media_list";
 import { sharedServer } from "./support/fixture";
+import { pictureSize } from "./support/picture_size";
 
 const backend = sharedServer();
 const video = readFileSync(join(__dirname, "..", "media", "sample.mp4"));
@@ -73,5 +75,81 @@ describe("media files", () => {
     const response = await fetch(`${backend.url}/site/partner-1`);
     expect(response.headers.get("content-type")).toContain("text/html");
     expect(await response.text()).toContain("<h1>partner 1</h1>");
+  });
+});
+
+// The boxes (width × height, in points) each family's pictures are shown in on a phone 390 wide,
+// measured in the web build: lists, details and home strips.
+const BOXES: Readonly<Record<string, readonly (readonly [number, number])[]>> = {
+  blog: [
+    [364, 136],
+    [390, 250],
+  ],
+  course: [
+    [208, 120],
+    [370, 168],
+    [390, 250],
+  ],
+  event: [
+    [208, 120],
+    [390, 230],
+    [390, 250],
+  ],
+  product: [
+    [154, 53],
+    [154, 77],
+    [173, 183],
+    [173, 209],
+    [378, 248],
+    [48, 48],
+  ],
+  job: [
+    [127, 84],
+    [346, 168],
+    [68, 68],
+    [76, 76],
+  ],
+  donation: [
+    [362, 168],
+    [366, 220],
+  ],
+  portfolio: [
+    [208, 120],
+    [350, 168],
+    [358, 200],
+  ],
+  partner: [
+    [48, 48],
+    [100, 100],
+  ],
+  testimonial: [
+    [358, 168],
+    [366, 366],
+  ],
+  slider_bg: [[390, 310]],
+  service: [
+    [48, 48],
+    [100, 100],
+    [358, 160],
+  ],
+};
+
+describe("sample pictures", () => {
+  const cases = FAMILIES.filter((family) => family.prefix in BOXES).flatMap((family) =>
+    Array.from({ length: family.count }, (_, i) => [picture(family.prefix, i + 1), BOXES[family.prefix] ?? []] as const),
+  );
+
+  it.each(cases)("%s is sharp at two pixels a point in every box its screens show it in, and no bigger", async (name, boxes) => {
+    const response = await fetch(`${backend.url}/media/${name}`);
+    expect(response.status).toBe(200);
+    const size = pictureSize(Buffer.from(await response.arrayBuffer()));
+    expect(size).not.toBeNull();
+    const { width, height } = size ?? { width: 0, height: 0 };
+    // Scaled to cover a box, the picture gives at least two pixels to each of its points.
+    const blurry = boxes.filter(([w, h]) => Math.max((2 * w) / width, (2 * h) / height) > 1);
+    expect(blurry).toEqual([]);
+    // Twice the largest box exactly, in its shape: no wasted bytes, no box whose shape it misses.
+    const [largestW, largestH] = [...boxes].sort((a, b) => b[0] * b[1] - a[0] * a[1])[0] ?? [0, 0];
+    expect({ width, height }).toEqual({ width: 2 * largestW, height: 2 * largestH });
   });
 });

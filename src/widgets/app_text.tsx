@@ -4,7 +4,7 @@ import { AppTheme, BLACK, cairoFamily, type AppFontWeight, type ColorToken } fro
 import { LayoutDirectionContext } from "../platform/navigation/direction_view";
 import type { LayoutDirection } from "../platform/navigation/rtl";
 import { scaledFont, textScaleOf, useTextSize, type TextSizePercent } from "../helper/text_scale";
-import { startTextAlignFor } from "./text_align";
+import { bodyTextAlignFor, startTextAlignFor, textDirectionOf } from "./text_align";
 
 export interface AppTextProps {
   text: string;
@@ -14,6 +14,8 @@ export interface AppTextProps {
   color?: ColorToken | null;
   /** Centre alignment; otherwise the start edge of the language. */
   centered?: boolean;
+  /** A body or description: aligned by the direction of its own first letter rather than the language's. */
+  ownDirection?: boolean;
   /** Lines shown at most; the rest is cut with an ellipsis. */
   maxLines?: number;
   fontWeight?: AppFontWeight;
@@ -84,7 +86,12 @@ function AppTextRun(props: AppTextProps & { weight: AppFontWeight; direction: La
     fontFamily: cairoFamily(props.weight),
     textDecorationLine: decoration,
     textDecorationColor: color ?? BLACK,
-    textAlign: centered ? "center" : startTextAlignFor(props.direction),
+    textAlign: centered
+      ? "center"
+      : props.ownDirection === true
+        ? bodyTextAlignFor(text, props.direction)
+        : startTextAlignFor(props.direction),
+    ...(props.ownDirection === true && !centered ? { writingDirection: textDirectionOf(text) ?? props.direction } : {}),
     ...(props.lineHeight ? { lineHeight: props.lineHeight * font.fontSize } : {}),
   };
   return (

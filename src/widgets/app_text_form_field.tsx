@@ -113,12 +113,12 @@ export function AppTextFormField({
   // The lines grow with the text size and the system's font size, up to the texts' cap.
   const scale = useFontScale();
   const lineHeight = LINE_HEIGHT * scale;
-  // The half of a floated label above the outline grows with it: the field above keeps clear of it.
-  const labelRise = (textHeight(TEXT_SIZE, scale) - textHeight(TEXT_SIZE, 1)) / 2;
   const minHeight = (lines ?? 1) * lineHeight + 2 * theme.contentPadding.vertical;
   // Native multi-line inputs grow by themselves; the web reports its content size instead.
   const height = lines !== null ? minHeight : Platform.OS === "web" ? Math.max(minHeight, grownHeight) : undefined;
   const floated = focused || text.length > 0;
+  // The half of a floated label that stands above the outline: the field above keeps clear of it at every text size.
+  const labelRise = Math.ceil(Math.max(labelHeight, textHeight(TEXT_SIZE, scale)) / 2) + border.width;
   const base = AppTheme.themeData.textTheme.titleMedium;
   const startAlign = useStartTextAlign();
   // Typed text at the app's text size, as AppText draws it; the system scales it on top within the cap.
@@ -138,7 +138,7 @@ export function AppTextFormField({
   };
 
   return (
-    <View style={[styles.container, { marginTop: labelRise }]}>
+    <View style={{ paddingTop: Math.max(space.m, labelRise) }}>
       <View
         testID={`${testID}-box`}
         style={{
@@ -188,10 +188,17 @@ export function AppTextFormField({
               : [styles.restingLabel, { paddingHorizontal: theme.contentPadding.horizontal }]
           }
         >
-          <View
-            onLayout={onLabelLayout}
-            style={floated ? { backgroundColor: theme.fillColor, paddingHorizontal: border.gapPadding / 2 } : null}
-          >
+          <View onLayout={onLabelLayout} style={floated ? { paddingHorizontal: border.gapPadding / 2 } : null}>
+            {/* The gap in the outline: only as high as the outline, so the label's own box stays see-through. */}
+            {floated ? (
+              <View
+                testID={`${testID}-gap`}
+                style={[
+                  styles.outlineGap,
+                  { top: labelHeight / 2 - space.hairline, height: border.width + 2 * space.hairline, backgroundColor: theme.fillColor },
+                ]}
+              />
+            ) : null}
             <AppText testID={`${testID}-label`} text={label} size={TEXT_SIZE} color={BLACK} fontWeight={400} />
           </View>
         </View>
@@ -213,9 +220,8 @@ export function AppTextFormField({
 }
 
 const styles = StyleSheet.create({
-  // Room for the half of a floated label that stands above the outline.
-  container: { paddingTop: space.m },
   noOutline: { outlineWidth: 0 },
   restingLabel: { ...StyleSheet.absoluteFill, flexDirection: "row", alignItems: "center" },
   floatedLabel: { position: "absolute", left: 0, right: 0, flexDirection: "row" },
+  outlineGap: { position: "absolute", left: 0, right: 0 },
 });

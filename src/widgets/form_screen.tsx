@@ -2,6 +2,7 @@ import React from "react";
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppTheme } from "../helper/app_theme";
 import type { AppKeyboard, FormController, TextHolder } from "../helper/form_state";
+import { KeepClearOfToast } from "../platform/feedback";
 import { tr } from "../platform/i18n/i18n";
 import { AppElevatedButton } from "./app_buttons/app_elevated_button";
 import { AppForm, AppTextFormField } from "./app_text_form_field";
@@ -147,14 +148,17 @@ export function FormSendButton({ testID, text, onSend, spaceBelow, disabled = fa
   return (
     <>
       <FormGap />
-      <AppElevatedButton
-        testID={testID}
-        text={text}
-        disabled={disabled}
-        onPressed={() => {
-          void onSend();
-        }}
-      />
+      {/* A toast the form raises (a missing file) stands above the button, never on it. */}
+      <KeepClearOfToast>
+        <AppElevatedButton
+          testID={testID}
+          text={text}
+          disabled={disabled}
+          onPressed={() => {
+            void onSend();
+          }}
+        />
+      </KeepClearOfToast>
       {spaceBelow === undefined ? null : <View style={{ height: spaceBelow }} />}
     </>
   );

@@ -36,7 +36,15 @@ export function HeadedParagraph({
     <>
       <AppText testID={`${testID}-heading`} text={heading} size={headingSize} underline accessibilityRole="header" />
       <View style={{ height: gap }} />
-      <AppText testID={testID} text={text} size={size} color={BLACK_54} lineHeight={1.4} maxLines={maxLines ?? FULL_TEXT_LINES} />
+      <AppText
+        testID={testID}
+        ownDirection
+        text={text}
+        size={size}
+        color={BLACK_54}
+        lineHeight={1.4}
+        maxLines={maxLines ?? FULL_TEXT_LINES}
+      />
     </>
   );
 }

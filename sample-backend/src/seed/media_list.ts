@@ -4,8 +4,8 @@
 export type PicturePlan = {
   /** File name under media/. */
   name: string;
-  /** Text drawn on the picture. */
-  label: string;
+  /** Text drawn on the picture; null: none. */
+  label: string | null;
   width: number;
   height: number;
   /** Gradient colours, top to bottom. */
@@ -26,22 +26,33 @@ const PALETTE: readonly (readonly [string, string])[] = [
   ["#E07A5F", "#A3472F"],
 ];
 
-type Family = { prefix: string; label: string; count: number; ext: "jpg" | "png"; width: number; height: number };
+type Family = {
+  prefix: string;
+  /** Drawn on each picture with its number; null: shapes only, for pictures that texts are laid over. */
+  label: string | null;
+  count: number;
+  ext: "jpg" | "png";
+  width: number;
+  height: number;
+};
 
-// Counts match the seed lists; items beyond a count reuse pictures cyclically.
+// Counts match the seed lists; items beyond a count reuse pictures cyclically. Sizes are twice
+// the largest box the screens show a family's pictures in on a phone 390 wide (two pixels to
+// a point), in that box's shape: the other boxes crop them (cover) and none stretches them.
 export const FAMILIES: readonly Family[] = [
-  { prefix: "blog", label: "Blog", count: 8, ext: "jpg", width: 480, height: 300 },
-  { prefix: "course", label: "Course", count: 6, ext: "jpg", width: 480, height: 300 },
-  { prefix: "event", label: "Event", count: 6, ext: "jpg", width: 480, height: 300 },
-  { prefix: "product", label: "Product", count: 6, ext: "jpg", width: 400, height: 400 },
-  { prefix: "job", label: "Job", count: 6, ext: "jpg", width: 320, height: 320 },
-  { prefix: "donation", label: "Donation", count: 6, ext: "jpg", width: 480, height: 300 },
-  { prefix: "portfolio", label: "Work", count: 6, ext: "jpg", width: 480, height: 300 },
-  { prefix: "partner", label: "Partner", count: 6, ext: "png", width: 160, height: 160 },
-  { prefix: "testimonial", label: "Client", count: 6, ext: "jpg", width: 200, height: 200 },
-  { prefix: "slider_bg", label: "Slide", count: 5, ext: "jpg", width: 720, height: 400 },
+  { prefix: "blog", label: "Blog", count: 8, ext: "jpg", width: 780, height: 500 },
+  { prefix: "course", label: "Course", count: 6, ext: "jpg", width: 780, height: 500 },
+  { prefix: "event", label: "Event", count: 6, ext: "jpg", width: 780, height: 500 },
+  { prefix: "product", label: "Product", count: 6, ext: "jpg", width: 756, height: 496 },
+  { prefix: "job", label: "Job", count: 6, ext: "jpg", width: 692, height: 336 },
+  { prefix: "donation", label: "Donation", count: 6, ext: "jpg", width: 732, height: 440 },
+  { prefix: "portfolio", label: "Work", count: 6, ext: "jpg", width: 716, height: 400 },
+  { prefix: "partner", label: "Partner", count: 6, ext: "png", width: 200, height: 200 },
+  { prefix: "testimonial", label: "Client", count: 6, ext: "jpg", width: 732, height: 732 },
+  // The slide's title and button stand over the middle of these.
+  { prefix: "slider_bg", label: null, count: 5, ext: "jpg", width: 780, height: 620 },
   { prefix: "slider", label: "Slide", count: 5, ext: "png", width: 240, height: 240 },
-  { prefix: "service", label: "Service", count: 6, ext: "jpg", width: 200, height: 200 },
+  { prefix: "service", label: "Service", count: 6, ext: "jpg", width: 716, height: 320 },
   { prefix: "category", label: "Category", count: 6, ext: "jpg", width: 200, height: 200 },
   { prefix: "icon", label: "Icon", count: 6, ext: "png", width: 96, height: 96 },
 ];
@@ -69,7 +80,7 @@ export const PICTURES: readonly PicturePlan[] = [
   ...FAMILIES.flatMap((family, familyIndex) =>
     Array.from({ length: family.count }, (_, i) => ({
       name: `${family.prefix}_${i + 1}.${family.ext}`,
-      label: `${family.label} ${i + 1}`,
+      label: family.label === null ? null : `${family.label} ${i + 1}`,
       width: family.width,
       height: family.height,
       ...colours(familyIndex + i),

@@ -8,16 +8,19 @@ export { reserveSnackbarClearance, useSnackbarClearance } from "./snackbar_clear
 export { dismissSnackbarIfShowing, Snackbars, SNACKBAR_SLIDE_MS } from "./snackbar_queue";
 export { textOf, type FeedbackText, type SnackbarContent, type SnackbarIcon } from "./snackbar_content";
 export { Toast, TOAST_MS } from "./toast";
+export { KeepClearOfToast } from "./toast_clearance";
 
 import { LoadingOverlay } from "./loading_overlay";
 import { resetSnackbarClearanceForTests } from "./snackbar_clearance";
 import { resetSnackbarsForTests } from "./snackbar_queue";
 import { resetToastForTests } from "./toast";
+import { resetToastClearanceForTests } from "./toast_clearance";
 
 /** For tests: no snackbar, toast or overlay, nothing waiting, no host counted, no room reserved. */
 export function resetFeedbackForTests(): void {
   resetSnackbarsForTests();
   resetSnackbarClearanceForTests();
   resetToastForTests();
+  resetToastClearanceForTests();
   LoadingOverlay.closeAll();
 }

@@ -1,7 +1,5 @@
-import { useContext, useEffect } from "react";
-
-import { ScreenNavigationContext } from "../navigation/screen_navigation";
 import { ObservableValue } from "./observable_value";
+import { useWhileOnTop } from "./while_on_top";
 
 // Room at the bottom of the screen that snackbars keep clear of, so that a bar
 // drawn there (the home screen's tabs) stays visible and tappable under one.
@@ -33,25 +31,7 @@ export function reserveSnackbarClearance(height: number): () => void {
  * no longer pushes snackbars up.
  */
 export function useSnackbarClearance(height: number): void {
-  const navigation = useContext(ScreenNavigationContext);
-  useEffect(() => {
-    let release: (() => void) | null = null;
-    const hold = (on: boolean): void => {
-      if (on && release === null) release = reserveSnackbarClearance(height);
-      if (!on && release !== null) {
-        release();
-        release = null;
-      }
-    };
-    hold(navigation === undefined || navigation.isFocused());
-    const offFocus = navigation?.addListener("focus", () => hold(true));
-    const offBlur = navigation?.addListener("blur", () => hold(false));
-    return () => {
-      offFocus?.();
-      offBlur?.();
-      hold(false);
-    };
-  }, [navigation, height]);
+  useWhileOnTop(() => reserveSnackbarClearance(height), [height]);
 }
 
 export function resetSnackbarClearanceForTests(): void {

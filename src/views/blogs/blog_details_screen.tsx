@@ -87,7 +87,13 @@ function BlogDetailsBody({ blog }: { blog: BlogModel }): React.JSX.Element {
         </View>
         <AppText text={tr("description")} color={GREY_500} size={fontSize.s} underline />
         <View style={styles.gap4} />
-        <AppText testID="blog-details-description" text={blog.description ?? ""} size={fontSize.m} maxLines={DESCRIPTION_LINES} />
+        <AppText
+          testID="blog-details-description"
+          ownDirection
+          text={blog.description ?? ""}
+          size={fontSize.m}
+          maxLines={DESCRIPTION_LINES}
+        />
       </View>
       <View style={styles.gap36} />
     </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer } from "react";
-import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { StyleSheet, useWindowDimensions } from "react-native";
 import { CourseModel } from "@/data/models/course_model";
 import { WHITE } from "@/helper/app_theme";
 import { Log } from "@/helper/log";
@@ -20,7 +20,6 @@ import { useVideoResume } from "./widgets/use_video_resume";
 /** Share of the screen's height the video area takes. */
 const VIDEO_AREA_SHARE = 0.28;
 const BUTTON_WIDTH = 186;
-const BUTTON_BOTTOM = space.xl;
 
 export interface CourseDetailsScreenProps {
   course: CourseModel;
@@ -56,8 +55,11 @@ function CourseDetails({ course, id }: CourseDetailsScreenProps): React.JSX.Elem
           <SaveButton testID="course-details-save" color={WHITE} />
         </>
       }
-      overlay={
-        <View style={styles.floating}>
+    >
+      <CourseDetailsBody
+        course={course}
+        review={
+          // In the body, under the rating: floating over the body, it covered the video's progress bar and took its taps.
           <AppElevatedButton
             testID="course-details-send-review"
             text={tr("send_review")}
@@ -66,11 +68,7 @@ function CourseDetails({ course, id }: CourseDetailsScreenProps): React.JSX.Elem
               Nav.push("CourseReviewScreen", { id });
             }}
           />
-        </View>
-      }
-    >
-      <CourseDetailsBody
-        course={course}
+        }
         video={
           <>
             <VideoArea player={video?.player ?? null} ready={video?.ready ?? null} onToggled={redraw} height={height * VIDEO_AREA_SHARE} />
@@ -91,8 +89,7 @@ function CourseDetails({ course, id }: CourseDetailsScreenProps): React.JSX.Elem
 
 const styles = StyleSheet.create({
   missing: { flex: 1, backgroundColor: WHITE },
-  floating: { position: "absolute", start: 0, end: 0, bottom: BUTTON_BOTTOM, alignItems: "center", pointerEvents: "box-none" },
   // The button keeps its minimum touch height of 48 rather than 45.
-  button: { width: BUTTON_WIDTH },
+  button: { width: BUTTON_WIDTH, alignSelf: "center" },
   resume: { alignSelf: "center", marginTop: space.s },
 });

@@ -61,6 +61,7 @@ export function DonationDetailsScreenWithRecord({ donation }: DonationDetailsScr
         <AppText text={tr("content")} size={fontSize.sm} underline />
         <AppText
           testID="donation-details-content"
+          ownDirection
           text={donation.content ?? ""}
           color={BLACK_54}
           size={fontSize.s}

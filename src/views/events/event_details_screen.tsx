@@ -74,7 +74,7 @@ function EventDetailsBody({ event }: EventDetailsScreenProps): React.JSX.Element
       <View style={styles.side}>
         <AppText text="ABOUT" color={GREY_500} size={fontSize.s} accessibilityRole="header" />
         <View style={styles.gap8} />
-        <AppText testID="event-details-content" text={event.content ?? ""} size={fontSize.m} maxLines={CONTENT_LINES} />
+        <AppText testID="event-details-content" ownDirection text={event.content ?? ""} size={fontSize.m} maxLines={CONTENT_LINES} />
         <View style={styles.gap16} />
         <AppText text="ORGANIZED BY" color={GREY_500} size={fontSize.ml} accessibilityRole="header" />
         <View style={styles.organizer}>

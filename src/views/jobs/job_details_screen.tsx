@@ -86,6 +86,7 @@ function TextSection({ name, heading, text }: { name: string; heading: string; t
         <AppText testID={`job-details-${name}-heading`} text={heading} size={fontSize.m} underline />
         <AppText
           testID={`job-details-${name}`}
+          ownDirection
           text={text ?? ""}
           color={BLACK_54}
           size={fontSize.sm}

@@ -48,7 +48,7 @@ export function OnePageViewScreenWithRecord({ page }: OnePageViewScreenProps): R
         alwaysBounceVertical
         overScrollMode="always"
       >
-        <AppText testID="page-description" text={description} size={fontSize.m} lineHeight={1.5} maxLines={PAGE_MAX_LINES} />
+        <AppText testID="page-description" ownDirection text={description} size={fontSize.m} lineHeight={1.5} maxLines={PAGE_MAX_LINES} />
       </RefreshingScrollView>
     </View>
   );

@@ -56,7 +56,7 @@ export function PortfolioDetailsScreenWithRecord({ portfolio }: PortfolioDetails
         maxLines={2}
       />
       <Gap height={space.xs} />
-      <AppText testID="portfolio-details-text" text={portfolio.text ?? ""} size={fontSize.s} maxLines={DETAILS_TEXT_LINES} />
+      <AppText testID="portfolio-details-text" ownDirection text={portfolio.text ?? ""} size={fontSize.s} maxLines={DETAILS_TEXT_LINES} />
       <ServiceText testID="portfolio-details-features" heading={tr("features")} text={service?.features ?? ""} />
       <ServiceText testID="portfolio-details-description" heading={tr("description")} text={service?.description ?? ""} />
       <Gap height={space.x4l} />

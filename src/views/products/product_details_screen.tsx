@@ -64,6 +64,7 @@ export function ProductDetailsScreenWithRecord({ product }: ProductDetailsScreen
           <View style={styles.gap6} />
           <AppText
             testID="product-details-description"
+            ownDirection
             text={product.description ?? ""}
             color={GREY_500}
             size={fontSize.s}

@@ -43,7 +43,7 @@ export function ServiceDetailsScreenWithRecord({ service }: ServiceDetailsScreen
         <View style={{ height: space.xxs }} />
         <AppText testID="service-details-title" text={service.title ?? ""} size={fontSize.s} fontWeight={700} underline maxLines={2} />
         <View style={{ height: space.xs }} />
-        <AppText testID="service-details-description" text={service.description ?? ""} size={fontSize.s} maxLines={20} />
+        <AppText testID="service-details-description" ownDirection text={service.description ?? ""} size={fontSize.s} maxLines={20} />
       </RefreshingScrollView>
     </View>
   );

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { CoursesController } from "@/controller/content_families";
 import type { JsonObject } from "@/data/json";
 import { CourseModel } from "@/data/models/course_model";
 import { tr } from "@/platform/i18n/i18n";
-import { Nav } from "@/platform/navigation";
+import { DirectionView, Nav, type LayoutDirection } from "@/platform/navigation";
 import { Get } from "@/platform/state";
 import {
   fakeBackEnd,
@@ -34,20 +34,32 @@ setUpScreenTests({ language: "ar" });
 describe("BuildCourseWidget", () => {
   const course = (changes: JsonObject): CourseModel => CourseModel.fromJson({ ...seedCourses[0], ...changes });
 
-  it("writes prices number-then-$, the duration with the English word hours, and the course's own average", async () => {
-    await showScreen(
-      <BuildCourseWidget
-        course={course({ current_price: 150, previous_price: 200, course_duration: "12", avg_reviews: "4.25" })}
-        index={0}
-      />,
-    );
-    expect(shown("course-0-current-price")).toBe("150$");
-    expect(shown("course-0-previous-price")).toBe(" 200$ ");
-    expect(screen.getByTestId("course-0-previous-price").props.style.textDecorationLine).toBe("line-through");
-    expect(shown("course-0-duration")).toBe("12 hours");
-    expect(shown("course-0-rating")).toBe("4.3");
-    expect(shown("course-0-category")).toBe((seedCourses[0].category as JsonObject).name);
-  });
+  it.each<LayoutDirection>(["ltr", "rtl"])(
+    "in %s writes the prices $-then-number apart, the old one struck through, the duration with the English word hours, and the course's own average",
+    async (direction) => {
+      await showScreen(
+        <DirectionView direction={direction}>
+          <BuildCourseWidget
+            course={course({ current_price: 150, previous_price: 200, course_duration: "12", avg_reviews: "4.25" })}
+            index={0}
+          />
+        </DirectionView>,
+      );
+      expect(shown("course-0-current-price")).toBe("$150");
+      expect(shown("course-0-previous-price")).toBe("$200");
+      expect(screen.getByTestId("course-0-previous-price").props.style.textDecorationLine).toBe("line-through");
+      // Current, a gap, then the old price, in the row's reading order.
+      const parts = screen
+        .getByTestId("course-item-0")
+        .findAll((node) => typeof node.type === "string" && String(node.props.testID ?? "").includes("price"))
+        .map((node) => node.props.testID as string);
+      expect(parts).toEqual(["course-0-current-price", "course-0-price-gap", "course-0-previous-price"]);
+      expect(StyleSheet.flatten(screen.getByTestId("course-0-price-gap").props.style).width).toBeGreaterThan(0);
+      expect(shown("course-0-duration")).toBe("12 hours");
+      expect(shown("course-0-rating")).toBe("4.3");
+      expect(shown("course-0-category")).toBe((seedCourses[0].category as JsonObject).name);
+    },
+  );
 
   it.each<[number | null, string]>([
     [4.25, "4.3"],

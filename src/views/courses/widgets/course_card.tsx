@@ -6,7 +6,7 @@ import { AppTheme, BLACK, GREY_500, WHITE } from "@/helper/app_theme";
 import { colors, fontSize, radius, shadows, space } from "@/helper/scales";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText, textHeight, useFontScale } from "@/widgets/app_text";
-import { cardRating, priceThenSign, withSuffix } from "./course_format";
+import { cardRating, signThenPrice, withSuffix } from "./course_format";
 import { openDetails } from "@/views/open_details";
 
 const PICTURE_HEIGHT = 168;
@@ -77,10 +77,12 @@ export const BuildCourseWidget = memo(function BuildCourseWidget({ course, index
         <View style={[styles.row, { height: boxes.row }]}>
           <View style={styles.group}>
             <Ionicons name="pricetag-outline" size={ICON_SIZE} color={primary} style={styles.faint} />
-            <AppText testID={part("current-price")} text={priceThenSign(course.currentPrice)} color={primary} size={fontSize.m} />
+            {/* "$" first, as on the details; a gap of its own, since blanks at a text's ends are not drawn on the web. */}
+            <AppText testID={part("current-price")} text={signThenPrice(course.currentPrice)} color={primary} size={fontSize.m} />
+            <View testID={part("price-gap")} style={styles.priceGap} />
             <AppText
               testID={part("previous-price")}
-              text={` ${priceThenSign(course.previousPrice)} `}
+              text={signThenPrice(course.previousPrice)}
               color={GREY_500}
               size={fontSize.xs}
               lineThrough
@@ -123,4 +125,5 @@ const styles = StyleSheet.create({
   row: { marginTop: space.s, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   group: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   faint: { opacity: 0.6, marginEnd: space.xxxs },
+  priceGap: { width: space.xs },
 });

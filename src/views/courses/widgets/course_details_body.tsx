@@ -5,8 +5,7 @@ import { AppTheme, BLACK, BLACK_54, GREY_500, WHITE } from "@/helper/app_theme";
 import { colors, fontSize, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
 import { AppCachedImage } from "@/widgets/app_cached_image";
-import { elevatedButtonHeight } from "@/widgets/app_buttons/app_elevated_button";
-import { AppText, useFontScale } from "@/widgets/app_text";
+import { AppText } from "@/widgets/app_text";
 import { PLACEHOLDER_AVATAR } from "@/widgets/placeholder_pictures";
 import { RatingBarWidget } from "@/widgets/rating_bar";
 import { bandStars, oneDecimal, signThenPrice, withSuffix } from "./course_format";
@@ -19,12 +18,13 @@ export interface CourseDetailsBodyProps {
   course: CourseModel;
   /** The video area, drawn between the overview and the instructor. */
   video: React.ReactNode;
+  /** The review button, under the rating. */
+  review: React.ReactNode;
 }
 
 /** Everything of a course below its picture band: prices, rating, texts, video and instructor. */
-export function CourseDetailsBody({ course, video }: CourseDetailsBodyProps): React.JSX.Element {
+export function CourseDetailsBody({ course, video, review }: CourseDetailsBodyProps): React.JSX.Element {
   const primary = AppTheme.primaryColor;
-  const scale = useFontScale();
   return (
     <View style={styles.body}>
       <View style={styles.titleRow}>
@@ -58,6 +58,8 @@ export function CourseDetailsBody({ course, video }: CourseDetailsBodyProps): Re
       <View style={styles.gap16} />
       <RatingBand course={course} />
       <View style={styles.column}>
+        {review}
+        <View style={styles.gap16} />
         <View style={styles.row}>
           <AppText text={tr("course_duration")} color={BLACK} size={fontSize.sm} />
           <View style={styles.gap6} />
@@ -97,8 +99,7 @@ export function CourseDetailsBody({ course, video }: CourseDetailsBodyProps): Re
           text={course.instructorDetails}
           testID="course-details-instructor-details"
         />
-        {/* The end of the text clears the floating button, and what it grows by with the font. */}
-        <View style={[styles.gap48, { marginBottom: elevatedButtonHeight(scale) - elevatedButtonHeight(1) }]} />
+        <View style={styles.gap16} />
       </View>
     </View>
   );
@@ -137,7 +138,7 @@ function Paragraph({ heading, headingSize = fontSize.sm, text, testID }: Paragra
     <View>
       <AppText text={heading} color={BLACK} size={headingSize} underline />
       <View style={styles.gap4} />
-      <AppText testID={testID} text={text ?? ""} color={GREY_500} size={fontSize.s} lineHeight={1.4} maxLines={ALL_LINES} />
+      <AppText testID={testID} ownDirection text={text ?? ""} color={GREY_500} size={fontSize.s} lineHeight={1.4} maxLines={ALL_LINES} />
     </View>
   );
 }
@@ -154,5 +155,4 @@ const styles = StyleSheet.create({
   gap6: { width: space.xs },
   gap10: { width: space.sm, height: space.sm },
   gap16: { width: space.l, height: space.l },
-  gap48: { height: space.x6l },
 });

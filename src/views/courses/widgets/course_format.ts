@@ -12,13 +12,7 @@ function digits(value: number | null | undefined): string | null {
   return BigInt(Math.trunc(value)).toString();
 }
 
-/** The list card's price: the number, then "$" ("150$"); no price, the empty text. */
-export function priceThenSign(value: number | null | undefined): string {
-  const shown = digits(value);
-  return shown === null ? "" : `${shown}$`;
-}
-
-/** The details' price: "$", then the number ("$150"); no price, the empty text. */
+/** A course's price, on the card and the details: "$", then the number ("$150"); no price, the empty text. */
 export function signThenPrice(value: number | null | undefined): string {
   const shown = digits(value);
   return shown === null ? "" : `$${shown}`;

@@ -21,7 +21,14 @@ export function FaqPanel({ faq, index }: { faq: FaqsModel; index: number }): Rea
       label={question}
       header={<AppText testID={`faq-${index}-question`} text={question} size={fontSize.m} maxLines={FULL_TEXT_LINES} />}
       body={
-        <AppText testID={`faq-${index}-answer`} text={faq.answer ?? ""} size={fontSize.s} fontWeight={400} maxLines={FULL_TEXT_LINES} />
+        <AppText
+          testID={`faq-${index}-answer`}
+          ownDirection
+          text={faq.answer ?? ""}
+          size={fontSize.s}
+          fontWeight={400}
+          maxLines={FULL_TEXT_LINES}
+        />
       }
       isOpen={faq.isOpen}
       openColor={withOpacity(AppTheme.hoverColor, 0.2)}

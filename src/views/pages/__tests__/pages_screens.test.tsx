@@ -118,6 +118,14 @@ describe("OnePageViewScreen", () => {
     expect(StyleSheet.flatten(body.props.style).fontSize).toBe(16);
   });
 
+  it.each([
+    ["an Arabic body, at the right", "<p>شروط الاستخدام</p>", "right", "rtl"],
+    ["an English body, at the left", "<p>Terms of use</p>", "left", "ltr"],
+  ])("in the English interface aligns %s, by its own first letter", async (_, description, textAlign, writingDirection) => {
+    await show(<OnePageViewScreenWithRecord page={page(5, "Terms", description)} />);
+    expect(StyleSheet.flatten(screen.getByTestId("page-description").props.style)).toMatchObject({ textAlign, writingDirection });
+  });
+
   it("with neither name nor description shows empty texts", async () => {
     await show(<OnePageViewScreenWithRecord page={page(4, null, null)} />);
     expect(screen.getByTestId("app-bar-title").props.children).toBe("");

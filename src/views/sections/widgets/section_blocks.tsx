@@ -120,7 +120,7 @@ export function SectionTitleLine({ text, testID }: { text: string; testID: strin
 
 /** A grey paragraph of the section. */
 export function SectionParagraph({ text, testID }: { text: string; testID: string }): React.JSX.Element {
-  return <AppText testID={testID} text={text} color={BLACK_54} size={fontSize.s} fontWeight={500} maxLines={100} />;
+  return <AppText testID={testID} ownDirection text={text} color={BLACK_54} size={fontSize.s} fontWeight={500} maxLines={100} />;
 }
 
 /** The underlined "Description" heading above the section's description. */

@@ -4,7 +4,6 @@ import type { SliderModel } from "@/data/models/slider_model";
 import { AppTheme, GREY_300, WHITE } from "@/helper/app_theme";
 import { fontSize, radius, space } from "@/helper/scales";
 import { tr } from "@/platform/i18n/i18n";
-import { useLayoutDirection } from "@/platform/navigation";
 import { AppCachedImage } from "@/widgets/app_cached_image";
 import { AppText } from "@/widgets/app_text";
 import { _launchInBrowser } from "./cards/home_partner_card";
@@ -26,10 +25,10 @@ export function hasLink(slide: SliderModel): boolean {
 
 /** One slide: the background picture, cut by the slider's height, with the title and "View More" over it. */
 export function SlideItemWidget({ slide, testID = "slide" }: SlideItemWidgetProps): React.JSX.Element {
-  const mirrored = useLayoutDirection() === "rtl";
   return (
     <View testID={testID} style={styles.slide}>
-      <View testID={`${testID}-background`} style={[styles.background, mirrored ? styles.mirrored : null]}>
+      {/* Never mirrored: a banner's words and a photograph read the same in both languages. */}
+      <View testID={`${testID}-background`} style={styles.background}>
         <AppCachedImage
           testID={`${testID}-image`}
           address={slide.background ?? ""}
@@ -109,7 +108,6 @@ function FadingTitle({ text, testID }: { text: string; testID: string }): React.
 const styles = StyleSheet.create({
   slide: { height: SLIDE_HEIGHT, overflow: "hidden", backgroundColor: GREY_300 },
   background: { position: "absolute", top: 0, left: 0, right: 0, height: BACKGROUND_HEIGHT },
-  mirrored: { transform: [{ scaleX: -1 }] },
   foreground: {
     ...StyleSheet.absoluteFill,
     paddingHorizontal: space.xl,

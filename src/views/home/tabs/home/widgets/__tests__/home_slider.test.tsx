@@ -5,7 +5,7 @@ import { StyleSheet } from "react-native";
 import { SliderModel } from "@/data/models/slider_model";
 import { AppTheme } from "@/helper/app_theme";
 import { Log } from "@/helper/log";
-import { ScreenNavigationContext, type ScreenNavigation } from "@/platform/navigation";
+import { DirectionView, ScreenNavigationContext, type LayoutDirection, type ScreenNavigation } from "@/platform/navigation";
 import { AUTO_PLAY_INTERVAL_MS, AUTO_PLAY_MOVE_MS, HomeSlider } from "../home_slider";
 
 jest.mock("expo-image", () => {
@@ -117,5 +117,20 @@ describe("HomeSlider", () => {
     fireEvent.press(screen.getByTestId("slide-current-view-more"));
     await act(async () => undefined);
     expect(openURL).toHaveBeenCalledWith("https://example.com/offer");
+  });
+
+  it.each<LayoutDirection>(["ltr", "rtl"])("shows the slide's picture as it is, never flipped, in %s", (direction) => {
+    render(
+      <DirectionView direction={direction}>
+        <HomeSlider sliderList={three} />
+      </DirectionView>,
+    );
+    const slideRoot = screen.getByTestId("slide-current");
+    const flips: unknown[] = [];
+    for (let node = screen.getByTestId("slide-current-image"); node !== slideRoot && node.parent !== null; node = node.parent) {
+      const transform = (StyleSheet.flatten(node.props.style) as { transform?: unknown } | undefined)?.transform;
+      if (transform !== undefined) flips.push(transform);
+    }
+    expect(flips).toEqual([]);
   });
 });
