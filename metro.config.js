@@ -25,10 +25,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // importer loads (React Native's usual pair of options): the start evaluates less before the
 // first frame, and the bundle is smaller. The app's own files keep their imports at the top, so
 // fetching the screens' chunk while the splash shows also evaluates what the home screen draws.
-// The phone builds keep Expo's default.
+// The hosts the root mounts for feedback and questions are the exception: they draw nothing at
+// start, so their library code (Animated above all, with the lists it brings, and the modal) waits
+// for the first snackbar, toast, overlay or dialog instead of delaying the first frame. The phone
+// builds keep Expo's default.
+const FIRST_USE = new Set([
+  path.join(__dirname, "src", "platform", "feedback"),
+  path.join(__dirname, "src", "widgets", "confirm_dialog.tsx"),
+]);
+
 function ownSourceFiles(dir, found = {}) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
+    if (FIRST_USE.has(full)) continue;
     if (entry.isDirectory()) ownSourceFiles(full, found);
     else if (/\.[jt]sx?$/.test(entry.name)) found[full] = true;
   }

@@ -74,6 +74,20 @@ export async function main(): Promise<void> {
   setUpRoot();
   rootReady = true;
   rootListeners.forEach((listener) => listener());
+  // The device stores are read once the root is drawn: opening them is not on the way to it.
+  afterNextFrame(readDeviceStores);
+}
+
+/** Runs `work` in a task after the next frame is drawn. */
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+/** What start-up reads of the device stores: old messages and drafts swept, the saved items loaded. */
+function readDeviceStores(): void {
+  void Inbox.sweep();
+  void Drafts.sweep();
+  void SavedItems.load();
 }
 
 export async function initServices(): Promise<void> {
@@ -81,7 +95,6 @@ export async function initServices(): Promise<void> {
   // The received push messages, first: one may have woken the app, and it waits for a keeper.
   Inbox.keepIn(openAnswerStore("inbox"));
   GlobalNotification.keepMessagesWith((message) => Inbox.add(message));
-  void Inbox.sweep();
   await LocalStorage.init();
   // Before the root is drawn: the first frame is at the saved text size.
   TextSize.set(LocalStorage.textSizePercent);
@@ -89,10 +102,8 @@ export async function initServices(): Promise<void> {
   // The forms' drafts and the posts that wait for the network, apart from the saved content.
   Drafts.keepIn(openAnswerStore("drafts"));
   Outbox.keepIn(openAnswerStore("outbox"));
-  void Drafts.sweep();
   // What the user saved, apart from the saved content: its "Clear" and a language switch leave it.
   SavedItems.keepIn(openAnswerStore("saved-items"), { read: readSavedRecord });
-  void SavedItems.load();
   // Where each course's video was left; read at the first course that asks, not at start-up.
   VideoPositions.keepIn(openAnswerStore("video-positions"));
   // The service shows nothing: a settings request that fails gets its error snackbar here, as it

@@ -224,3 +224,33 @@ export async function until(page: Page, what: string, check: () => Promise<boole
     await page.waitForTimeout(50);
   }
 }
+
+/** Fills the open form and waits until its draft holds what was typed, so that a reload finds it. */
+export async function fillAndKeep(page: Page, form: Form): Promise<void> {
+  await form.fill(page);
+  await until(page, `the ${form.name} draft holds the typed texts`, () => draftHoldsTyped(page, form));
+}
+
+/** Back on the form after a reload: at its address, or from home for the contact tab, which has none. */
+export async function reloadForm(page: Page, form: Form): Promise<void> {
+  await page.reload();
+  if (!form.closes) {
+    await page.getByTestId("home-screen").waitFor({ timeout: 20_000 });
+    await form.open(page);
+  }
+  await page.getByTestId(form.screen).waitFor({ timeout: 20_000 });
+  await page.getByTestId(Object.keys(form.typed)[0]!).waitFor();
+}
+
+const QUEUED = "No connection: it will be sent when you are back online";
+const WAITING = "Waiting to be sent: it will be sent when you are back online";
+
+/** The post waits, as the snackbar and the closed screen say; it is the form again, with the `outbox-waiting` line. */
+export async function expectQueued(page: Page, form: Form): Promise<void> {
+  await page.getByTestId("snackbar-title").filter({ hasText: "Not sent yet" }).waitFor();
+  await snackbarSays(page, QUEUED);
+  if (form.closes) await page.getByTestId(form.screen).waitFor({ state: "detached" });
+  else expect(await page.getByTestId(form.screen).isVisible()).toBe(true);
+  await form.reopen(page);
+  await page.getByTestId("outbox-waiting-sentence").filter({ hasText: WAITING }).waitFor();
+}

@@ -9,19 +9,19 @@ import { useValue } from "./observable_value";
 
 export function LoadingOverlayView(): ReactElement | null {
   const shown = useValue(overlayShown);
+  // The veil comes and goes with the overlay: nothing animated is made until it first shows.
+  return shown ? <Veil /> : null;
+}
+
+function Veil(): ReactElement {
   const fade = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    if (!shown) return;
     const fadeIn = Animated.timing(fade, { toValue: 1, duration: OVERLAY_FADE_MS, useNativeDriver });
     fadeIn.start();
-    return () => {
-      fadeIn.stop();
-      fade.setValue(0);
-    };
-  }, [shown, fade]);
+    return () => fadeIn.stop();
+  }, [fade]);
 
-  if (!shown) return null;
   return (
     <Animated.View
       testID="loading-overlay"
