@@ -66,7 +66,8 @@ describe("sharing a details screen", () => {
     expect(await button.getAttribute("role")).toBe("button");
     expect(await button.getAttribute("aria-label")).toBe("Share");
     const box = (await button.boundingBox())!;
-    expect([box.width, box.height]).toEqual([44, 44]);
+    // Whole pixels: a header that scales as it settles may leave a sub-pixel rest.
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([44, 44]);
 
     const shownTitle = await page.getByTestId(title).textContent();
     expect(shownTitle).not.toBe("");
