@@ -1,3 +1,4 @@
+import { setLateCodeLoader } from "../platform/late_code";
 import { lazyScreen, type LazyScreenFunction, type ScreenFunction } from "../platform/navigation/lazy_screen";
 import { ScreenLoadingFrame } from "../widgets/screen_loading_frame";
 import { CONTENT_FAMILIES } from "@/controller/content_families";
@@ -12,6 +13,9 @@ const appViews = (): Promise<AppViews> =>
     views = null;
     throw error;
   }));
+
+// The navigator and the feedback layers come in the same chunk (app_views.ts).
+setLateCodeLoader(appViews);
 
 const all: { preload(): Promise<unknown> }[] = [];
 
