@@ -5,6 +5,7 @@
 // content families' screens come from their table.
 export { FeedbackLayers } from "@/platform/feedback/feedback_layers";
 export { StackNavigator } from "@/platform/navigation/stack_navigator";
+export { startForms } from "@/controller/forms_start";
 export { CourseReviewScreen } from "./courses/course_review_screen";
 export { familyScreens } from "./family_screens";
 export { HomeScreen } from "./home/home_screen";

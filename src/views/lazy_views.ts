@@ -7,12 +7,29 @@ import { loadAppViews } from "./app_views_loader";
 type AppViews = Awaited<ReturnType<typeof loadAppViews>>;
 
 let views: Promise<AppViews> | null = null;
+let arrived: AppViews | null = null;
+const arrivals: ((views: AppViews) => void)[] = [];
 // One fetch for all of them; a failed one is tried again on the next demand.
 const appViews = (): Promise<AppViews> =>
-  (views ??= loadAppViews().catch((error: unknown) => {
-    views = null;
-    throw error;
-  }));
+  (views ??= loadAppViews().then(
+    (code) => {
+      if (arrived === null) {
+        arrived = code;
+        arrivals.splice(0).forEach((work) => work(code));
+      }
+      return code;
+    },
+    (error: unknown) => {
+      views = null;
+      throw error;
+    },
+  ));
+
+/** Runs `work` once the screens' code is there (at once when it is), before any screen gets it. */
+export function onViewsArrival(work: (views: AppViews) => void): void {
+  if (arrived !== null) work(arrived);
+  else arrivals.push(work);
+}
 
 // The navigator and the feedback layers come in the same chunk (app_views.ts).
 setLateCodeLoader(appViews);

@@ -1,5 +1,5 @@
 import * as appViews from "../app_views";
-import { lazyViews, preloadViews } from "../lazy_views";
+import { lazyViews, onViewsArrival, preloadViews } from "../lazy_views";
 import { screens } from "../screens";
 import { loadLateCode } from "@/platform/late_code";
 
@@ -8,7 +8,7 @@ import { loadLateCode } from "@/platform/late_code";
 describe("the screens fetched after the first", () => {
   it("are every screen of the route table but the splash, and every screen of the chunk", () => {
     const names = Object.keys(lazyViews).sort();
-    const { familyScreens, StackNavigator: _stack, FeedbackLayers: _layers, ...others } = appViews;
+    const { familyScreens, StackNavigator: _stack, FeedbackLayers: _layers, startForms: _forms, ...others } = appViews;
     expect(names).toEqual([...Object.keys(others), ...Object.keys(familyScreens)].sort());
     expect(names).toEqual(
       Object.keys(screens)
@@ -27,6 +27,14 @@ describe("the screens fetched after the first", () => {
     const late = await loadLateCode();
     expect(late.StackNavigator).toBe(appViews.StackNavigator);
     expect(late.FeedbackLayers).toBe(appViews.FeedbackLayers);
+  });
+
+  it("run what waits for them once they are there, and what comes later at once", async () => {
+    const seen: unknown[] = [];
+    onViewsArrival((views) => seen.push(views.startForms));
+    await preloadViews();
+    onViewsArrival((views) => seen.push(views.startForms));
+    expect(seen).toEqual([appViews.startForms, appViews.startForms]);
   });
 
   it("are all fetched by one preload", async () => {
