@@ -30,9 +30,8 @@ import { VideoPositions } from "./services/video_positions/video_positions";
 import { applicationTitle, SettingsService } from "./services/settings_services";
 import { screenLinks } from "./views/screen_addresses";
 import { useSiteSettings } from "./views/site_settings";
-import { onViewsArrival } from "./views/lazy_views";
+import { LateConfirmDialogHost, onViewsArrival } from "./views/lazy_views";
 import { firstScreen, screens } from "./views/screens";
-import { ConfirmDialogHost } from "./widgets/confirm_dialog";
 import { ScreenFailure } from "./widgets/screen_failure";
 import { loadFonts } from "./widgets/fonts";
 
@@ -152,7 +151,7 @@ export function MyApp(): React.JSX.Element {
     <SafeAreaProvider>
       <View testID="app-root" style={styles.root} onLayout={releaseLaunchScreen}>
         <FeedbackHost>
-          <ConfirmDialogHost />
+          <LateConfirmDialogHost />
           <AppNavigator
             screens={screens}
             initialRouteName={firstScreen}

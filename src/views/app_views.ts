@@ -6,6 +6,7 @@
 export { FeedbackLayers } from "@/platform/feedback/feedback_layers";
 export { StackNavigator } from "@/platform/navigation/stack_navigator";
 export { startForms } from "@/controller/forms_start";
+export { ConfirmDialogHost } from "@/widgets/confirm_dialog";
 export { CourseReviewScreen } from "./courses/course_review_screen";
 export { familyScreens } from "./family_screens";
 export { HomeScreen } from "./home/home_screen";

@@ -8,7 +8,14 @@ import { loadLateCode } from "@/platform/late_code";
 describe("the screens fetched after the first", () => {
   it("are every screen of the route table but the splash, and every screen of the chunk", () => {
     const names = Object.keys(lazyViews).sort();
-    const { familyScreens, StackNavigator: _stack, FeedbackLayers: _layers, startForms: _forms, ...others } = appViews;
+    const {
+      familyScreens,
+      StackNavigator: _stack,
+      FeedbackLayers: _layers,
+      startForms: _forms,
+      ConfirmDialogHost: _dialogs,
+      ...others
+    } = appViews;
     expect(names).toEqual([...Object.keys(others), ...Object.keys(familyScreens)].sort());
     expect(names).toEqual(
       Object.keys(screens)

@@ -1,3 +1,4 @@
+import React, { useEffect, useState } from "react";
 import { setLateCodeLoader } from "../platform/late_code";
 import { lazyScreen, type LazyScreenFunction, type ScreenFunction } from "../platform/navigation/lazy_screen";
 import { ScreenLoadingFrame } from "../widgets/screen_loading_frame";
@@ -65,6 +66,17 @@ export const lazyViews = {
   SavedItemsScreen: onFirstUse((v) => v.SavedItemsScreen),
   ...familyViews(),
 };
+
+/** The host of the confirmation dialogs, drawn once the screens' code is there: a question asked before waits for it. */
+export function LateConfirmDialogHost(): React.JSX.Element | null {
+  const [host, setHost] = useState<{ Host: AppViews["ConfirmDialogHost"] } | null>(null);
+  useEffect(() => {
+    let live = true;
+    onViewsArrival((views) => live && setHost({ Host: views.ConfirmDialogHost }));
+    return () => void (live = false);
+  }, []);
+  return host === null ? null : <host.Host />;
+}
 
 /** Fetches the code of every screen but the splash ahead of its first use, so none waits behind a loading frame. */
 export function preloadViews(): Promise<void> {
