@@ -133,7 +133,8 @@ describe("start-up", () => {
 
   it("shows the failure with a retry over the splash when the navigator's code cannot be fetched, and goes home on the retry", async () => {
     const context = await phone(browser());
-    const navigatorCode = /\/stack_navigator-[0-9a-f]+\.js$/;
+    // The navigator comes in the screens' chunk, with the feedback layers.
+    const navigatorCode = /\/app_views-[0-9a-f]+\.js$/;
     await context.route(navigatorCode, (route) => route.abort("internetdisconnected"));
     const page = await openApp(context);
     await page.getByTestId("screen-failure").waitFor();

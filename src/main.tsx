@@ -3,7 +3,6 @@ import React, { useSyncExternalStore } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { LiveLoads } from "./controller/live_loads";
-import { reportOutboxOutcomes } from "./controller/outbox_reports";
 import { readSavedRecord } from "./controller/saved_records";
 import { AppTheme, type SiteColors } from "./helper/app_theme";
 import { GlobalNotification } from "./helper/global_notification";
@@ -11,7 +10,6 @@ import { Translation } from "./helper/language/translation";
 import { reportLoadFailure } from "./helper/load_failure_report";
 import { Log } from "./helper/log";
 import { TextSize } from "./helper/text_scale";
-import { onAppForeground } from "./platform/device/app_visibility";
 import { Connectivity } from "./platform/device/connectivity";
 import { describeDocument } from "./platform/device/document";
 import { holdLaunchScreen, releaseLaunchScreen } from "./platform/device/launch_screen";
@@ -19,12 +17,10 @@ import { lockPortrait } from "./platform/device/orientation";
 import { colourStatusBar, makeStatusBarTransparent } from "./platform/device/status_bar";
 import { dismissSnackbarIfShowing, FeedbackHost } from "./platform/feedback";
 import { onLanguageChange, setUpTranslations, useLanguage } from "./platform/i18n/i18n";
-import { addBackInterceptor, AppNavigator, isRtlLanguage, Nav } from "./platform/navigation";
+import { addBackInterceptor, AppNavigator, isRtlLanguage } from "./platform/navigation";
 import { initFirebase } from "./platform/push/firebase_app";
 import { Get } from "./platform/state";
 import { openAnswerStore } from "./platform/storage/answer_store";
-import { Drafts } from "./services/forms/drafts";
-import { Outbox } from "./services/forms/outbox";
 import { Inbox } from "./services/inbox/inbox";
 import { LocalStorage } from "./services/local_storage/local_storage";
 import { ApiService } from "./services/network/api_service";
@@ -34,8 +30,8 @@ import { VideoPositions } from "./services/video_positions/video_positions";
 import { applicationTitle, SettingsService } from "./services/settings_services";
 import { screenLinks } from "./views/screen_addresses";
 import { useSiteSettings } from "./views/site_settings";
+import { LateConfirmDialogHost, onViewsArrival } from "./views/lazy_views";
 import { firstScreen, screens } from "./views/screens";
-import { ConfirmDialogHost } from "./widgets/confirm_dialog";
 import { ScreenFailure } from "./widgets/screen_failure";
 import { loadFonts } from "./widgets/fonts";
 
@@ -83,10 +79,9 @@ function afterNextFrame(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
 }
 
-/** What start-up reads of the device stores: old messages and drafts swept, the saved items loaded. */
+/** What start-up reads of the device stores: old messages swept, the saved items loaded (the drafts: startForms). */
 function readDeviceStores(): void {
   void Inbox.sweep();
-  void Drafts.sweep();
   void SavedItems.load();
 }
 
@@ -99,9 +94,6 @@ export async function initServices(): Promise<void> {
   // Before the root is drawn: the first frame is at the saved text size.
   TextSize.set(LocalStorage.textSizePercent);
   SavedCopies.keepIn(openAnswerStore("saved-content"), { capBytes: ApiService.settings.savedContentCapBytes });
-  // The forms' drafts and the posts that wait for the network, apart from the saved content.
-  Drafts.keepIn(openAnswerStore("drafts"));
-  Outbox.keepIn(openAnswerStore("outbox"));
   // What the user saved, apart from the saved content: its "Clear" and a language switch leave it.
   SavedItems.keepIn(openAnswerStore("saved-items"), { read: readSavedRecord });
   // Where each course's video was left; read at the first course that asks, not at start-up.
@@ -117,17 +109,11 @@ export async function initServices(): Promise<void> {
   // What the screens hold is asked again in the new language, behind what they show; back
   // online, what failed is asked again.
   onLanguageChange(() => LiveLoads.refreshAll());
-  // What waits in the outbox goes now, back online and back in front; the navigator first, so
-  // that a refusal can open its form.
-  reportOutboxOutcomes();
-  const sendWaiting = (): void => void Nav.whenReady().then(() => Outbox.sendAll());
-  sendWaiting();
-  onAppForeground(sendWaiting);
   Connectivity.subscribe((online) => {
-    if (!online) return;
-    LiveLoads.reloadFailed();
-    sendWaiting();
+    if (online) LiveLoads.reloadFailed();
   });
+  // The forms' drafts and outbox come with the screens' code, and start with it.
+  onViewsArrival((views) => views.startForms());
   Log.line("All services started..");
 }
 
@@ -165,7 +151,7 @@ export function MyApp(): React.JSX.Element {
     <SafeAreaProvider>
       <View testID="app-root" style={styles.root} onLayout={releaseLaunchScreen}>
         <FeedbackHost>
-          <ConfirmDialogHost />
+          <LateConfirmDialogHost />
           <AppNavigator
             screens={screens}
             initialRouteName={firstScreen}

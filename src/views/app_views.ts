@@ -1,7 +1,12 @@
 // Every screen but the splash, in one chunk of the web build: fetched while
 // the splash shows (see lazy_views.ts). One chunk, because the web export puts
 // the code that two chunks share into a common one that loads before the
-// first screen. The content families' screens come from their table.
+// first screen: the navigator and the feedback layers come in it too. The
+// content families' screens come from their table.
+export { FeedbackLayers } from "@/platform/feedback/feedback_layers";
+export { StackNavigator } from "@/platform/navigation/stack_navigator";
+export { startForms } from "@/controller/forms_start";
+export { ConfirmDialogHost } from "@/widgets/confirm_dialog";
 export { CourseReviewScreen } from "./courses/course_review_screen";
 export { familyScreens } from "./family_screens";
 export { HomeScreen } from "./home/home_screen";

@@ -1,34 +1,46 @@
-import { useEffect, type ReactElement, type ReactNode } from "react";
+import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { feedbackLayersNow, loadFeedbackLayers, type FeedbackLayersComponent } from "./feedback_code";
 import { overlayShown } from "./loading_overlay";
-import { LoadingOverlayView } from "./loading_overlay_view";
 import { useValue } from "./observable_value";
-import { attachSnackbarHost } from "./snackbar_queue";
-import { SnackbarLayer } from "./snackbar_view";
-import { ToastLayer } from "./toast_view";
 
 /**
  * Draws snackbars, the toast and the loading overlay over `children` (the
  * navigator). Mount it once, at the root. While the overlay is up the children
- * take no touches at all, not merely those the veil catches.
+ * take no touches at all, not merely those the veil catches. Where the layers'
+ * code is fetched (web), it is asked for a task after the first frame; what is
+ * raised meanwhile waits for it.
  */
 export function FeedbackHost({ children }: { children?: ReactNode }): ReactElement {
   const overlayUp = useValue(overlayShown);
-  useEffect(() => attachSnackbarHost(), []);
+  const [layers, setLayers] = useState<{ Layers: FeedbackLayersComponent } | null>(() => {
+    const now = feedbackLayersNow();
+    return now === null ? null : { Layers: now };
+  });
 
-  const layers = (
-    <>
-      <SnackbarLayer />
-      <ToastLayer />
-      <LoadingOverlayView />
-    </>
-  );
-  if (children === undefined) return <View style={styles.layersOnly}>{layers}</View>;
+  useEffect(() => {
+    if (layers !== null) return undefined;
+    let live = true;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => void loadFeedbackLayers().then((Layers) => live && setLayers({ Layers })), 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+    // Once, when the host mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const drawn = layers !== null ? <layers.Layers /> : null;
+  if (children === undefined) return <View style={styles.layersOnly}>{drawn}</View>;
   return (
     <View style={styles.fill}>
       <View style={[styles.fill, { pointerEvents: overlayUp ? "none" : "auto" }]}>{children}</View>
-      {layers}
+      {drawn}
     </View>
   );
 }

@@ -10,6 +10,9 @@ export interface ToastState {
 export const currentToast = new ObservableValue<ToastState | null>(null);
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | null = null;
+let hosts = 0;
+// Without a host nothing could be seen: a toast raised then starts its two seconds when one comes.
+let unseen = false;
 
 export const Toast = {
   /** A short text near the bottom for two seconds; replaces one still showing. Takes no taps. */
@@ -20,16 +23,31 @@ export const Toast = {
     }
     if (timer !== null) clearTimeout(timer);
     currentToast.set({ id: nextId++, text });
-    timer = setTimeout(Toast.hide, TOAST_MS);
+    unseen = hosts === 0;
+    timer = unseen ? null : setTimeout(Toast.hide, TOAST_MS);
   },
 
   hide(): void {
     if (timer !== null) clearTimeout(timer);
     timer = null;
+    unseen = false;
     currentToast.set(null);
   },
 };
 
+/** Called by the host when it mounts; the returned function is called when it unmounts. */
+export function attachToastHost(): () => void {
+  hosts += 1;
+  if (unseen) {
+    unseen = false;
+    timer = setTimeout(Toast.hide, TOAST_MS);
+  }
+  return () => {
+    hosts -= 1;
+  };
+}
+
 export function resetToastForTests(): void {
   Toast.hide();
+  hosts = 0;
 }

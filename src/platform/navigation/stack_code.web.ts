@@ -1,6 +1,7 @@
+import { loadLateCode } from "../late_code";
 import type { StackNavigatorComponent } from "./stack_code";
 
-// The stack and React Navigation come as a chunk of their own, fetched after the first frame.
+// The stack and React Navigation come with the code fetched after the first frame (late_code.ts).
 
 let loaded: StackNavigatorComponent | null = null;
 
@@ -9,5 +10,5 @@ export function stackNavigatorNow(): StackNavigatorComponent | null {
 }
 
 export function loadStackNavigator(): Promise<StackNavigatorComponent> {
-  return import("./stack_navigator").then((code) => (loaded = code.StackNavigator));
+  return loadLateCode().then((code) => (loaded = code.StackNavigator));
 }

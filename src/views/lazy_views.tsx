@@ -1,3 +1,5 @@
+import React, { useEffect, useState } from "react";
+import { setLateCodeLoader } from "../platform/late_code";
 import { lazyScreen, type LazyScreenFunction, type ScreenFunction } from "../platform/navigation/lazy_screen";
 import { ScreenLoadingFrame } from "../widgets/screen_loading_frame";
 import { CONTENT_FAMILIES } from "@/controller/content_families";
@@ -6,12 +8,32 @@ import { loadAppViews } from "./app_views_loader";
 type AppViews = Awaited<ReturnType<typeof loadAppViews>>;
 
 let views: Promise<AppViews> | null = null;
+let arrived: AppViews | null = null;
+const arrivals: ((views: AppViews) => void)[] = [];
 // One fetch for all of them; a failed one is tried again on the next demand.
 const appViews = (): Promise<AppViews> =>
-  (views ??= loadAppViews().catch((error: unknown) => {
-    views = null;
-    throw error;
-  }));
+  (views ??= loadAppViews().then(
+    (code) => {
+      if (arrived === null) {
+        arrived = code;
+        arrivals.splice(0).forEach((work) => work(code));
+      }
+      return code;
+    },
+    (error: unknown) => {
+      views = null;
+      throw error;
+    },
+  ));
+
+/** Runs `work` once the screens' code is there (at once when it is), before any screen gets it. */
+export function onViewsArrival(work: (views: AppViews) => void): void {
+  if (arrived !== null) work(arrived);
+  else arrivals.push(work);
+}
+
+// The navigator and the feedback layers come in the same chunk (app_views.ts).
+setLateCodeLoader(appViews);
 
 const all: { preload(): Promise<unknown> }[] = [];
 
@@ -44,6 +66,17 @@ export const lazyViews = {
   SavedItemsScreen: onFirstUse((v) => v.SavedItemsScreen),
   ...familyViews(),
 };
+
+/** The host of the confirmation dialogs, drawn once the screens' code is there: a question asked before waits for it. */
+export function LateConfirmDialogHost(): React.JSX.Element | null {
+  const [host, setHost] = useState<{ Host: AppViews["ConfirmDialogHost"] } | null>(null);
+  useEffect(() => {
+    let live = true;
+    onViewsArrival((views) => live && setHost({ Host: views.ConfirmDialogHost }));
+    return () => void (live = false);
+  }, []);
+  return host === null ? null : <host.Host />;
+}
 
 /** Fetches the code of every screen but the splash ahead of its first use, so none waits behind a loading frame. */
 export function preloadViews(): Promise<void> {
