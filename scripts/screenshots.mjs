@@ -110,6 +110,13 @@ const savedFrom = (hearts) => async (page) => {
   await fromDrawer("saved", "saved-items-list")(page);
 };
 
+const openDrawer = async (page) => {
+  await page.getByTestId("open-drawer").click();
+  await page.getByTestId("main-drawer").waitFor();
+};
+const blogDetails = then(fromDrawer("blogs", "blog-item-0"), "blog-item-0", "blog-details-screen");
+const jobDetails = then(fromStrip("jobs", "job-item-0"), "job-item-0", "job-details-screen");
+
 /** Chooses a text size on the language screen, then starts the app again: the size is kept. */
 const atTextSize = (percent, walk) => async (page) => {
   await fromDrawer("language", "language-screen")(page);
@@ -134,10 +141,7 @@ const shots = {
     },
   },
   home: async () => {},
-  drawer: async (page) => {
-    await page.getByTestId("open-drawer").click();
-    await page.getByTestId("main-drawer").waitFor();
-  },
+  drawer: openDrawer,
   contact: async (page) => {
     await page.getByTestId("bottom-nav-contact_us").click();
     await page.getByTestId("contact-us-screen").waitFor();
@@ -148,7 +152,7 @@ const shots = {
   },
   "about-from-drawer": fromDrawer("About Section", "about-section-screen"),
   blogs: fromDrawer("blogs", "blog-item-0"),
-  "blog-details": then(fromDrawer("blogs", "blog-item-0"), "blog-item-0", "blog-details-screen"),
+  "blog-details": blogDetails,
   "blogs-failed": {
     before: () => rule({ method: "GET", path: "blogs", status: 503, nonJson: true }),
     walk: fromDrawer("blogs", "blogs-retry"),
@@ -195,7 +199,7 @@ const shots = {
     await resume.evaluate((button) => button.scrollIntoView({ block: "center" }));
   },
   jobs: fromStrip("jobs", "job-item-0"),
-  "job-details": then(fromStrip("jobs", "job-item-0"), "job-item-0", "job-details-screen"),
+  "job-details": jobDetails,
   "job-application": async (page) => {
     await fillApplication(page);
     const chooser = page.waitForEvent("filechooser");
@@ -275,12 +279,9 @@ const shots = {
     await page.getByTestId("text-size-150").and(page.locator("[aria-checked=true]")).waitFor();
   },
   "home-150": atTextSize(150, async () => {}),
-  "drawer-150": atTextSize(150, async (page) => {
-    await page.getByTestId("open-drawer").click();
-    await page.getByTestId("main-drawer").waitFor();
-  }),
-  "blog-details-150": atTextSize(150, then(fromDrawer("blogs", "blog-item-0"), "blog-item-0", "blog-details-screen")),
-  "job-details-150": atTextSize(150, then(fromStrip("jobs", "job-item-0"), "job-item-0", "job-details-screen")),
+  "drawer-150": atTextSize(150, openDrawer),
+  "blog-details-150": atTextSize(150, blogDetails),
+  "job-details-150": atTextSize(150, jobDetails),
   "job-application-draft-restored": async (page) => {
     await shots["job-application"](page);
     // Every change is written as it is typed; a moment for the last one.

@@ -10,6 +10,7 @@ import { Translation } from "./helper/language/translation";
 import { reportLoadFailure } from "./helper/load_failure_report";
 import { Log } from "./helper/log";
 import { TextSize } from "./helper/text_scale";
+import { afterNextFrame } from "./platform/after_frame";
 import { Connectivity } from "./platform/device/connectivity";
 import { describeDocument } from "./platform/device/document";
 import { holdLaunchScreen, releaseLaunchScreen } from "./platform/device/launch_screen";
@@ -72,11 +73,6 @@ export async function main(): Promise<void> {
   rootListeners.forEach((listener) => listener());
   // The device stores are read once the root is drawn: opening them is not on the way to it.
   afterNextFrame(readDeviceStores);
-}
-
-/** Runs `work` in a task after the next frame is drawn. */
-function afterNextFrame(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /** What start-up reads of the device stores: old messages swept, the saved items loaded (the drafts: startForms). */

@@ -41,12 +41,17 @@ export class ApplyJobController extends Controller {
   /** The file last picked; null until the user picks one. */
   cv: PickedFile | null = null;
 
-  private readonly submit = new FormSubmit("job application", {
-    changed: () => this.update(),
-    texts: [this.nameHolder, this.phoneHolder, this.emailHolder, this.descriptionHolder],
-  });
+  /** By field name: the draft keeps them, and an edit of any lets a sent form go again. */
+  private readonly holders = {
+    name: this.nameHolder,
+    email: this.emailHolder,
+    phone: this.phoneHolder,
+    description: this.descriptionHolder,
+  };
+
+  private readonly submit = new FormSubmit("job application", { changed: () => this.update(), texts: this.holders });
   readonly draft = new FormDraft(
-    { texts: { name: this.nameHolder, email: this.emailHolder, phone: this.phoneHolder, description: this.descriptionHolder } },
+    { texts: this.holders },
     () => this.update(),
     (kept) => {
       this.cv = kept === null ? null : pickedFileOf(kept);

@@ -27,14 +27,11 @@ export class ContactUsController extends Controller {
   readonly phoneHolder = new TextHolder();
   readonly messageHolder = new TextHolder();
 
-  private readonly submit = new FormSubmit("contact message", {
-    changed: () => this.update(),
-    texts: [this.nameHolder, this.emailHolder, this.phoneHolder, this.messageHolder],
-  });
-  readonly draft = new FormDraft(
-    { texts: { name: this.nameHolder, email: this.emailHolder, phone: this.phoneHolder, message: this.messageHolder } },
-    () => this.update(),
-  );
+  /** By field name: the draft keeps them, and an edit of any lets a sent form go again. */
+  private readonly holders = { name: this.nameHolder, email: this.emailHolder, phone: this.phoneHolder, message: this.messageHolder };
+
+  private readonly submit = new FormSubmit("contact message", { changed: () => this.update(), texts: this.holders });
+  readonly draft = new FormDraft({ texts: this.holders }, () => this.update());
 
   override onInit(): Promise<void> {
     return this.draft.open(CONTACT_FORM);

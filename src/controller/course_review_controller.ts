@@ -42,10 +42,11 @@ export class CourseReviewController extends Controller {
   /** The stars were moved by the user (or came back with the draft). */
   private starsSet = false;
 
-  private readonly submit = new FormSubmit("course review", { changed: () => this.update(), texts: [this.messageHolder] });
+  private readonly holders = { message: this.messageHolder };
+  private readonly submit = new FormSubmit("course review", { changed: () => this.update(), texts: this.holders });
   readonly draft = new FormDraft(
     {
-      texts: { message: this.messageHolder },
+      texts: this.holders,
       rating: {
         get: () => (this.starsSet ? this.stars : null),
         set: (value) => {

@@ -60,11 +60,14 @@ export class FormSubmit {
    * `label` names the form in the diagnostics, e.g. "contact message"; `changed` redraws the
    * form when `maySend` changes; a change of any of `texts` counts as an edit of the form.
    */
-  constructor(label: string, { changed = () => undefined, texts = [] }: { changed?: () => void; texts?: readonly TextHolder[] } = {}) {
+  constructor(
+    label: string,
+    { changed = () => undefined, texts = {} }: { changed?: () => void; texts?: Readonly<Record<string, TextHolder>> } = {},
+  ) {
     this.post = new FormPost(label);
     this.changed = changed;
     // The holders live as long as the form's controller, and this with them.
-    for (const holder of texts) holder.subscribe(() => this.edited());
+    for (const holder of Object.values(texts)) holder.subscribe(() => this.edited());
   }
 
   /** True from the start of a post until its outcome has been shown. */

@@ -2,7 +2,7 @@ import React from "react";
 import type { FamilyType, RecordOf } from "@/controller/content_families";
 import { tr } from "@/platform/i18n/i18n";
 import type { ContentListLayout, EmptyState } from "@/widgets/content_list_screen";
-import { EMPTY_ICON_PATH, SEARCH_ICON_PATH } from "@/widgets/empty_state";
+import { CATEGORY_ICON_PATH, EMPTY_ICON_PATH, SEARCH_ICON_PATH } from "@/widgets/empty_state";
 import { BlogDetailsScreenWithRecord } from "./blogs/blog_details_screen";
 import { BlogItem, blogItemHeight } from "./blogs/widgets/blog_card";
 import { CourseDetailsScreenWithRecord } from "./courses/course_details_screen";
@@ -83,8 +83,6 @@ export interface FamilyViews<T> {
   /** The side menu's entry, shown in the table's order; `key` is its title's translation key. */
   drawer?: { key: string; icon: MenuIcon };
 }
-
-const CATEGORY_ICON_PATH = "assets/icons/category.svg";
 
 // The inset of the products grid: the screen's 8 all round and the grid's own 8 at the sides and 28 above and below.
 const PRODUCTS_BODY = 8;

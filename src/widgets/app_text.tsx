@@ -4,7 +4,7 @@ import { AppTheme, BLACK, cairoFamily, type AppFontWeight, type ColorToken } fro
 import { LayoutDirectionContext } from "../platform/navigation/direction_view";
 import type { LayoutDirection } from "../platform/navigation/rtl";
 import { scaledFont, textScaleOf, useTextSize, type TextSizePercent } from "../helper/text_scale";
-import { bodyTextAlignFor, startTextAlignFor, textDirectionOf } from "./text_align";
+import { ownTextAlignFor, startTextAlignFor, textDirectionOf } from "./text_align";
 
 export interface AppTextProps {
   text: string;
@@ -78,6 +78,8 @@ function AppTextRun(props: AppTextProps & { weight: AppFontWeight; direction: La
   const font = scaledFont(size, decorative ? 100 : (props.textSize ?? percent));
   const base = AppTheme.themeData.textTheme.titleMedium;
   const decoration: TextStyle["textDecorationLine"] = lineThrough ? "line-through" : underline ? "underline" : "none";
+  // A body's own direction, read once for its alignment and its writing direction.
+  const own = props.ownDirection === true && !centered ? (textDirectionOf(text) ?? props.direction) : null;
   // The face carries the weight; `fontWeight` on top of it would make the web draw a fake bold.
   const style: TextStyle = {
     ...base,
@@ -86,12 +88,8 @@ function AppTextRun(props: AppTextProps & { weight: AppFontWeight; direction: La
     fontFamily: cairoFamily(props.weight),
     textDecorationLine: decoration,
     textDecorationColor: color ?? BLACK,
-    textAlign: centered
-      ? "center"
-      : props.ownDirection === true
-        ? bodyTextAlignFor(text, props.direction)
-        : startTextAlignFor(props.direction),
-    ...(props.ownDirection === true && !centered ? { writingDirection: textDirectionOf(text) ?? props.direction } : {}),
+    textAlign: centered ? "center" : own !== null ? ownTextAlignFor(own, props.direction) : startTextAlignFor(props.direction),
+    ...(own !== null ? { writingDirection: own } : {}),
     ...(props.lineHeight ? { lineHeight: props.lineHeight * font.fontSize } : {}),
   };
   return (

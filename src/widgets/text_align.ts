@@ -43,7 +43,11 @@ export function textDirectionOf(text: string): LayoutDirection | null {
  * the left); a text without letters follows the layout.
  */
 export function bodyTextAlignFor(text: string, layout: LayoutDirection): TextStyle["textAlign"] {
-  const own = textDirectionOf(text) ?? layout;
+  return ownTextAlignFor(textDirectionOf(text) ?? layout, layout);
+}
+
+/** Alignment at the start edge of a text running `own` way in a `layout` screen. */
+export function ownTextAlignFor(own: LayoutDirection, layout: LayoutDirection): TextStyle["textAlign"] {
   if (Platform.OS === "web") return own === "rtl" ? "right" : "left";
   // Native turns left and right round in a right-to-left layout.
   return own === layout ? "left" : "right";

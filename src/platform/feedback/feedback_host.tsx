@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { afterNextFrame } from "../after_frame";
 import { feedbackLayersNow, loadFeedbackLayers, type FeedbackLayersComponent } from "./feedback_code";
 import { overlayShown } from "./loading_overlay";
 import { useValue } from "./observable_value";
@@ -22,14 +23,10 @@ export function FeedbackHost({ children }: { children?: ReactNode }): ReactEleme
   useEffect(() => {
     if (layers !== null) return undefined;
     let live = true;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => void loadFeedbackLayers().then((Layers) => live && setLayers({ Layers })), 0);
-    });
+    const cancel = afterNextFrame(() => void loadFeedbackLayers().then((Layers) => live && setLayers({ Layers })));
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
+      cancel();
     };
     // Once, when the host mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

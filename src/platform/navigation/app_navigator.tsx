@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactEle
 import { StyleSheet, View } from "react-native";
 
 import { colors } from "@/helper/scales";
+import { afterNextFrame } from "../after_frame";
 import { DirectionView } from "./direction_view";
 import { ErrorBoundary, fallbackOf } from "./error_boundary";
 import { GestureRoot } from "./gesture_root";
@@ -122,15 +123,11 @@ export function AppNavigator({
       mount();
       return () => void (live = false);
     }
-    // A task after the frame, so that the first screen is on the screen before the navigator is set up.
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(mount, 0);
-    });
+    // The first screen is on the screen before the navigator is set up.
+    const cancel = afterNextFrame(mount);
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
+      cancel();
     };
     // Once when the navigator mounts, and again on each retry of a failed fetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,3 +1,4 @@
+import type { JsonObject } from "@/data/json";
 import { Log } from "@/helper/log";
 import type { ApiAnswer, FieldValue, UploadFile } from "./api_answer";
 import { isUploadFile } from "./api_answer";
@@ -118,8 +119,7 @@ export async function postOnce(label: string, path: string, fields: FormFields, 
 
 /** True when the body's "success" is false: the site did not take the post. */
 function saysItFailed(answer: ApiAnswer): boolean {
-  const body = answer.data;
-  return body !== null && typeof body === "object" && !Array.isArray(body) && body.success === false;
+  return holdsJsonObject(answer) && (answer.data as JsonObject).success === false;
 }
 
 /** No answer came, and one may come later: not for an address this build refuses, which never will. */

@@ -1,14 +1,12 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import React, { useContext, useRef } from "react";
-import { Pressable, StyleSheet } from "react-native";
 import type { ColorToken } from "@/helper/app_theme";
 import { Toast } from "@/helper/ui";
 import { shareLink } from "@/platform/device/share";
 import { tr, useLanguage } from "@/platform/i18n/i18n";
+import { IconButton } from "@/widgets/icon_button";
 import { buildShareOrigin } from "./share_address";
 import { ShareSubjectContext } from "./share_subject";
 
-const TARGET = 44;
 const ICON_SIZE = 24;
 
 export interface ShareButtonProps {
@@ -40,20 +38,15 @@ export function ShareButton({ color, size = ICON_SIZE, testID = "share-button" }
     }
   };
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={tr("share")}
+      icon="share-social-outline"
+      size={size}
+      color={color}
+      label={tr("share")}
       onPress={() => {
         void share();
       }}
-      style={styles.target}
-    >
-      <Ionicons name="share-social-outline" size={size} color={color} aria-hidden />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  target: { width: TARGET, height: TARGET, alignItems: "center", justifyContent: "center" },
-});

@@ -1,12 +1,11 @@
 import type { ReceivedPush } from "@/helper/global_notification";
-import { Log } from "@/helper/log";
 import { DAY_MS } from "@/services/device_entries";
 import { MemoryAnswerStore } from "@/platform/storage/memory_answer_store";
 import { Inbox, INBOX_MAX_AGE_MS, INBOX_MAX_ENTRIES, type InboxEntry } from "../inbox";
+import { captureLogLines } from "../../../../tests/support/local_server";
 
 let clock = 0;
 let store: MemoryAnswerStore;
-let logged: string[];
 
 const message = (title: string, more: Partial<ReceivedPush> = {}): ReceivedPush => ({
   messageId: null,
@@ -29,12 +28,9 @@ beforeEach(() => {
   clock = 1000 * DAY_MS;
   store = new MemoryAnswerStore("inbox");
   restart();
-  logged = [];
-  Log.setEnabled(true);
-  Log.setSink((line) => logged.push(line));
 });
 
-afterEach(() => Log.setSink(null));
+const logged = captureLogLines();
 
 describe("the inbox", () => {
   it("keeps each message with its texts, type, id and time, newest first, across a restart", async () => {

@@ -5,14 +5,13 @@ import { fixtures as f } from "@/data/__tests__/support/fixtures";
 import type { JsonObject } from "@/data/json";
 import { BlogModel } from "@/data/models/blog_model";
 import { PortfolioModel } from "@/data/models/portfolio_model";
-import { Log } from "@/helper/log";
 import { MemoryAnswerStore } from "@/platform/storage/memory_answer_store";
 import { SavedCopies } from "@/services/saved_copies/saved_copies";
 import { SavedItems } from "../saved_items";
+import { captureLogLines } from "../../../../tests/support/local_server";
 
 let clock = 0;
 let store: MemoryAnswerStore;
-let logged: string[];
 
 /** The app as it starts again on the same device: the same store, read afresh. */
 async function restart(): Promise<void> {
@@ -24,16 +23,13 @@ async function restart(): Promise<void> {
 const blog = (json: JsonObject = f.blog): BlogModel => BlogModel.fromJson(json);
 const entry = (value: unknown, tag = "saved-item v1"): string => `${tag}\n${JSON.stringify(value)}`;
 
+const logged = captureLogLines();
+
 beforeEach(async () => {
   clock = 1_000;
   store = new MemoryAnswerStore("saved-items");
-  logged = [];
-  Log.setEnabled(true);
-  Log.setSink((line) => logged.push(line));
   await restart();
 });
-
-afterEach(() => Log.setSink(null));
 
 describe("a saved item", () => {
   it("is saved by one tap and removed by the next, and a restart finds it as it was left", async () => {

@@ -1,10 +1,9 @@
-import { Log } from "@/helper/log";
 import { MemoryAnswerStore } from "@/platform/storage/memory_answer_store";
 import { MAX_POSITIONS, VideoPositions } from "../video_positions";
+import { captureLogLines } from "../../../../tests/support/local_server";
 
 let clock = 0;
 let store: MemoryAnswerStore;
-let logged: string[];
 
 /** The app as it starts again on the same device: the same store, read afresh. */
 async function restart(): Promise<void> {
@@ -15,16 +14,13 @@ async function restart(): Promise<void> {
 
 const entry = (value: unknown, tag = "video-position v1"): string => `${tag}\n${JSON.stringify(value)}`;
 
+const logged = captureLogLines();
+
 beforeEach(async () => {
   clock = 1_000;
   store = new MemoryAnswerStore("video-positions");
-  logged = [];
-  Log.setEnabled(true);
-  Log.setSink((line) => logged.push(line));
   await restart();
 });
-
-afterEach(() => Log.setSink(null));
 
 describe("a course video's position", () => {
   it.each([
